@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { AudioPlaylistProvider } from '../audio/AudioPlaylistProvider';
+import { i18n } from '../i18n/i18n';
+import { NavigationApp } from '../navigation/NavigationApp';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { isIOS } from '../utils/platform';
+import { handleBeforeLift } from './handleBeforeLift';
+import { onAppLaunch } from './launch';
+import { PersistGate } from './PersistGate';
+import { useAppFonts } from './useAppFonts';
+
+// Native screen containers stay on for Android only.
+if (isIOS) enableScreens(false);
+
+export function App() {
+  const fontsLoaded = useAppFonts();
+
+  useEffect(() => {
+    void onAppLaunch();
+  }, []);
+
+  if (!fontsLoaded) {
+    return (
+      <View style={styles.fontsLoading}>
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  // The zustand store needs no provider: every screen reaches it directly.
+  return (
+    <SafeAreaProvider>
+      <PersistGate onBeforeLift={handleBeforeLift}>
+        <I18nextProvider i18n={i18n}>
+          <ThemeProvider>
+            <AudioPlaylistProvider>
+              <NavigationApp />
+            </AudioPlaylistProvider>
+          </ThemeProvider>
+        </I18nextProvider>
+      </PersistGate>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fontsLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,25 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const PARCHMENT = require('../../assets/parchment.png');
+
+type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** The parchment picture, covering its whole area, under the children. */
+export function Parchment({ children, style }: Props) {
+  return (
+    <View style={[styles.fill, style]}>
+      <Image
+        source={PARCHMENT}
+        placeholder={PARCHMENT}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

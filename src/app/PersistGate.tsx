@@ -1,0 +1,24 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useStore } from '../store/store';
+import { Loader } from './Loader';
+
+type Props = { children: ReactNode; onBeforeLift: () => void; restored?: Promise<void> };
+
+/** Shows the loader until the settings are restored, then runs onBeforeLift once and draws the app. */
+export function PersistGate({ children, onBeforeLift, restored = useStore.restored }: Props) {
+  const [lifted, setLifted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void restored.then(() => {
+      if (!live) return;
+      onBeforeLift();
+      setLifted(true);
+    });
+    return () => {
+      live = false;
+    };
+    // Runs once: the gate opens a single time per process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return lifted ? <>{children}</> : <Loader />;
+}

@@ -1,0 +1,22 @@
+import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { setStartupAudioMode } from '../audio/audioMode';
+import { useStore } from '../store/store';
+import { analytics } from '../telemetry/analytics';
+import { initCrashReporter, wrapRoot } from '../telemetry/crashReporter';
+import { App } from './App';
+import { APP_MANIFEST } from './manifest';
+import { mountRoot } from './mountRoot';
+
+/** What happens when the code loads, before anything is drawn. */
+export function bootstrap(): void {
+  // Creating the store (by importing it) has already started restoring the settings.
+  void useStore;
+  setStartupAudioMode();
+  enableScreens(true);
+  void analytics.init();
+  initCrashReporter();
+  const Root = wrapRoot(App);
+  AppRegistry.registerComponent(APP_MANIFEST.name, () => Root);
+  mountRoot(APP_MANIFEST.name);
+}

@@ -1,0 +1,2 @@
+/** On phones the native host starts the registered root itself. */
+export function mountRoot(_appName: string): void {}

@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+
+/** The page has no native host, so the registered root is started into #root here. */
+export function mountRoot(appName: string): void {
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+}

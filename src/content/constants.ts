@@ -1,0 +1,2 @@
+export const TOTAL_PRAYER_COUNT = 95;
+export const LAST_PRAYER_INDEX = TOTAL_PRAYER_COUNT - 1;

@@ -1,0 +1,25 @@
+import type { LangCode } from './codes';
+
+const LOCALE_BY_BOOK: Record<string, LangCode> = {
+  orin_vas: 'am',
+  delan_kor: 'am',
+  grabar: 'am',
+  russian_vesk: 'ru',
+  english_vr: 'en',
+};
+
+const BOOK_BY_LOCALE = { am: 'orin_vas', ru: 'russian_vesk', en: 'english_vr' } as const;
+
+/** Interface language for a text version; unknown codes read in English. */
+export function getLocale(bookCode: unknown): LangCode {
+  return (typeof bookCode === 'string' && Object.hasOwn(LOCALE_BY_BOOK, bookCode)
+    ? LOCALE_BY_BOOK[bookCode]
+    : 'en');
+}
+
+/** Text version that goes with an interface language; unknown languages get the first Armenian one. */
+export function getBookCode(lang: unknown): (typeof BOOK_BY_LOCALE)[keyof typeof BOOK_BY_LOCALE] {
+  return typeof lang === 'string' && Object.hasOwn(BOOK_BY_LOCALE, lang)
+    ? BOOK_BY_LOCALE[lang as keyof typeof BOOK_BY_LOCALE]
+    : 'orin_vas';
+}

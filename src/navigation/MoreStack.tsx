@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AboutAldovinScreen } from '../screens/AboutAldovinScreen';
+import { AboutAppScreen } from '../screens/AboutAppScreen';
+import { AboutUsScreen } from '../screens/AboutUsScreen';
+import { AppInfoScreen } from '../screens/AppInfoScreen';
+import { ContactScreen } from '../screens/ContactScreen';
+import { MoreScreen } from '../screens/MoreScreen';
+import { MoviesScreen } from '../screens/MoviesScreen';
+import { UsefulAppsScreen } from '../screens/UsefulAppsScreen';
+import { UISettingsScreen } from '../settings/UISettingsScreen';
+import { moreDetailOptions } from './moreStackOptions';
+import type { MoreStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+export function MoreStack() {
+  return (
+    <Stack.Navigator initialRouteName="MoreScreen" screenOptions={moreDetailOptions}>
+      <Stack.Screen name="MoreScreen" component={MoreScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="UISettingsScreen" component={UISettingsScreen} />
+      <Stack.Screen name="AboutAldovinScreen" component={AboutAldovinScreen} />
+      <Stack.Screen name="AboutAppScreen" component={AboutAppScreen} />
+      <Stack.Screen name="AppInfoScreen" component={AppInfoScreen} />
+      <Stack.Screen name="AboutUsScreen" component={AboutUsScreen} />
+      <Stack.Screen name="ContactScreen" component={ContactScreen} />
+      <Stack.Screen name="UsefulAppsScreen" component={UsefulAppsScreen} />
+      <Stack.Screen name="MoviesScreen" component={MoviesScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { LanguageSelectionScreen } from '../screens/LanguageSelectionScreen';
+import { SplashScreen } from '../screens/SplashScreen';
+import { useAppSection } from '../store/hooks';
+import { setActiveScreen } from '../store/setters';
+import { analytics } from '../telemetry/analytics';
+import type { RootStackParamList } from './routes';
+import { createScreenTracker } from './screenTracker';
+import { Tabs } from './Tabs';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function NavigationApp() {
+  const hasSeenLanguageScreen = useAppSection((s) => s.hasSeenLanguageScreen);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const tracker = useMemo(
+    () =>
+      createScreenTracker((screen) => {
+        setActiveScreen(screen);
+        void analytics.track_screen_viewed({ screen });
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    setActiveScreen('Home');
+  }, []);
+
+  if (!hasSeenLanguageScreen) return <LanguageSelectionScreen />;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={() => tracker.changed(navigationRef.getCurrentRoute()?.name)}
+    >
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Splash" component={SplashScreen} />
+        <Stack.Screen name="Tabs" component={Tabs} options={{ animation: 'fade' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,9 @@
+import { isIOS } from '../utils/platform';
+
+/** Tab bar height: fixed on tablets, otherwise 60 points above the bottom inset. */
+export function tabBarHeight(bottomInset: number, tablet: boolean, ios: boolean = isIOS): number {
+  if (tablet) return ios ? 90 : 80;
+  return 60 + bottomInset;
+}
+
+export const tabLabelSize = (tablet: boolean) => (tablet ? 20 : 15);

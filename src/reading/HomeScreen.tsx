@@ -1,0 +1,53 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScreenBackground } from '../app/ScreenBackground';
+import { getBook } from '../content/books';
+import { usePrayer } from '../store/hooks';
+import { useThemeColors } from '../theme/ThemeProvider';
+import { PrayerRow } from './PrayerRow';
+
+export function HomeScreen() {
+  const insets = useSafeAreaInsets();
+  const colors = useThemeColors();
+  const book = getBook(usePrayer((s) => s.selectedBookCode));
+  const prayerIndex = usePrayer((s) => s.prayerIndex);
+  const fontSize = usePrayer((s) => s.fontSize);
+  const fontFamily = usePrayer((s) => s.fontFamily);
+  const fontColor = usePrayer((s) => s.fontColor);
+  const lineHeightFactor = usePrayer((s) => s.lineHeightFactor);
+  const chapter = book.LIST[prayerIndex] ?? book.LIST[0];
+
+  return (
+    <ScreenBackground>
+      <View
+        style={[styles.header, { paddingTop: insets.top + 8, backgroundColor: colors.PRIMARY }]}
+      >
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.WHITE }]}>
+          {chapter.t}
+        </Text>
+        <Text style={[styles.subtitle, { color: colors.WHITE_DARK_1 }]}>{book.name}</Text>
+      </View>
+      <FlatList
+        data={chapter.rs}
+        keyExtractor={(_, i) => String(i)}
+        contentContainerStyle={styles.text}
+        renderItem={({ item }) => (
+          <PrayerRow
+            row={item}
+            fontSize={fontSize}
+            fontFamily={fontFamily}
+            color={fontColor}
+            lineHeightFactor={lineHeightFactor}
+          />
+        )}
+      />
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingBottom: 10, alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: '600' },
+  subtitle: { fontSize: 13, marginTop: 2 },
+  text: { paddingHorizontal: 18, paddingBottom: 40 },
+});

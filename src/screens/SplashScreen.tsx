@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '../navigation/routes';
+
+export const SPLASH_MS = 1000;
+const SPLASH = require('../../assets/splash.png');
+
+export function SplashScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    // Replace, so going back can never return here.
+    const timer = setTimeout(() => navigation.replace('Tabs'), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Image
+        source={SPLASH}
+        contentFit="cover"
+        style={styles.image}
+        accessibilityLabel="Orvandel"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  image: { flex: 1 },
+});

@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+export type AppFields = {
+  activeScreen: string;
+  /** false until a language is picked on the first-run screen, then that language's code. */
+  hasSeenLanguageScreen: false | string;
+};
+
+export const APP_DEFAULTS: AppFields = { activeScreen: '', hasSeenLanguageScreen: false };
+
+export const APP_SCHEMA: { [K in keyof AppFields]: z.ZodType<AppFields[K]> } = {
+  activeScreen: z.string(),
+  hasSeenLanguageScreen: z.union([z.literal(false), z.string()]),
+};
+
+export type PlayerUIFields = { displayPlayer: boolean; ready: boolean };
+export const PLAYER_UI_DEFAULTS: PlayerUIFields = { displayPlayer: false, ready: false };

@@ -1,0 +1,43 @@
+import { useStore, type StoreState } from './store';
+import type { AppFields, PlayerUIFields } from './appSection';
+import type { PrayerFields } from './prayerSection';
+
+type Section = 'prayer' | 'app' | 'audioPlayerUI';
+
+function fieldSetter<S extends Section, K extends keyof StoreState[S]>(section: S, field: K) {
+  return (value: StoreState[S][K]) =>
+    useStore.setState(
+      (state) => ({ [section]: { ...state[section], [field]: value } }) as Partial<StoreState>,
+    );
+}
+
+const prayer = <K extends keyof PrayerFields>(field: K) => fieldSetter('prayer', field);
+const app = <K extends keyof AppFields>(field: K) => fieldSetter('app', field);
+const playerUI = <K extends keyof PlayerUIFields>(field: K) => fieldSetter('audioPlayerUI', field);
+
+export const setFontSize = prayer('fontSize');
+export const setLineHeightFactor = prayer('lineHeightFactor');
+export const setFontColor = prayer('fontColor');
+export const setBackgroundColor = prayer('backgroundColor');
+export const setFontFamily = prayer('fontFamily');
+export const setTheme = prayer('theme');
+export const setScrollPosition = prayer('scrollPosition');
+export const setPrayerIndex = prayer('prayerIndex');
+export const setDisplayFontSizer1 = prayer('displayFontSizer1');
+export const setDisplayDistractionFreeModeControl = prayer('displayDistractionFreeModeControl');
+export const setDistractionFreeMode = prayer('distractionFreeMode');
+export const setSelectedBookCode = prayer('selectedBookCode');
+export const setSelectedReaderCode = prayer('selectedReaderCode');
+export const setAutoplayNext = prayer('autoplayNext');
+export const setDisplayPlayButton = prayer('displayPlayButton');
+export const setKeepScreenAwake = prayer('keepScreenAwake');
+export const setScrollBgImage = prayer('scrollBgImage');
+
+export const setActiveScreen = app('activeScreen');
+export const setHasSeenLanguageScreen = app('hasSeenLanguageScreen');
+
+export const player = {
+  showPlayer: () => playerUI('displayPlayer')(true),
+  hidePlayer: () => playerUI('displayPlayer')(false),
+  setReady: playerUI('ready'),
+};

@@ -1,0 +1,57 @@
+import * as Sentry from '@sentry/react-native';
+import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import { APP_MANIFEST } from '../app/manifest';
+import { BUILD_SETTINGS } from '../content/buildSettings';
+import { reportError } from './report';
+
+function isEmulator(): boolean {
+  try {
+    return DeviceInfo.isEmulatorSync() === true;
+  } catch {
+    return false;
+  }
+}
+
+function deviceType(): string {
+  try {
+    return DeviceInfo.getDeviceType();
+  } catch {
+    return 'unknown';
+  }
+}
+
+/** Tags every report carries, in the order they are set. */
+export function crashReportTags(): [string, string][] {
+  const emulator = isEmulator();
+  return [
+    // The platform actually running, so iOS and web reports are not filed as Android.
+    ['platform', Platform.OS],
+    ['device_type', deviceType()],
+    ['application_host_store', APP_MANIFEST.applicationHostStore],
+    [
+      'is_real_device',
+      !emulator ? 'real_device' : Platform.OS === 'android' ? 'android_emulator' : 'ios_simulator',
+    ],
+  ];
+}
+
+/** Starts the reporter; with no address configured it stays off but every call still works. */
+export function initCrashReporter(dsn: string = BUILD_SETTINGS.crashReportDsn): void {
+  try {
+    Sentry.init({
+      dsn: dsn || undefined,
+      enabled: dsn !== '',
+      environment: APP_MANIFEST.environment,
+      enableAutoSessionTracking: true,
+      tracesSampleRate: 0.1,
+      profilesSampleRate: 0.1,
+      attachStacktrace: true,
+    });
+    for (const [key, value] of crashReportTags()) Sentry.setTag(key, value);
+  } catch (error) {
+    reportError(error, 'crash reporter init');
+  }
+}
+
+export const wrapRoot = Sentry.wrap;

@@ -1,0 +1,35 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { getPrayerState } from '../store/hooks';
+import { DEFAULT_THEME, isThemeName, type ThemeName } from './colors';
+import { THEMES, type ThemeColors } from './themes';
+
+type ThemeHolder = { theme: ThemeName; setTheme: (name: ThemeName) => void };
+
+const ThemeContext = createContext<ThemeHolder | null>(null);
+
+/** Holds the current colour style; it starts from the restored setting. */
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const [theme, setThemeState] = useState<ThemeName>(() => {
+    const stored = getPrayerState().theme;
+    return isThemeName(stored) ? stored : DEFAULT_THEME;
+  });
+  const value = useMemo(
+    () => ({
+      theme,
+      setTheme: (name: ThemeName) => setThemeState(isThemeName(name) ? name : DEFAULT_THEME),
+    }),
+    [theme],
+  );
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): ThemeHolder {
+  const holder = useContext(ThemeContext);
+  if (!holder) throw new Error('Must be used within ThemeProvider');
+  return holder;
+}
+
+/** The colour set of the current style. */
+export function useThemeColors(): ThemeColors {
+  return THEMES[useTheme().theme].THEME_COLORS;
+}

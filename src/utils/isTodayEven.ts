@@ -1,0 +1,3 @@
+export function isTodayEven(today: Date = new Date()): boolean {
+  return today.getDate() % 2 === 0;
+}

@@ -1,0 +1,7 @@
+import { InteractionManager } from 'react-native';
+
+export function waitForInteractions(): Promise<void> {
+  return new Promise((resolve) => {
+    InteractionManager.runAfterInteractions(() => resolve());
+  });
+}
