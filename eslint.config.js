@@ -5,7 +5,9 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
-      'dist/*',
+      'dist/**',
+      'dist-e2e/**',
+      'playwright-report/**',
       'node_modules/*',
       'src/content/chapters/*',
       'recordings/*',

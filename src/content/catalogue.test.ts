@@ -2,7 +2,8 @@ import { book_names, getBook, _books } from './books';
 import { BOOK_CODES } from './codes';
 import { TOTAL_PRAYER_COUNT } from './constants';
 import { getBookCode, getLocale } from './language';
-import { getReader, getReaderLogo } from './readers';
+import { getReaderLogo } from './readerLogos';
+import { getReader } from './readers';
 import { isSectionMarker } from './rows';
 import { ARMENIAN_NUMERALS, ENGLISH_VR_TITLES, RUSSIAN_VESK_TITLES, TITLES, TITLES_WITH_NUMBERS } from './titles';
 

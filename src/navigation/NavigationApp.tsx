@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { LanguageSelectionScreen } from '../screens/LanguageSelectionScreen';
@@ -6,6 +6,7 @@ import { SplashScreen } from '../screens/SplashScreen';
 import { useAppSection } from '../store/hooks';
 import { setActiveScreen } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
+import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { createScreenTracker } from './screenTracker';
 import { Tabs } from './Tabs';
@@ -14,7 +15,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function NavigationApp() {
   const hasSeenLanguageScreen = useAppSection((s) => s.hasSeenLanguageScreen);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(
     () =>
       createScreenTracker((screen) => {

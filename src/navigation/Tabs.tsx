@@ -72,7 +72,8 @@ export function Tabs() {
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Catalog" component={CatalogScreen} />
-      <Tab.Screen name="More" component={MoreTab} />
+      {/* Unmounting alone would restore the stack from the tab's saved state. */}
+      <Tab.Screen name="More" component={MoreTab} options={{ popToTopOnBlur: true }} />
     </Tab.Navigator>
   );
 }

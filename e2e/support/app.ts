@@ -1,0 +1,42 @@
+import { expect, type Page } from '@playwright/test';
+
+export const STORE_KEY = 'orvd';
+
+/** Opens the app; `stored` entries are put in localStorage before the first load only. */
+export async function openApp(page: Page, stored: Record<string, string> = {}) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  await page.goto('/');
+}
+
+export async function readStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+export async function storedSettings(page: Page) {
+  const raw = (await readStorage(page))[STORE_KEY];
+  return raw === undefined ? undefined : JSON.parse(raw);
+}
+
+export const LANGUAGE_BUTTONS = { am: '🇦🇲 Հայերեն', en: '🇺🇸 English', ru: '🇷🇺 Русский' } as const;
+export const LANGUAGE_TITLE = 'Ընտրեք լեզուն / Select Language / Выберите язык';
+
+export async function chooseLanguage(page: Page, lang: keyof typeof LANGUAGE_BUTTONS) {
+  await page.getByRole('button', { name: LANGUAGE_BUTTONS[lang] }).click();
+}
+
+/** A record of the version the app writes, with the given prayer and app fields. */
+export function settingsRecord(
+  prayer: Record<string, unknown>,
+  app: Record<string, unknown> = {},
+  version = 2,
+) {
+  return JSON.stringify({ state: { prayer, app }, version });
+}
+
+export async function expectNoErrorOverlay(page: Page) {
+  await expect(page.getByText(/Uncaught Error|Something went wrong/)).toHaveCount(0);
+}
