@@ -6,12 +6,16 @@ IM=/usr/bin/convert
 FONT=/usr/share/fonts/truetype/dejavu/DejaVuSerif-Bold.ttf
 mkdir -p assets/readers assets/author assets/crosses assets/useful_apps
 
-# Warm paper: smooth noise, tiled so the edges meet, tinted parchment.
-$IM -size 512x512 xc: +noise Random -channel G -separate +channel -virtual-pixel tile -blur 0x12 \
-  -auto-level -virtual-pixel tile -blur 0x2 -level 20%,100% \
-  \( -size 512x512 xc:'#D7B388' \) +swap -compose softlight -composite \
-  -modulate 100,85 -fill '#C9A676' -colorize 12% assets/parchment.png
+# Warm paper: two layers of soft tiled noise (wide blotches, fine grain) over a parchment tone.
+$IM -size 512x512 xc: +noise Random -channel G -separate +channel -virtual-pixel tile -blur 0x24 -auto-level \
+  -level 25%,75% /tmp/orvd-blotch.png
+$IM -size 512x512 xc: +noise Random -channel G -separate +channel -virtual-pixel tile -blur 0x1 -auto-level \
+  -level 35%,65% /tmp/orvd-grain.png
+$IM -size 512x512 xc:'#E2C79C' \( /tmp/orvd-blotch.png -alpha set -channel A -evaluate set 22% +channel \) \
+  -compose softlight -composite \( /tmp/orvd-grain.png -alpha set -channel A -evaluate set 10% +channel \) \
+  -compose softlight -composite -colors 128 assets/parchment.png
 $IM assets/parchment.png -alpha set -channel A -evaluate set 50% +channel assets/parch50.png
+rm -f /tmp/orvd-blotch.png /tmp/orvd-grain.png
 
 # Splash: a cross over the app's name on white.
 $IM -size 1242x2436 xc:white \

@@ -1,5 +1,5 @@
 import type { FontSource } from 'expo-font';
-import type { FontFamily } from '../theme/fonts';
+import type { FontFamily } from '../theme/fontFamilies';
 
 /** The typefaces that ship with the app, by the family name they are loaded under. */
 export const FONT_FILES: Record<FontFamily, FontSource> = {

@@ -63,7 +63,13 @@ export function Tabs() {
       tabBarLabel: t(TAB_LABEL_KEYS[route.name]),
       tabBarAccessibilityLabel: t(TAB_LABEL_KEYS[route.name]),
       tabBarIcon: TAB_ICONS[route.name],
-      tabBarLabelStyle: { fontSize: tabLabelSize(isTablet), marginBottom: 5 },
+      // An explicit line height keeps descenders from being clipped on the web.
+      tabBarLabelStyle: {
+        fontSize: tabLabelSize(isTablet),
+        lineHeight: tabLabelSize(isTablet) + 5,
+        marginBottom: 5,
+        flexShrink: 0,
+      },
       tabBarStyle: hidden ? { display: 'none' } : { height: tabBarHeight(insets.bottom, isTablet) },
     };
   };

@@ -9,7 +9,8 @@ import {
   THEME_NAMES,
   type ThemeName,
 } from '../theme/colors';
-import { APP_FONT_FAMILY, APP_FONT_SIZES, FONT_FAMILIES, type FontFamily } from '../theme/fonts';
+import { FONT_FAMILIES, type FontFamily } from '../theme/fontFamilies';
+import { APP_FONT_FAMILY, APP_FONT_SIZES } from '../theme/fonts';
 
 export type ScrollPosition = { sectionIndex: number; itemIndex: number };
 
