@@ -7,7 +7,10 @@ import { FONT_FILES } from './fontFiles';
 export const FONT_LOAD_LIMIT_MS = 8000;
 
 /** Loads every typeface; true once they are in, or once loading failed or ran past the limit. */
-export function useAppFonts(fonts = FONT_FILES, limitMs = FONT_LOAD_LIMIT_MS): boolean {
+export function useAppFonts(
+  fonts: Record<string, Font.FontSource> = FONT_FILES,
+  limitMs = FONT_LOAD_LIMIT_MS,
+): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let finished = false;
@@ -32,6 +35,8 @@ export function useAppFonts(fonts = FONT_FILES, limitMs = FONT_LOAD_LIMIT_MS): b
       finished = true;
       clearTimeout(timer);
     };
-  }, [fonts, limitMs]);
+    // Loads once per process; later renders must not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return done;
 }

@@ -1,6 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../app/ScreenBackground';
+import { PlayButton } from '../audio/PlayButton';
+import { readerReadsTrack } from '../audio/trackAvailability';
 import { getBook } from '../content/books';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../theme/ThemeProvider';
@@ -16,6 +18,11 @@ export function HomeScreen() {
   const fontColor = usePrayer((s) => s.fontColor);
   const lineHeightFactor = usePrayer((s) => s.lineHeightFactor);
   const chapter = book.LIST[prayerIndex] ?? book.LIST[0];
+  const readerCode = usePrayer((s) => s.selectedReaderCode);
+  const displayPlayButton = usePrayer((s) => s.displayPlayButton);
+  const distractionFreeMode = usePrayer((s) => s.distractionFreeMode);
+  const showPlayButton =
+    displayPlayButton && !distractionFreeMode && readerReadsTrack(prayerIndex, readerCode);
 
   return (
     <ScreenBackground>
@@ -27,6 +34,11 @@ export function HomeScreen() {
         </Text>
         <Text style={[styles.subtitle, { color: colors.WHITE_DARK_1 }]}>{book.name}</Text>
       </View>
+      {showPlayButton && (
+        <View style={styles.play}>
+          <PlayButton prayerIndex={prayerIndex} />
+        </View>
+      )}
       <FlatList
         data={chapter.rs}
         keyExtractor={(_, i) => String(i)}
@@ -50,4 +62,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600' },
   subtitle: { fontSize: 13, marginTop: 2 },
   text: { paddingHorizontal: 18, paddingBottom: 40 },
+  play: { position: 'absolute', right: 16, bottom: 0, zIndex: 1 },
 });

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AudioPlaylistProvider } from '../audio/AudioPlaylistProvider';
 import type { LangCode } from '../content/codes';
 import { i18n, initializeI18n } from '../i18n/i18n';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -11,13 +12,15 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders inside the holders every screen expects: insets, strings and theme. */
+/** Renders inside the holders every screen expects: insets, strings, theme and the player. */
 export function renderWithProviders(ui: ReactElement, lang: LangCode = 'en') {
   initializeI18n(lang);
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <I18nextProvider i18n={i18n}>
-        <ThemeProvider>{ui}</ThemeProvider>
+        <ThemeProvider>
+          <AudioPlaylistProvider>{ui}</AudioPlaylistProvider>
+        </ThemeProvider>
       </I18nextProvider>
     </SafeAreaProvider>,
   );

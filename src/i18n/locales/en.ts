@@ -54,6 +54,12 @@ const en = {
   contactUs: 'Write Us',
   link_open_error: 'Unable to open link',
 
+  player: {
+    play: 'Play the recitation',
+    pause: 'Pause the recitation',
+    loading: 'Loading the recitation',
+    failed: 'The recitation could not be played. Press play to try again.',
+  },
   movies: {
     title: 'Movies',
     watch: 'Watch',

@@ -1,0 +1,119 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { setSelectedReaderCode } from '../store/setters';
+import { useStore } from '../store/store';
+import {
+  AudioPlaylistProvider,
+  usePlayer,
+  usePlayerState,
+  useSkipToPrayer,
+  useWasPlayingBeforeReaderChange,
+} from './AudioPlaylistProvider';
+import type { AppAudioPlayer, PlayerStatus } from './playerTypes';
+
+type Listener = (status: PlayerStatus) => void;
+
+type Fake = { playing: boolean; listener: Listener | null; [method: string]: unknown };
+
+function fakePlayer() {
+  const fake: Fake &
+    Record<
+      | 'replace'
+      | 'play'
+      | 'pause'
+      | 'setActiveForLockScreen'
+      | 'clearLockScreenControls'
+      | 'remove',
+      jest.Mock
+    > & {
+      addListener: (event: string, listener: Listener) => { remove: () => void };
+    } = {
+    playing: false,
+    listener: null,
+    replace: jest.fn(),
+    play: jest.fn(() => {
+      fake.playing = true;
+    }),
+    pause: jest.fn(() => {
+      fake.playing = false;
+    }),
+    addListener: (_: string, listener: Listener) => {
+      fake.listener = listener;
+      return { remove: () => (fake.listener = null) };
+    },
+    setActiveForLockScreen: jest.fn(),
+    clearLockScreenControls: jest.fn(),
+    remove: jest.fn(),
+  };
+  return fake;
+}
+
+function Probe() {
+  const state = usePlayerState();
+  const skip = useSkipToPrayer();
+  const wasPlaying = useWasPlayingBeforeReaderChange();
+  usePlayer();
+  return (
+    <Text onPress={() => skip(4)}>
+      {`playing:${state.isPlaying} loading:${state.isLoading} index:${state.currentIndex} was:${wasPlaying()}`}
+    </Text>
+  );
+}
+
+beforeEach(() => {
+  useStore.setState((s) => ({
+    prayer: { ...s.prayer, selectedReaderCode: 'tavel_orin', prayerIndex: 2 },
+    audioPlayerUI: { displayPlayer: false, ready: false },
+  }));
+});
+
+describe('AudioPlaylistProvider', () => {
+  it('refuses accessors outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => usePlayerState())).toThrow(
+      'Must be used within AudioPlaylistProvider',
+    );
+    expect(() => renderHook(() => usePlayer())).toThrow(
+      'Must be used within AudioPlaylistProvider',
+    );
+  });
+
+  it('loads the stored prayer, marks the player ready, and remembers playing across a reader change', async () => {
+    const fake = fakePlayer();
+    render(
+      <AudioPlaylistProvider createPlayer={() => fake as unknown as AppAudioPlayer}>
+        <Probe />
+      </AudioPlaylistProvider>,
+    );
+    expect(screen.getByText(/index:2/)).toBeTruthy();
+    act(() =>
+      fake.listener?.({
+        isLoaded: true,
+        isBuffering: false,
+        playing: false,
+        didJustFinish: false,
+        currentTime: 0,
+        duration: 5,
+      }),
+    );
+    expect(useStore.getState().audioPlayerUI.ready).toBe(true);
+
+    act(() => screen.getByText(/index:2/).props.onPress());
+    expect(screen.getByText('playing:false loading:true index:4 was:false')).toBeTruthy();
+    act(() =>
+      fake.listener?.({
+        isLoaded: true,
+        isBuffering: false,
+        playing: true,
+        didJustFinish: false,
+        currentTime: 0,
+        duration: 5,
+      }),
+    );
+    expect(screen.getByText('playing:true loading:false index:4 was:false')).toBeTruthy();
+
+    await act(async () => setSelectedReaderCode('kes_ardol'));
+    expect(fake.pause).toHaveBeenCalled();
+    expect(screen.getByText(/loading:true index:2 was:true/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,34 @@
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
+
+/** The part of the platform player the playlist uses; tests stand in a fake for it. */
+export type AppAudioPlayer = Pick<
+  AudioPlayer,
+  | 'replace'
+  | 'play'
+  | 'pause'
+  | 'playing'
+  | 'addListener'
+  | 'setActiveForLockScreen'
+  | 'clearLockScreenControls'
+  | 'remove'
+>;
+
+/** A status update; the web player also reports a load error in it. */
+export type PlayerStatus = Pick<
+  AudioStatus,
+  'isLoaded' | 'isBuffering' | 'playing' | 'didJustFinish' | 'currentTime' | 'duration'
+> & {
+  error?: string | null;
+};
+
+export const IDLE_STATUS: PlayerStatus = {
+  isLoaded: false,
+  isBuffering: false,
+  playing: false,
+  didJustFinish: false,
+  currentTime: 0,
+  duration: 0,
+  error: null,
+};
+
+export type CreatePlayer = (source: string | null) => AppAudioPlayer;
