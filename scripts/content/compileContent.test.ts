@@ -24,7 +24,11 @@ describe('compiling the sources', () => {
     const result = compileContent(dir, out, dir);
     expect(result.ok).toBe(true);
     const chapters = JSON.parse(readFileSync(join(out, 'english_vr.json'), 'utf8'));
-    expect(chapters[1].rs.slice(0, 3)).toEqual(['Sample text for reading and listening', 'A', 'An added row that a reader wrote.']);
+    expect(chapters[1].rs.slice(0, 3)).toEqual([
+      'Sample text for reading and listening',
+      'A',
+      'An added row that a reader wrote.',
+    ]);
   });
 
   it('fails with the file, line and rule and writes nothing for that version', () => {
@@ -37,7 +41,9 @@ describe('compiling the sources', () => {
     const out = join(dir, 'out');
     const result = compileContent(dir, out, dir);
     expect(result.ok).toBe(false);
-    expect(result.messages).toContain(`russian_vesk.txt:${at + 1}: chapter 7 must be titled "Глава 7", found "Глава семь"`);
+    expect(result.messages).toContain(
+      `russian_vesk.txt:${at + 1}: chapter 7 must be titled "Глава 7", found "Глава семь"`,
+    );
     expect(() => readFileSync(join(out, 'russian_vesk.json'))).toThrow();
   });
 });

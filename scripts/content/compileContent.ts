@@ -7,7 +7,11 @@ import { VERSION_RULES } from './versionRules';
 export type CompileResult = { ok: boolean; messages: string[] };
 
 /** Compiles <contentDir>/<version>.txt into <outDir>/<version>.json; nothing is written for a broken source. */
-export function compileContent(contentDir: string, outDir: string, root = process.cwd()): CompileResult {
+export function compileContent(
+  contentDir: string,
+  outDir: string,
+  root = process.cwd(),
+): CompileResult {
   mkdirSync(outDir, { recursive: true });
   const messages: string[] = [];
   let ok = true;

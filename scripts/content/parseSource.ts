@@ -43,10 +43,21 @@ function isCapitalHeading(row: string): boolean {
   return /\p{L}/u.test(row) && row === row.toLocaleUpperCase('hy');
 }
 
-function checkChapter(draft: Draft, index: number, rules: VersionRules, file: string, errors: ContentError[], shared: { heading?: string }) {
+function checkChapter(
+  draft: Draft,
+  index: number,
+  rules: VersionRules,
+  file: string,
+  errors: ContentError[],
+  shared: { heading?: string },
+) {
   const expectedTitle = rules.titles[index];
   if (draft.title !== expectedTitle) {
-    errors.push({ file, line: draft.line, rule: `chapter ${index + 1} must be titled "${expectedTitle}", found "${draft.title}"` });
+    errors.push({
+      file,
+      line: draft.line,
+      rule: `chapter ${index + 1} must be titled "${expectedTitle}", found "${draft.title}"`,
+    });
   }
   const firstMarker = draft.rows.findIndex((r) => isSectionMarker(r.text));
   if (firstMarker < 0) {
@@ -55,23 +66,43 @@ function checkChapter(draft: Draft, index: number, rules: VersionRules, file: st
   }
   const headings = draft.rows.slice(0, firstMarker);
   if (rules.headings === 'none' && headings.length > 0) {
-    errors.push({ file, line: headings[0].line, rule: `chapter ${index + 1} must start with the marker "${rules.markers[0]}", no heading rows` });
+    errors.push({
+      file,
+      line: headings[0].line,
+      rule: `chapter ${index + 1} must start with the marker "${rules.markers[0]}", no heading rows`,
+    });
   }
   if (rules.headings === 'capitals') {
     if (headings.length === 0) {
-      errors.push({ file, line: draft.line, rule: `chapter ${index + 1} needs heading rows in capitals before its first marker` });
+      errors.push({
+        file,
+        line: draft.line,
+        rule: `chapter ${index + 1} needs heading rows in capitals before its first marker`,
+      });
     }
     for (const h of headings.filter((r) => !isCapitalHeading(r.text))) {
-      errors.push({ file, line: h.line, rule: 'a heading row before the first marker must be in capital letters' });
+      errors.push({
+        file,
+        line: h.line,
+        rule: 'a heading row before the first marker must be in capital letters',
+      });
     }
   }
   if (rules.headings === 'one-shared') {
     if (headings.length !== 1) {
-      errors.push({ file, line: draft.line, rule: `chapter ${index + 1} needs exactly one heading row before its first marker, found ${headings.length}` });
+      errors.push({
+        file,
+        line: draft.line,
+        rule: `chapter ${index + 1} needs exactly one heading row before its first marker, found ${headings.length}`,
+      });
     } else if (shared.heading === undefined) {
       shared.heading = headings[0].text;
     } else if (headings[0].text !== shared.heading) {
-      errors.push({ file, line: headings[0].line, rule: `the heading row must be the same in every chapter ("${shared.heading}")` });
+      errors.push({
+        file,
+        line: headings[0].line,
+        rule: `the heading row must be the same in every chapter ("${shared.heading}")`,
+      });
     }
   }
   let expected = 0;
@@ -79,7 +110,11 @@ function checkChapter(draft: Draft, index: number, rules: VersionRules, file: st
     if (!isSectionMarker(row.text)) continue;
     const want = rules.markers[expected];
     if (row.text !== want) {
-      errors.push({ file, line: row.line, rule: `section marker "${row.text}" out of order: expected "${want ?? '(no more markers)'}"` });
+      errors.push({
+        file,
+        line: row.line,
+        rule: `section marker "${row.text}" out of order: expected "${want ?? '(no more markers)'}"`,
+      });
       return;
     }
     expected += 1;
@@ -87,7 +122,11 @@ function checkChapter(draft: Draft, index: number, rules: VersionRules, file: st
 }
 
 /** Parses one version's source; returns its chapters, or every rule it breaks with file and line. */
-export function parseSource(text: string, file: string, rules: VersionRules): { chapters: Chapter[]; errors: ContentError[] } {
+export function parseSource(
+  text: string,
+  file: string,
+  rules: VersionRules,
+): { chapters: Chapter[]; errors: ContentError[] } {
   const errors: ContentError[] = [];
   const drafts = splitChapters(text, file, errors);
   const shared: { heading?: string } = {};
@@ -100,7 +139,11 @@ export function parseSource(text: string, file: string, rules: VersionRules): { 
   });
   if (drafts.length !== TOTAL_PRAYER_COUNT) {
     const line = drafts[TOTAL_PRAYER_COUNT]?.line ?? text.split('\n').length;
-    errors.push({ file, line, rule: `a version must hold exactly ${TOTAL_PRAYER_COUNT} chapters, found ${drafts.length}` });
+    errors.push({
+      file,
+      line,
+      rule: `a version must hold exactly ${TOTAL_PRAYER_COUNT} chapters, found ${drafts.length}`,
+    });
   }
   const chapters = drafts.map((d) => ({ t: d.title, rs: d.rows.map((r) => r.text) }));
   return { chapters, errors };

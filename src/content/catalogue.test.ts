@@ -5,12 +5,21 @@ import { getBookCode, getLocale } from './language';
 import { getReaderLogo } from './readerLogos';
 import { getReader } from './readers';
 import { isSectionMarker } from './rows';
-import { ARMENIAN_NUMERALS, ENGLISH_VR_TITLES, RUSSIAN_VESK_TITLES, TITLES, TITLES_WITH_NUMBERS } from './titles';
+import {
+  ARMENIAN_NUMERALS,
+  ENGLISH_VR_TITLES,
+  RUSSIAN_VESK_TITLES,
+  TITLES,
+  TITLES_WITH_NUMBERS,
+} from './titles';
 
 describe('catalogue lookups', () => {
-  it.each([['unknown'], [undefined], [null], [42]])('getBook(%p) is the first Armenian version', (code) => {
-    expect(getBook(code).code).toBe('orin_vas');
-  });
+  it.each([['unknown'], [undefined], [null], [42]])(
+    'getBook(%p) is the first Armenian version',
+    (code) => {
+      expect(getBook(code).code).toBe('orin_vas');
+    },
+  );
 
   it('finds each version by code and falls back to the default reader', () => {
     BOOK_CODES.forEach((code) => expect(getBook(code).code).toBe(code));
@@ -43,7 +52,13 @@ describe('catalogue lookups', () => {
   });
 
   it('offers the versions in picker order', () => {
-    expect(book_names.map((b) => b.code)).toEqual(['english_vr', 'russian_vesk', 'orin_vas', 'delan_kor', 'grabar']);
+    expect(book_names.map((b) => b.code)).toEqual([
+      'english_vr',
+      'russian_vesk',
+      'orin_vas',
+      'delan_kor',
+      'grabar',
+    ]);
     expect(book_names[0]).toEqual({ name: 'English', code: 'english_vr', lang: 'en' });
   });
 });

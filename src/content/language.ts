@@ -12,9 +12,9 @@ const BOOK_BY_LOCALE = { am: 'orin_vas', ru: 'russian_vesk', en: 'english_vr' } 
 
 /** Interface language for a text version; unknown codes read in English. */
 export function getLocale(bookCode: unknown): LangCode {
-  return (typeof bookCode === 'string' && Object.hasOwn(LOCALE_BY_BOOK, bookCode)
+  return typeof bookCode === 'string' && Object.hasOwn(LOCALE_BY_BOOK, bookCode)
     ? LOCALE_BY_BOOK[bookCode]
-    : 'en');
+    : 'en';
 }
 
 /** Text version that goes with an interface language; unknown languages get the first Armenian one. */

@@ -17,9 +17,21 @@ describe('splitLongSections', () => {
       [`${clause('a')}:`, ` ${clause('b')}:`, ` ${clause('c')}`],
     ],
     ['a long row without a colon stays whole', clause('abc'), [clause('abc')]],
-    ['a trailing colon gives no empty piece', `${clause('a')}:${clause('b')}:`, [`${clause('a')}:`, `${clause('b')}:`]],
-    ['a piece of only blanks is dropped', `${clause('a')}:${clause('b')}:   `, [`${clause('a')}:`, `${clause('b')}:`]],
-    ['the Armenian full stop does not cut', `${clause('ա')}։${clause('բ')}`, [`${clause('ա')}։${clause('բ')}`]],
+    [
+      'a trailing colon gives no empty piece',
+      `${clause('a')}:${clause('b')}:`,
+      [`${clause('a')}:`, `${clause('b')}:`],
+    ],
+    [
+      'a piece of only blanks is dropped',
+      `${clause('a')}:${clause('b')}:   `,
+      [`${clause('a')}:`, `${clause('b')}:`],
+    ],
+    [
+      'the Armenian full stop does not cut',
+      `${clause('ա')}։${clause('բ')}`,
+      [`${clause('ա')}։${clause('բ')}`],
+    ],
   ])('%s', (_name, row, expected) => {
     expect(splitLongSections([row])).toEqual(expected);
   });

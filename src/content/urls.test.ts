@@ -11,7 +11,9 @@ describe('link table', () => {
 
   it('builds the fixed forms from the constants', () => {
     const URLS = load();
-    expect(URLS.audio_player.orvd_audio_base_url).toBe(`${URLS.pcloud_base_url}/orvd/listen/128kbps`);
+    expect(URLS.audio_player.orvd_audio_base_url).toBe(
+      `${URLS.pcloud_base_url}/orvd/listen/128kbps`,
+    );
     expect(URLS.contacts.email).toBe(`mailto:${URLS.email}`);
     expect(URLS.dub.share_widget).toBe(URLS.dub.qr_code_link);
     expect(URLS.contacts.viber.app).toMatch(/^viber:\/\/chat\?number=%2B\d+$/);

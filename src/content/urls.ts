@@ -59,7 +59,10 @@ export const URLS = {
     listen_channel_web: telegramWeb(TELEGRAM_LISTEN_CHANNEL),
     contact_web: telegramWeb(TELEGRAM_CONTACT),
   },
-  movies: [`${settings.videoHost}/watch?v=orvdfilm001`, `${settings.videoHost}/watch?v=orvdfilm002`],
+  movies: [
+    `${settings.videoHost}/watch?v=orvdfilm001`,
+    `${settings.videoHost}/watch?v=orvdfilm002`,
+  ],
   useful_apps: {
     orvandel: { android: short('orvandel-android'), ios: short('orvandel-ios') },
     psalter: { android: short('psalter-android'), ios: short('psalter-ios') },

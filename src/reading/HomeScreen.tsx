@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../app/ScreenBackground';
@@ -9,6 +10,7 @@ import { useThemeColors } from '../theme/ThemeProvider';
 import { PrayerRow } from './PrayerRow';
 
 export function HomeScreen() {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const colors = useThemeColors();
   const book = getBook(usePrayer((s) => s.selectedBookCode));
@@ -33,6 +35,7 @@ export function HomeScreen() {
           {chapter.t}
         </Text>
         <Text style={[styles.subtitle, { color: colors.WHITE_DARK_1 }]}>{book.name}</Text>
+        <Text style={[styles.notice, { color: colors.WHITE_DARK_2 }]}>{t('sampleTextNotice')}</Text>
       </View>
       {showPlayButton && (
         <View style={styles.play}>
@@ -61,6 +64,7 @@ const styles = StyleSheet.create({
   header: { paddingBottom: 10, alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '600' },
   subtitle: { fontSize: 13, marginTop: 2 },
+  notice: { fontSize: 11, fontStyle: 'italic', marginTop: 2 },
   text: { paddingHorizontal: 18, paddingBottom: 40 },
   play: { position: 'absolute', right: 16, bottom: 0, zIndex: 1 },
 });

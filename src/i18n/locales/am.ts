@@ -58,6 +58,7 @@ const am: ArmenianResources = {
   contactUs: 'Գրեք մեզ',
   link_open_error: 'Հնարավոր չէ բացել հղումը',
 
+  sampleTextNotice: 'Օրինակելի տեքստ, ոչ թե հրատարակված գիրքը',
   player: {
     play: 'Լսել աղոթքը',
     pause: 'Դադարեցնել ընթերցումը',

@@ -54,6 +54,7 @@ const en = {
   contactUs: 'Write Us',
   link_open_error: 'Unable to open link',
 
+  sampleTextNotice: 'Sample text, not the published book',
   player: {
     play: 'Play the recitation',
     pause: 'Pause the recitation',

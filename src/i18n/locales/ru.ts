@@ -58,6 +58,7 @@ const ru: Resources = {
   contactUs: 'Написать нам',
   link_open_error: 'Не удалось открыть ссылку',
 
+  sampleTextNotice: 'Образец текста, а не изданная книга',
   player: {
     play: 'Слушать молитву',
     pause: 'Приостановить чтение',
