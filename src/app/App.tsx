@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,10 +13,14 @@ import { onAppLaunch } from './launch';
 import { PersistGate } from './PersistGate';
 import { useAppFonts } from './useAppFonts';
 
-// Native screen containers stay on for Android only.
-if (isIOS) enableScreens(false);
+/** Native screen containers stay on for Android only; iOS turns them off when the root first shows. */
+function switchScreensForPlatform(): true {
+  if (isIOS) enableScreens(false);
+  return true;
+}
 
 export function App() {
+  useState(switchScreensForPlatform);
   const fontsLoaded = useAppFonts();
 
   useEffect(() => {
