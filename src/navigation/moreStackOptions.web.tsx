@@ -1,16 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { BackButton } from './BackButton';
+import { MORE_DETAIL_BASE } from './moreStackBase';
 
 /**
- * Android and web: inner screens rise from the bottom. The web has no system
- * back control inside the page, so it gets the same back button as iOS.
+ * Web: inner screens rise from the bottom as on Android, but a page has no
+ * system back control inside it, so it gets the same back button as iOS.
  */
 export const moreDetailOptions: NativeStackNavigationOptions = {
+  ...MORE_DETAIL_BASE,
   presentation: 'modal',
   animation: 'slide_from_bottom',
-  headerShown: true,
-  headerTransparent: true,
-  title: '',
-  headerShadowVisible: false,
   headerLeft: () => <BackButton />,
 };
