@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { STORE_KEY, openApp, settingsRecord, storedSettings } from './support/app';
 import {
   RECORDINGS,
-  clearFaults,
+  clearFault,
   currentAudio,
   receivedReports,
   setFault,
@@ -54,12 +54,12 @@ test('with autoplay on, the next recording plays and the reading screen follows 
 });
 
 test.describe('a recording that cannot be loaded', () => {
-  test.afterEach(clearFaults);
+  const file = '/orvd/listen/128kbps/tavel_orin/tavel_orin_kelvo_3.mp3';
+  test.afterEach(() => clearFault(file));
 
   test('shows a clear state, is reported, keeps the reading position, and play tries again', async ({
     page,
   }) => {
-    const file = '/orvd/listen/128kbps/tavel_orin/tavel_orin_kelvo_3.mp3';
     await setFault(file, '404');
     const reportsBefore = (await receivedReports()).length;
     await start(page, { prayerIndex: 2 });
@@ -77,9 +77,34 @@ test.describe('a recording that cannot be loaded', () => {
     expect(report).toContain('"application_host_store":"website_download"');
     expect((await storedSettings(page)).state.prayer.prayerIndex).toBe(2);
 
-    await clearFaults();
+    await clearFault(file);
     await page.getByRole('button', { name: PLAY }).click();
     await expect(page.getByRole('button', { name: PAUSE })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
+});
+
+test.describe('a recording host that misbehaves never leaves the player stuck', () => {
+  const fileOf = (prayer: number) =>
+    `/orvd/listen/128kbps/tavel_orin/tavel_orin_kelvo_${prayer + 1}.mp3`;
+
+  const cases = [
+    { mode: 'slow', prayer: 10, settles: PAUSE },
+    { mode: 'corrupt', prayer: 11, settles: PLAY },
+    { mode: 'truncate', prayer: 12, settles: PLAY },
+    { mode: 'reset', prayer: 13, settles: PLAY },
+  ];
+  for (const { mode, prayer, settles } of cases) {
+    test(`${mode} file`, async ({ page }) => {
+      await setFault(fileOf(prayer), mode);
+      await start(page, { prayerIndex: prayer });
+      await page.getByRole('button', { name: PLAY }).click();
+      await expect(page.getByRole('button', { name: settles })).toBeVisible({ timeout: 25_000 });
+      await page.getByRole('tab', { name: 'Catalog' }).click();
+      await page.getByRole('tab', { name: 'Main' }).click();
+      await expect(page.getByRole('heading', { name: `Prayer ${prayer + 1}` })).toBeVisible();
+      expect((await storedSettings(page)).state.prayer.prayerIndex).toBe(prayer);
+      await clearFault(fileOf(prayer));
+    });
+  }
 });

@@ -34,8 +34,9 @@ export async function setFault(path: string, mode: string) {
   await fetch(`${RECORDINGS}/__faults`, { method: 'POST', body: JSON.stringify({ path, mode }) });
 }
 
-export async function clearFaults() {
-  await fetch(`${RECORDINGS}/__faults`, { method: 'DELETE' });
+/** Clears the fault of one path only: tests in other workers keep theirs. */
+export async function clearFault(path: string) {
+  await fetch(`${RECORDINGS}/__faults?path=${encodeURIComponent(path)}`, { method: 'DELETE' });
 }
 
 export async function receivedReports(): Promise<string[]> {

@@ -153,6 +153,14 @@ describe('fault modes', () => {
     expect(slow.body.equals(BYTES)).toBe(true);
   });
 
+  it('clears one fault by its path, leaving the others', async () => {
+    const other = '/orvd/listen/128kbps/kes_ardol/other.mp3';
+    await call('/__faults', { method: 'POST', body: JSON.stringify({ path: FILE, mode: '404' }) });
+    await call('/__faults', { method: 'POST', body: JSON.stringify({ path: other, mode: '404' }) });
+    await call(`/__faults?path=${encodeURIComponent(other)}`, { method: 'DELETE' });
+    expect((await call(FILE)).status).toBe(404);
+  });
+
   it('clears faults and rejects a bad one', async () => {
     expect(
       (await call('/__faults', { method: 'POST', body: '{"path":"/x","mode":"melt"}' })).status,

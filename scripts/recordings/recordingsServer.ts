@@ -4,7 +4,7 @@
  *
  * A fault is chosen per request either by a path prefix
  * (/__fault/<mode>/orvd/...?delayMs=N) or through the control endpoint
- * (POST /__faults {"path": "...", "mode": "...", "delayMs": 3000}; DELETE /__faults).
+ * (POST /__faults {"path": "...", "mode": "...", "delayMs": 3000}; DELETE /__faults[?path=...]).
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -73,9 +73,11 @@ export function startRecordingsServer(
     return undefined;
   };
 
-  async function control(req: IncomingMessage, res: ServerResponse) {
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (req.method === 'DELETE') {
-      faults.clear();
+      const path = url.searchParams.get('path');
+      if (path === null) faults.clear();
+      else faults.delete(path);
       res.writeHead(204, CORS).end();
       return;
     }
@@ -143,7 +145,7 @@ export function startRecordingsServer(
       return;
     }
     if (url.pathname === '/__faults') {
-      void control(req, res);
+      void control(req, res, url);
       return;
     }
     let path = decodeURIComponent(url.pathname);
