@@ -26,17 +26,22 @@ function restoreSection<T extends object>(
     repairs.push({ section: name, field: '*', stored });
     return { ...defaults };
   }
-  const result = { ...defaults };
-  for (const field of Object.keys(schemas) as (keyof T)[]) {
-    if (!Object.hasOwn(stored, field)) continue;
-    const parsed = schemas[field].safeParse(stored[field as string]);
-    if (parsed.success) {
-      result[field] = parsed.data;
-    } else {
-      repairs.push({ section: name, field: String(field), stored: stored[field as string] });
+  const result: Record<string, unknown> = { ...(defaults as Record<string, unknown>) };
+  for (const [field, value] of Object.entries(stored)) {
+    if (field === '__proto__') continue;
+    const schema = Object.hasOwn(schemas, field)
+      ? (schemas as Record<string, z.ZodType>)[field]
+      : undefined;
+    if (!schema) {
+      // A field this version does not know (from a newer build, say) is kept as stored.
+      result[field] = value;
+      continue;
     }
+    const parsed = schema.safeParse(value);
+    if (parsed.success) result[field] = parsed.data;
+    else repairs.push({ section: name, field, stored: value });
   }
-  return result;
+  return result as T;
 }
 
 /**

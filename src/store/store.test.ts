@@ -99,6 +99,18 @@ describe('restoring the persisted settings', () => {
       { hasSeenLanguageScreen: 'ru' },
     ],
     [
+      'a field this build does not know is kept as stored',
+      record({ prayer: { fontSize: 25, nightMode: 'auto' } }, 3),
+      { fontSize: 25, nightMode: 'auto' },
+      {},
+    ],
+    [
+      'names of built-in properties are plain unknown fields',
+      '{"state":{"prayer":{"toString":1,"__proto__":{"fontSize":44},"fontSize":20}},"version":2}',
+      { fontSize: 20, toString: 1 },
+      {},
+    ],
+    [
       'an unknown version code is kept for the catalogue to map',
       record({ prayer: { selectedBookCode: 'klingon' } }, 2),
       { selectedBookCode: 'klingon' },
