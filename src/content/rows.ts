@@ -17,8 +17,13 @@ export function splitLongSections(rows: readonly string[]): string[] {
       out.push(row);
       continue;
     }
-    for (const piece of row.split(/(?<=:)/)) {
+    let start = 0;
+    while (start < row.length) {
+      const colon = row.indexOf(':', start);
+      const end = colon < 0 ? row.length : colon + 1;
+      const piece = row.slice(start, end);
       if (piece.trim() !== '') out.push(piece);
+      start = end;
     }
   }
   return out;
