@@ -1,4 +1,5 @@
 import { isTabBarHidden } from './tabBarVisibility';
+import { tabBarHeight, tabLabelSize } from './tabBarLayout';
 
 describe('tab bar visibility', () => {
   it.each([
@@ -10,5 +11,20 @@ describe('tab bar visibility', () => {
     ['Catalog', true, true],
   ])('route %s, distraction-free %s: hidden %s', (route, distractionFree, hidden) => {
     expect(isTabBarHidden(route, distractionFree)).toBe(hidden);
+  });
+});
+
+describe('tab bar size', () => {
+  it.each([
+    [34, false, true, 94],
+    [34, true, true, 90],
+    [24, false, false, 84],
+    [24, true, false, 80],
+  ])('inset %d, tablet %s, iOS %s: %d points high', (inset, tablet, ios, height) => {
+    expect(tabBarHeight(inset, tablet, ios)).toBe(height);
+  });
+
+  it('labels are larger on tablets', () => {
+    expect([tabLabelSize(false), tabLabelSize(true)]).toEqual([15, 20]);
   });
 });
