@@ -3,6 +3,7 @@ import { E2E_PORTS } from './e2e/support/ports';
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './test-results',
   fullyParallel: true,
   workers: 4,
