@@ -106,10 +106,19 @@ export function createGuardedStorage(kv: KeyValueStore) {
     },
   };
 
-  /** Called once the restored state is in the store; writes back a migrated, repaired or replaced record. */
-  async function finishRestore(name: string, state: PersistedSections, repaired: boolean) {
+  /**
+   * Called once restoring has ended; writes back a migrated, repaired or replaced record.
+   * `failed` means restoring broke after the read: the stored record is then left alone.
+   */
+  async function finishRestore(
+    name: string,
+    state: PersistedSections,
+    repaired: boolean,
+    failed = false,
+  ) {
     restoring = false;
-    if (outcome === 'readFailed') {
+    if (failed && outcome === 'stored' && lastWritten !== null) await keepAside(name, lastWritten);
+    if (outcome === 'readFailed' || failed) {
       blockedSnapshot = userSettings(state);
       return;
     }

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
-import { BACKUP_KEY_SUFFIX, type KeyValueStore } from './guardedStorage';
+import { APP_DEFAULTS } from './appSection';
+import { BACKUP_KEY_SUFFIX, createGuardedStorage, type KeyValueStore } from './guardedStorage';
 import { PRAYER_DEFAULTS } from './prayerSection';
 import { STORE_KEY, createAppStore } from './store';
 
@@ -212,6 +213,33 @@ describe('restoring the persisted settings', () => {
     await settle();
     expect(store.getState().prayer.fontSize).toBe(21);
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a restore that breaks after reading', () => {
+  it('keeps the stored record, copies it aside and writes only after a real change', async () => {
+    const stored = record({ prayer: { fontSize: 30 } }, 1);
+    const fake = fakeKeyValueStore({ [STORE_KEY]: stored });
+    const guarded = createGuardedStorage(fake.kv);
+    await guarded.storage.getItem(STORE_KEY);
+    await guarded.finishRestore(
+      STORE_KEY,
+      { prayer: PRAYER_DEFAULTS, app: APP_DEFAULTS },
+      false,
+      true,
+    );
+    expect(fake.data.get(STORE_KEY)).toBe(stored);
+    expect(fake.data.get(STORE_KEY + BACKUP_KEY_SUFFIX)).toBe(stored);
+    await guarded.storage.setItem(STORE_KEY, {
+      state: { prayer: PRAYER_DEFAULTS, app: { ...APP_DEFAULTS, activeScreen: 'Home' } },
+      version: 2,
+    });
+    expect(fake.data.get(STORE_KEY)).toBe(stored);
+    await guarded.storage.setItem(STORE_KEY, {
+      state: { prayer: { ...PRAYER_DEFAULTS, fontSize: 26 }, app: APP_DEFAULTS },
+      version: 2,
+    });
+    expect(JSON.parse(fake.data.get(STORE_KEY)!).state.prayer.fontSize).toBe(26);
   });
 });
 

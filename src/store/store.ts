@@ -59,7 +59,9 @@ export function createAppStore(kv: KeyValueStore = AsyncStorage) {
         onRehydrateStorage: () => (_state, error) => {
           if (error) reportError(error, 'restoring the settings');
           const { prayer, app } = store.getState();
-          void guarded.finishRestore(STORE_KEY, { prayer, app }, repaired).finally(markRestored);
+          void guarded
+            .finishRestore(STORE_KEY, { prayer, app }, repaired, error !== undefined)
+            .finally(markRestored);
         },
       },
     ),
