@@ -255,6 +255,16 @@ describe('reader change', () => {
     expect(controller.wasPlayingBeforeChange()).toBe(false);
   });
 
+  it('plays nothing after a change to a reader without recordings', () => {
+    const { controller, player, state } = setup();
+    controller.skipToPrayer(1);
+    state.selectedReaderCode = 'sarkavag';
+    controller.changeReader('sarkavag');
+    controller.handle.play();
+    controller.skipToPrayer(2);
+    expect(player().playing).toBe(false);
+  });
+
   it('does not touch playback when the text version or the same reader is set', () => {
     const { controller, player } = setup();
     controller.skipToPrayer(1);

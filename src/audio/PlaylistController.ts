@@ -165,7 +165,8 @@ export class PlaylistController {
   };
 
   private play(): void {
-    if (!this.player || this.source === null) return;
+    // A reader without recordings has nothing to play, not even the previous reader's track.
+    if (!this.player || this.source === null || this.playlist.sources.length === 0) return;
     // A recording that failed is fetched again, so pressing play is the way to retry.
     if (this.snapshot.error !== null) this.setSource(this.source);
     this.safely(() => this.player?.play(), 'playing');
