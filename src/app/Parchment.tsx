@@ -16,6 +16,8 @@ export function Parchment({ children, style }: Props) {
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         accessible={false}
+        // Decorative: screen readers skip it.
+        accessibilityLabel=""
       />
       {children}
     </View>
