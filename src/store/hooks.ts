@@ -10,6 +10,5 @@ export const useAppSection = <T>(select: (s: AppFields) => T): T =>
 export const usePlayerUI = <T>(select: (s: PlayerUIFields) => T): T =>
   useStore((state) => select(state.audioPlayerUI));
 
-/** Plain readers for code outside React. */
+/** Plain reader for code outside React. */
 export const getPrayerState = (): PrayerFields => useStore.getState().prayer;
-export const getAppState = (): AppFields => useStore.getState().app;

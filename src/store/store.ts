@@ -69,8 +69,6 @@ export function createAppStore(kv: KeyValueStore = AsyncStorage) {
   return Object.assign(store, { restored });
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
-
 export const useStore = createAppStore();
 
 export type { AppFields, PlayerUIFields, PrayerFields };
