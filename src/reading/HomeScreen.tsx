@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600' },
   subtitle: { fontSize: 13, marginTop: 2 },
   notice: { fontSize: 11, fontStyle: 'italic', marginTop: 2 },
-  text: { paddingHorizontal: 18, paddingBottom: 40 },
+  // Room below the last row so the play button never covers it.
+  text: { paddingHorizontal: 18, paddingBottom: 90 },
   play: { position: 'absolute', right: 16, bottom: 0, zIndex: 1 },
 });
