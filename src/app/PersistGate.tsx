@@ -2,14 +2,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from '../store/store';
 import { Loader } from './Loader';
 
-type Props = { children: ReactNode; onBeforeLift: () => void; restored?: Promise<void> };
+type Props = { children: ReactNode; onBeforeLift: () => void };
 
 /** Shows the loader until the settings are restored, then runs onBeforeLift once and draws the app. */
-export function PersistGate({ children, onBeforeLift, restored = useStore.restored }: Props) {
+export function PersistGate({ children, onBeforeLift }: Props) {
   const [lifted, setLifted] = useState(false);
   useEffect(() => {
     let live = true;
-    void restored.then(() => {
+    void useStore.restored.then(() => {
       if (!live) return;
       onBeforeLift();
       setLifted(true);

@@ -3,31 +3,16 @@ import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { APP_MANIFEST } from '../app/manifest';
 import { BUILD_SETTINGS } from '../content/buildSettings';
+import { askDevice } from '../utils/device';
 import { reportError } from './report';
-
-function isEmulator(): boolean {
-  try {
-    return DeviceInfo.isEmulatorSync() === true;
-  } catch {
-    return false;
-  }
-}
-
-function deviceType(): string {
-  try {
-    return DeviceInfo.getDeviceType();
-  } catch {
-    return 'unknown';
-  }
-}
 
 /** Tags every report carries, in the order they are set. */
 export function crashReportTags(): [string, string][] {
-  const emulator = isEmulator();
+  const emulator = askDevice(() => DeviceInfo.isEmulatorSync() === true, false);
   return [
     // The platform actually running, so iOS and web reports are not filed as Android.
     ['platform', Platform.OS],
-    ['device_type', deviceType()],
+    ['device_type', askDevice(() => DeviceInfo.getDeviceType(), 'unknown')],
     ['application_host_store', APP_MANIFEST.applicationHostStore],
     [
       'is_real_device',

@@ -1,12 +1,13 @@
 import DeviceInfo from 'react-native-device-info';
 
-function askIsTablet(): boolean {
+/** Asks the device-information service; an answer it cannot give becomes `fallback`. */
+export function askDevice<T>(query: () => T, fallback: T): T {
   try {
-    return DeviceInfo.isTablet() === true;
+    return query();
   } catch {
-    return false;
+    return fallback;
   }
 }
 
 /** Asked once: the answer does not change while the app runs. */
-export const isTablet = askIsTablet();
+export const isTablet = askDevice(() => DeviceInfo.isTablet() === true, false);
