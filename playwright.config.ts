@@ -4,7 +4,7 @@ import { E2E_PORTS } from './e2e/support/ports';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: './test-results',
+  outputDir: `./test-results/slot-${process.env.E2E_SLOT ?? 0}`,
   fullyParallel: true,
   workers: 4,
   retries: 0,
