@@ -7,6 +7,8 @@ import { AudioPlaylistProvider } from '../audio/AudioPlaylistProvider';
 import { i18n } from '../i18n/i18n';
 import { NavigationApp } from '../navigation/NavigationApp';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { AlertHost } from '../ui/dialogs/AlertHost';
+import { NoticeHost } from '../ui/NoticeHost';
 import { isIOS } from '../utils/platform';
 import { handleBeforeLift } from './handleBeforeLift';
 import { onAppLaunch } from './launch';
@@ -43,6 +45,8 @@ export function App() {
           <ThemeProvider>
             <AudioPlaylistProvider>
               <NavigationApp />
+              <NoticeHost />
+              <AlertHost />
             </AudioPlaylistProvider>
           </ThemeProvider>
         </I18nextProvider>

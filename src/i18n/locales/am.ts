@@ -15,6 +15,7 @@ const am: ArmenianResources = {
   rateApp: 'Գնահատիր հավելվածը',
   listenOnTelegram: 'Լսել Տելեգրամում',
   error: 'Սխալ',
+  ok: 'Լավ',
   telegram_open_error: 'Հնարավոր չէ բացել Telegram-ը',
   store_open_error: 'Հնարավոր չէ բացել app store-ը: Խնդրում ենք այցելել App Store կամ Play Store:',
 

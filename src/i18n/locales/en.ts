@@ -11,6 +11,7 @@ const en = {
   rateApp: 'Rate the app',
   listenOnTelegram: 'Listen on Telegram',
   error: 'Error',
+  ok: 'OK',
   telegram_open_error: 'Unable to open Telegram',
   store_open_error: 'Unable to open store. Please visit the App Store or Play Store manually.',
 

@@ -13,6 +13,7 @@ const ru: Resources = {
   rateApp: 'Оцените приложение',
   listenOnTelegram: 'Слушать в Telegram',
   error: 'Ошибка',
+  ok: 'ОК',
   telegram_open_error: 'Не удалось открыть Telegram',
   store_open_error:
     'Не удалось открыть магазин. Пожалуйста, посетите App Store или Play Store вручную.',

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useThemeColors } from '../theme/ThemeProvider';
+import { clearNotice, useNotice } from './notice';
+
+const NOTICE_MS = 2500;
+
+/** Shows the latest notice for a moment, announced politely to screen readers. */
+export function NoticeHost() {
+  const { text, id } = useNotice();
+  const insets = useSafeAreaInsets();
+  const colors = useThemeColors();
+
+  useEffect(() => {
+    if (text === null) return;
+    const timer = setTimeout(() => clearNotice(id), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [text, id]);
+
+  if (text === null) return null;
+  return (
+    <View pointerEvents="none" style={[styles.wrap, { bottom: insets.bottom + 96 }]}>
+      <View
+        role="status"
+        aria-live="polite"
+        style={[styles.box, { backgroundColor: colors.SHADOW_GRAY }]}
+      >
+        <Text style={[styles.text, { color: colors.WHITE }]}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 24 },
+  box: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18, maxWidth: 480 },
+  text: { fontSize: 15, textAlign: 'center' },
+});

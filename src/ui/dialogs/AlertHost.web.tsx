@@ -1,0 +1,110 @@
+import { useEffect, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useThemeColors } from '../../theme/ThemeProvider';
+import { settleAlert, useAlertQueue, type AlertButton, type AlertRequest } from './alertQueue';
+
+/** Draws the oldest waiting alert as a modal dialog; Escape counts as the cancel button. */
+export function AlertHost() {
+  const alert = useAlertQueue((s) => s.alerts[0]);
+  return alert ? <AlertDialog key={alert.id} alert={alert} /> : null;
+}
+
+function AlertDialog({ alert }: { alert: AlertRequest }) {
+  const colors = useThemeColors();
+  const lastButton = useRef<View>(null);
+
+  // Focus goes into the dialog, on the button a keyboard user most likely wants.
+  useEffect(() => {
+    const timer = setTimeout(() => lastButton.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const cancel = alert.buttons.find((b) => b.style === 'cancel');
+  const name = alert.title || alert.message || '';
+  const buttonColor = (b: AlertButton) =>
+    b.style === 'destructive'
+      ? colors.RED
+      : b.style === 'cancel'
+        ? colors.COFFE_BROW
+        : colors.PRIMARY;
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => settleAlert(alert.id, cancel)}
+    >
+      <View style={styles.backdrop}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-label={name}
+          style={[styles.panel, { backgroundColor: colors.LIGHT_BEIGE }]}
+        >
+          {alert.title !== '' && (
+            <Text role="heading" style={[styles.title, { color: colors.BLACK }]}>
+              {alert.title}
+            </Text>
+          )}
+          {alert.message !== undefined && alert.message !== '' && (
+            <Text style={[styles.message, { color: colors.BLACK }]}>{alert.message}</Text>
+          )}
+          <View style={styles.buttons}>
+            {alert.buttons.map((b, i) => (
+              <Pressable
+                key={`${i}-${b.text}`}
+                role="button"
+                accessibilityLabel={b.text}
+                ref={i === alert.buttons.length - 1 ? lastButton : undefined}
+                onPress={() => settleAlert(alert.id, b)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: buttonColor(b) },
+                    b.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
+                  {b.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    padding: 24,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  message: { fontSize: 16, lineHeight: 22, marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4 },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontSize: 16, fontWeight: '700', textTransform: 'uppercase' },
+  cancelText: { fontWeight: '500' },
+});
