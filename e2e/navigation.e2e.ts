@@ -32,7 +32,7 @@ test('the More tab starts at its menu each time it is opened', async ({ page }) 
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('button', { name: 'About app and about us' }).click();
   await page.getByRole('button', { name: 'Contact Us' }).click();
-  await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Write Us' })).toBeVisible();
   await expect
     .poll(async () => (await storedSettings(page)).state.app.activeScreen)
     .toBe('ContactScreen');
@@ -42,7 +42,7 @@ test('the More tab starts at its menu each time it is opened', async ({ page }) 
   await expect(page.getByText('Prayer 1', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'More' }).click();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Contact Us' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Write Us' })).toHaveCount(0);
 });
 
 test('distraction-free reading hides the tab bar on every tab', async ({ page }) => {
@@ -52,6 +52,7 @@ test('distraction-free reading hides the tab bar on every tab', async ({ page })
     localStorage.setItem(key, JSON.stringify(record));
   }, STORE_KEY);
   await page.reload();
-  await expect(page.getByText('Prayer 1', { exact: true })).toBeVisible();
+  // The title bar is part of the chrome that distraction-free reading hides.
+  await expect(page.getByRole('button', { name: 'Exit full screen' })).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
 });

@@ -4,6 +4,7 @@ import { setSelectedReaderCode } from '../store/setters';
 import { useStore } from '../store/store';
 import {
   AudioPlaylistProvider,
+  useCurrentPrayerIndex,
   usePlayer,
   usePlayerState,
   useSkipToPrayer,
@@ -115,5 +116,43 @@ describe('AudioPlaylistProvider', () => {
     await act(async () => setSelectedReaderCode('kes_ardol'));
     expect(fake.pause).toHaveBeenCalled();
     expect(screen.getByText(/loading:true index:2 was:true/)).toBeTruthy();
+  });
+
+  it('redraws no part on a status tick that changes nothing it shows', () => {
+    const fake = fakePlayer();
+    const listDrawn = jest.fn();
+    const controlsDrawn = jest.fn();
+    function List() {
+      listDrawn();
+      return <Text>{`shown with ${useCurrentPrayerIndex()}`}</Text>;
+    }
+    function Controls() {
+      controlsDrawn();
+      return <Text>{`playing:${usePlayerState().isPlaying}`}</Text>;
+    }
+    render(
+      <AudioPlaylistProvider createPlayer={() => fake as unknown as AppAudioPlayer}>
+        <List />
+        <Controls />
+      </AudioPlaylistProvider>,
+    );
+    const tick = (currentTime: number, playing = true) =>
+      act(() =>
+        fake.listener?.({
+          isLoaded: true,
+          isBuffering: false,
+          playing,
+          didJustFinish: false,
+          currentTime,
+          duration: 5,
+        }),
+      );
+    tick(0, false);
+    const before = { list: listDrawn.mock.calls.length, controls: controlsDrawn.mock.calls.length };
+    tick(0.1);
+    expect(screen.getByText('playing:true')).toBeTruthy();
+    for (const time of [0.6, 1.1, 1.6, 2.1]) tick(time);
+    expect(listDrawn).toHaveBeenCalledTimes(before.list);
+    expect(controlsDrawn).toHaveBeenCalledTimes(before.controls + 1);
   });
 });

@@ -1,4 +1,3 @@
-import { createAudioPlayer } from 'expo-audio';
 import {
   createContext,
   useContext,
@@ -14,62 +13,49 @@ import { player as playerUI, setPrayerIndex } from '../store/setters';
 import { useStore } from '../store/store';
 import { reportError } from '../telemetry/report';
 import { setPlaybackAudioMode } from './audioMode';
-import type { CreatePlayer, PlayerStatus } from './playerTypes';
-import { PlaylistController, type PlaybackSnapshot, type PlayerHandle } from './PlaylistController';
+import { createAppPlayer } from './createAppPlayer';
+import type { CreatePlayer } from './playerTypes';
+import { PendingResume } from './pendingResume';
+import { PlaylistController, type PlaybackSnapshot } from './PlaylistController';
+import { readerReadsTrack } from './trackAvailability';
 
-export type PlaybackRecord = {
-  player: PlayerHandle;
-  skipToPrayer: PlaylistController['skipToPrayer'];
-  toPrayerIndex: (position: number) => number | undefined;
-  status: PlayerStatus;
-  wasPlayingBeforeChange: () => boolean;
-  currentPrayerIndex: number;
-  isSkipLoading: boolean;
-  isTrackFinished: boolean;
-  /** Set while the loaded recording cannot be played; pressing play fetches it again. */
-  playbackError: string | null;
-  /** The was-playing memory, for the loading state. */
-  wasPlayingPending: boolean;
-};
+type Playback = { controller: PlaylistController; resume: PendingResume };
 
-const PlaybackContext = createContext<PlaybackRecord | null>(null);
-
-const defaultCreatePlayer: CreatePlayer = (source) => createAudioPlayer(source);
-
-function record(controller: PlaylistController, snapshot: PlaybackSnapshot): PlaybackRecord {
-  return {
-    player: controller.handle,
-    skipToPrayer: controller.skipToPrayer,
-    toPrayerIndex: controller.toPrayerIndex,
-    status: snapshot.status,
-    wasPlayingBeforeChange: controller.wasPlayingBeforeChange,
-    currentPrayerIndex: snapshot.currentPrayerIndex,
-    isSkipLoading: snapshot.isSkipLoading,
-    isTrackFinished: snapshot.isTrackFinished,
-    playbackError: snapshot.error,
-    wasPlayingPending: snapshot.wasPlayingBeforeChange,
-  };
-}
+/**
+ * The context holds only objects that never change: a status tick reaches the parts
+ * that subscribe to the field they show, never the whole screen graph.
+ */
+const ControllerContext = createContext<Playback | null>(null);
 
 /** Owns the one player and the selected reader's playlist for everything below it. */
 export function AudioPlaylistProvider({
   children,
-  createPlayer = defaultCreatePlayer,
+  createPlayer = createAppPlayer,
 }: {
   children: ReactNode;
   createPlayer?: CreatePlayer;
 }) {
-  const [controller] = useState(
-    () =>
-      new PlaylistController({
-        createPlayer,
-        readSettings: getPrayerState,
-        setPrayerIndex,
-        lockScreen,
-        setPlaybackAudioMode,
-        report: reportError,
-      }),
-  );
+  const [playback] = useState((): Playback => {
+    const controller = new PlaylistController({
+      createPlayer,
+      readSettings: getPrayerState,
+      setPrayerIndex,
+      lockScreen,
+      setPlaybackAudioMode,
+      report: reportError,
+    });
+    const resume = new PendingResume({
+      isPlayerShown: () => useStore.getState().audioPlayerUI.displayPlayer,
+      shownPrayer: () => {
+        const { prayerIndex, selectedReaderCode } = getPrayerState();
+        return { prayerIndex, recorded: readerReadsTrack(prayerIndex, selectedReaderCode) };
+      },
+      skipToPrayer: controller.skipToPrayer,
+      showPlayer: playerUI.showPlayer,
+    });
+    return { controller, resume };
+  });
+  const { controller, resume } = playback;
 
   useEffect(() => {
     controller.start();
@@ -81,49 +67,99 @@ export function AudioPlaylistProvider({
     });
     return () => {
       stop();
+      resume.cancel();
       controller.stop();
     };
-  }, [controller]);
+  }, [controller, resume]);
 
-  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const value = useMemo(() => record(controller, snapshot), [controller, snapshot]);
-
-  return <PlaybackContext.Provider value={value}>{children}</PlaybackContext.Provider>;
+  return <ControllerContext.Provider value={playback}>{children}</ControllerContext.Provider>;
 }
 
-function usePlayback(): PlaybackRecord {
-  const playback = useContext(PlaybackContext);
+function usePlayback(): Playback {
+  const playback = useContext(ControllerContext);
   if (!playback) throw new Error('Must be used within AudioPlaylistProvider');
   return playback;
 }
 
-export const usePlayer = () => usePlayback().player;
-export const useSkipToPrayer = () => usePlayback().skipToPrayer;
-export const useWasPlayingBeforeReaderChange = () => usePlayback().wasPlayingBeforeChange;
+/** The controller itself, for the listening hooks that add operations of their own. */
+export const useController = () => usePlayback().controller;
+
+/** The one pending resume after a reader change: the reading screen schedules it, close cancels it. */
+export const useResumeAfterReaderChange = () => usePlayback().resume;
+
+function cachedReader<T>(
+  controller: PlaylistController,
+  select: (snapshot: PlaybackSnapshot) => T,
+  equal: (a: T, b: T) => boolean,
+): () => T {
+  let cached: { value: T } | null = null;
+  return () => {
+    const next = select(controller.getSnapshot());
+    if (cached && equal(cached.value, next)) return cached.value;
+    cached = { value: next };
+    return next;
+  };
+}
+
+/**
+ * Reads one derived value of the playback snapshot; the caller redraws only when `equal`
+ * says the value changed, so the playing position ticking by redraws nothing. Pass
+ * functions that keep their identity (module-level), or the reader is made anew each draw.
+ */
+export function usePlaybackValue<T>(
+  select: (snapshot: PlaybackSnapshot) => T,
+  equal: (a: T, b: T) => boolean = Object.is,
+): T {
+  const controller = useController();
+  const read = useMemo(() => cachedReader(controller, select, equal), [controller, select, equal]);
+  return useSyncExternalStore(controller.subscribe, read, read);
+}
+
+export const usePlayer = () => useController().handle;
+export const useSkipToPrayer = () => useController().skipToPrayer;
+export const useWasPlayingBeforeReaderChange = () => useController().wasPlayingBeforeChange;
+export const useToPrayerIndex = () => useController().toPrayerIndex;
+
+/** The prayer of the loaded track alone, for screens that must not redraw on every status. */
+const selectCurrentPrayer = (s: PlaybackSnapshot) => s.currentPrayerIndex;
+const selectLoaded = (s: PlaybackSnapshot) => s.status.isLoaded;
+
+export const useCurrentPrayerIndex = () => usePlaybackValue(selectCurrentPrayer);
 
 export type PlayerState = {
   isPlaying: boolean;
   isLoading: boolean;
   currentIndex: number;
   isTrackFinished: boolean;
+  /** Set once the user asked to play and the recording could not be loaded; play retries. */
   playbackError: string | null;
 };
 
+export function derivePlayerState(s: PlaybackSnapshot): PlayerState {
+  return {
+    isPlaying: s.status.playing,
+    isLoading:
+      s.isSkipLoading || (s.wasPlayingBeforeChange && (!s.status.isLoaded || s.status.isBuffering)),
+    currentIndex: s.currentPrayerIndex,
+    isTrackFinished: s.isTrackFinished,
+    playbackError: s.error,
+  };
+}
+
+const samePlayerState = (a: PlayerState, b: PlayerState) =>
+  a.isPlaying === b.isPlaying &&
+  a.isLoading === b.isLoading &&
+  a.currentIndex === b.currentIndex &&
+  a.isTrackFinished === b.isTrackFinished &&
+  a.playbackError === b.playbackError;
+
 /** What play controls show; also marks the player ready once a track has loaded. */
 export function usePlayerState(): PlayerState {
-  const playback = usePlayback();
-  const { status } = playback;
+  const state = usePlaybackValue(derivePlayerState, samePlayerState);
+  const loaded = usePlaybackValue(selectLoaded);
   const ready = usePlayerUI((s) => s.ready);
   useEffect(() => {
-    if (status.isLoaded && !ready) playerUI.setReady(true);
-  }, [status.isLoaded, ready]);
-  return {
-    isPlaying: status.playing,
-    isLoading:
-      playback.isSkipLoading ||
-      (playback.wasPlayingPending && (!status.isLoaded || status.isBuffering)),
-    currentIndex: playback.currentPrayerIndex,
-    isTrackFinished: playback.isTrackFinished,
-    playbackError: playback.playbackError,
-  };
+    if (loaded && !ready) playerUI.setReady(true);
+  }, [loaded, ready]);
+  return state;
 }

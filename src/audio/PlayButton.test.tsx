@@ -69,16 +69,16 @@ describe('PlayButton', () => {
     expect(useStore.getState().prayer.prayerIndex).toBe(0);
   });
 
-  it('offers play again, with a clear message, when the recording fails', async () => {
-    renderWithProviders(<PlayButton prayerIndex={4} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Play the recitation' }));
+  it('keeps a failed preload quiet, and a press fetches the recording again', async () => {
+    renderWithProviders(<PlayButton prayerIndex={0} />);
     await act(async () =>
       player.emit({ isLoaded: false, playing: false, error: 'Playback error (code 4)' }),
     );
-    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Play the recitation' })).toBeTruthy();
     const replaced = player.replace.mock.calls.length;
     fireEvent.press(screen.getByRole('button', { name: 'Play the recitation' }));
     expect(player.replace.mock.calls.length).toBe(replaced + 1);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(player.play).toHaveBeenCalled();
   });
 });

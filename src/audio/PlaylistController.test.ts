@@ -299,3 +299,29 @@ describe('stop', () => {
     expect(fake.listener).toBeNull();
   });
 });
+
+describe('a preload that fails', () => {
+  it.each([
+    ['at start', (_c: PlaylistController, _s: PlaybackSettings) => undefined],
+    [
+      'after a reader change',
+      (c: PlaylistController, s: PlaybackSettings) => {
+        s.selectedReaderCode = 'ter_valdin';
+        c.changeReader('ter_valdin');
+      },
+    ],
+  ])('%s is reported once, shows nothing, and play fetches it again', (_name, before) => {
+    const { controller, snap, player, state, report } = setup({ prayerIndex: 2 });
+    before(controller, state);
+    player().emit({ isLoaded: false, playing: false, error: 'Playback error (code 4)' });
+    player().emit({ isLoaded: false, playing: false, error: 'Playback error (code 4)' });
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(snap().error).toBeNull();
+
+    controller.handle.play();
+    expect(player().calls.slice(-2)).toEqual([`replace ${player().source}`, 'play']);
+    player().emit({ isLoaded: false, playing: false, error: 'Playback error (code 4)' });
+    expect(snap().error).toBe('Playback error (code 4)');
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,8 +1,10 @@
+import { ListeningControls } from './ListeningControls';
 import { lockScreenMetadata, type LockScreenMetadata } from './lockScreenMetadata';
 import {
   IDLE_STATUS,
   type AppAudioPlayer,
   type CreatePlayer,
+  type MediaPosition,
   type PlayerStatus,
 } from './playerTypes';
 import { buildPlaylist, type Playlist } from './playlist';
@@ -27,6 +29,7 @@ export type PlaybackSettings = {
   selectedReaderCode: string;
   autoplayNext: boolean;
   prayerIndex: number;
+  playbackSpeed?: number;
 };
 
 export type PlaylistDeps = {
@@ -36,6 +39,8 @@ export type PlaylistDeps = {
   lockScreen: {
     activate(player: AppAudioPlayer, metadata: LockScreenMetadata): void;
     clear(player: AppAudioPlayer): void;
+    /** Phones show the position from the player itself and need not have it. */
+    updatePosition?(player: AppAudioPlayer, position: MediaPosition): void;
   };
   setPlaybackAudioMode: () => void;
   report: (error: unknown, context: string) => void;
@@ -65,6 +70,11 @@ export class PlaylistController {
   private source: string | null = null;
   private sourceConfirmed = false;
   private endHandled = false;
+  /** The user asked to hear the loaded source; only then is a failure to load shown. */
+  private playAsked = false;
+  /** The loaded source failed before anyone asked to play it: kept quiet, fetched again on play. */
+  private silentFailure = false;
+  private reportedSource: string | null = null;
   private skipTimer: ReturnType<typeof setTimeout> | null = null;
   private wasPlayingTimer: ReturnType<typeof setTimeout> | null = null;
   private subscription: { remove(): void } | null = null;
@@ -72,9 +82,18 @@ export class PlaylistController {
   private readonly listeners = new Set<() => void>();
 
   readonly handle: PlayerHandle;
+  /** Speed, seeking and the sleep timer. */
+  readonly listening: ListeningControls;
 
   constructor(private readonly deps: PlaylistDeps) {
     const controller = this;
+    this.listening = new ListeningControls({
+      player: () => controller.player,
+      speed: () => deps.readSettings().playbackSpeed,
+      pause: () => controller.handle.pause(),
+      updatePosition: deps.lockScreen.updatePosition,
+      report: deps.report,
+    });
     this.handle = {
       play: () => controller.play(),
       pause: () => controller.safely(() => controller.player?.pause(), 'pausing'),
@@ -110,6 +129,7 @@ export class PlaylistController {
   }
 
   stop(): void {
+    this.listening.stop();
     this.clearSkipTimer();
     this.clearWasPlaying();
     this.subscription?.remove();
@@ -160,15 +180,54 @@ export class PlaylistController {
       isTrackFinished: false,
     });
     this.setSource(this.playlist.sources[position]);
-    if (play) this.safely(() => this.player?.play(), 'playing');
+    if (play) {
+      this.playAsked = true;
+      this.safely(() => this.player?.play(), 'playing');
+    }
     this.publishLockScreen(prayerIndex);
+  };
+
+  /** Moves within the loaded recording; a finished one can then be played on from there. */
+  seekTo = (seconds: number): void => {
+    if (!this.player || this.source === null) return;
+    const at = this.listening.seek(seconds, this.snapshot.status);
+    this.endHandled = false;
+    this.update({
+      isTrackFinished: false,
+      status: { ...this.snapshot.status, currentTime: at, didJustFinish: false },
+    });
+  };
+
+  /**
+   * Plays a prayer's recording from `seconds` on, loading it first when another
+   * prayer, or nothing playable, is loaded. False when the reader has no recording of it.
+   */
+  playFrom = (prayerIndex: number, seconds: number): boolean => {
+    const position = this.playlist.prayerToTrack.get(prayerIndex);
+    if (position === undefined || !this.player) return false;
+    const { status, error, currentPrayerIndex } = this.snapshot;
+    const loaded =
+      currentPrayerIndex === prayerIndex &&
+      this.source === this.playlist.sources[position] &&
+      error === null &&
+      status.isLoaded &&
+      status.duration > 0;
+    if (loaded) {
+      this.seekTo(seconds);
+      this.play();
+    } else {
+      this.skipToPrayer(prayerIndex);
+      this.listening.seek(seconds, IDLE_STATUS);
+    }
+    return true;
   };
 
   private play(): void {
     // A reader without recordings has nothing to play, not even the previous reader's track.
     if (!this.player || this.source === null || this.playlist.sources.length === 0) return;
     // A recording that failed is fetched again, so pressing play is the way to retry.
-    if (this.snapshot.error !== null) this.setSource(this.source);
+    if (this.snapshot.error !== null || this.silentFailure) this.setSource(this.source);
+    this.playAsked = true;
     this.safely(() => this.player?.play(), 'playing');
   }
 
@@ -190,6 +249,7 @@ export class PlaylistController {
     if (position < 0 || position >= this.playlist.sources.length) return;
     this.position = position;
     this.setSource(this.playlist.sources[position]);
+    this.playAsked = true;
     this.safely(() => this.player?.play(), 'playing the next recording');
     const prayer = this.playlist.trackToPrayer.get(position) ?? 0;
     this.update({ isTrackFinished: false, currentPrayerIndex: prayer });
@@ -203,9 +263,13 @@ export class PlaylistController {
     if (!player) return;
     this.safely(() => player.pause(), 'pausing before loading');
     this.safely(() => player.replace(source), 'loading a recording');
+    if (source !== this.source) this.reportedSource = null;
     this.source = source;
     this.sourceConfirmed = false;
     this.endHandled = false;
+    this.listening.onNewSource();
+    this.playAsked = false;
+    this.silentFailure = false;
     this.update({ status: IDLE_STATUS, error: null });
   }
 
@@ -221,6 +285,7 @@ export class PlaylistController {
     }
     const previous = this.snapshot.status;
     this.update({ status: pickStatus(status) });
+    this.listening.onStatus(status);
     if (status.didJustFinish && !this.endHandled) {
       this.endHandled = true;
       this.onTrackEnd();
@@ -245,6 +310,12 @@ export class PlaylistController {
   }
 
   private onTrackEnd(): void {
+    if (this.listening.sleep.takeTrackEnd()) {
+      // The sleep timer ends listening with this recording, autoplay or not.
+      this.safely(() => this.player?.pause(), 'pausing at the end');
+      this.update({ isTrackFinished: true });
+      return;
+    }
     const next = this.position + 1;
     const { autoplayNext } = this.deps.readSettings();
     if (autoplayNext && next < this.playlist.sources.length) {
@@ -257,7 +328,9 @@ export class PlaylistController {
   }
 
   private onLoadError(message: string): void {
-    if (this.snapshot.error === null) {
+    // Once per source: a host that stays down must not flood the crash reporter.
+    if (this.reportedSource !== this.source) {
+      this.reportedSource = this.source;
       this.deps.report(
         new Error(`Recording could not be played (${this.source}): ${message}`),
         'audio playback',
@@ -265,6 +338,12 @@ export class PlaylistController {
     }
     this.clearSkipTimer();
     this.clearWasPlaying();
+    if (!this.playAsked) {
+      // A preload nobody asked to hear: nothing to tell the user until they press play.
+      this.silentFailure = true;
+      this.update({ status: { ...this.snapshot.status, playing: false, isLoaded: false } });
+      return;
+    }
     this.update({
       error: message,
       isSkipLoading: false,

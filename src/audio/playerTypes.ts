@@ -11,6 +11,12 @@ export type AppAudioPlayer = Pick<
   | 'setActiveForLockScreen'
   | 'clearLockScreenControls'
   | 'remove'
+  | 'seekTo'
+  | 'setPlaybackRate'
+  | 'playbackRate'
+  | 'volume'
+  | 'currentTime'
+  | 'duration'
 >;
 
 /** A status update; the web player also reports a load error in it. */
@@ -30,5 +36,8 @@ export const IDLE_STATUS: PlayerStatus = {
   duration: 0,
   error: null,
 };
+
+/** What the system's media controls show of the playing position. */
+export type MediaPosition = { duration: number; position: number; playbackRate: number };
 
 export type CreatePlayer = (source: string | null) => AppAudioPlayer;

@@ -1,71 +1,287 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ScreenBackground } from '../app/ScreenBackground';
-import { PlayButton } from '../audio/PlayButton';
-import { readerReadsTrack } from '../audio/trackAvailability';
+import { AppBackground } from '../app/AppBackground';
+import { MiniPlayer } from '../audio/MiniPlayer';
 import { getBook } from '../content/books';
-import { usePrayer } from '../store/hooks';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useLinkedRow } from '../navigation/useLinkedRow';
+import { setKeepAwake } from '../platform/keepAwake';
+import { usePlayerUI, usePrayer } from '../store/hooks';
+import { setDistractionFreeMode, setPrayerIndex } from '../store/setters';
+import { PARCHMENT_BACKGROUND } from '../theme/colors';
+import { useTheme, useThemeColors } from '../theme/ThemeProvider';
+import { USE_NATIVE_DRIVER } from './animationDriver';
+import { ControlColumn } from './ControlColumn';
+import { displayedRows } from './displayedRows';
+import { DoubleTapDetector } from './doubleTap';
+import { Header } from './Header';
+import { HeaderWrapper } from './HeaderWrapper';
+import { NextPrevButtons } from './NextPrevButtons';
 import { PrayerRow } from './PrayerRow';
+import { getTitleSize } from './readingSizes';
+import { ScrollingParchment } from './ScrollingParchment';
+import { DOVE_MOTION, isAtTopOffset, sendsDoveAway } from './scrollThresholds';
+import { SearchModal } from './search/SearchModal';
+import { tapEvents } from './tapEvents';
+import { useChangeEffect } from './useChangeEffect';
+import { useDove } from './useDove';
+import { useReaderChangeFollowUp } from './useReaderChangeFollowUp';
+import { useRowReveal } from './useRowReveal';
 
+const INITIAL_ROWS = 30;
+
+const shownKey = (bookCode: string, prayerIndex: number) => `${bookCode}:${prayerIndex}`;
+
+/** The reading screen: one prayer of the selected version, with its title bar, footer and controls. */
 export function HomeScreen() {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const colors = useThemeColors();
-  const book = getBook(usePrayer((s) => s.selectedBookCode));
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
   const prayerIndex = usePrayer((s) => s.prayerIndex);
+  const selectedBookCode = usePrayer((s) => s.selectedBookCode);
+  const readerCode = usePrayer((s) => s.selectedReaderCode);
   const fontSize = usePrayer((s) => s.fontSize);
+  const lineHeightFactor = usePrayer((s) => s.lineHeightFactor);
   const fontFamily = usePrayer((s) => s.fontFamily);
   const fontColor = usePrayer((s) => s.fontColor);
-  const lineHeightFactor = usePrayer((s) => s.lineHeightFactor);
-  const chapter = book.LIST[prayerIndex] ?? book.LIST[0];
-  const readerCode = usePrayer((s) => s.selectedReaderCode);
-  const displayPlayButton = usePrayer((s) => s.displayPlayButton);
-  const distractionFreeMode = usePrayer((s) => s.distractionFreeMode);
-  const showPlayButton =
-    displayPlayButton && !distractionFreeMode && readerReadsTrack(prayerIndex, readerCode);
+  const backgroundColor = usePrayer((s) => s.backgroundColor);
+  const scrollBgImage = usePrayer((s) => s.scrollBgImage);
+  const distractionFree = usePrayer((s) => s.distractionFreeMode);
+  const keepScreenAwake = usePrayer((s) => s.keepScreenAwake);
+  const displayPlayer = usePlayerUI((s) => s.displayPlayer);
 
-  return (
-    <ScreenBackground>
-      <View
-        style={[styles.header, { paddingTop: insets.top + 8, backgroundColor: colors.PRIMARY }]}
-      >
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.WHITE }]}>
-          {chapter.t}
-        </Text>
-        <Text style={[styles.subtitle, { color: colors.WHITE_DARK_1 }]}>{book.name}</Text>
-        <Text style={[styles.notice, { color: colors.WHITE_DARK_2 }]}>{t('sampleTextNotice')}</Text>
-      </View>
-      {showPlayButton && (
-        <View style={styles.play}>
-          <PlayButton prayerIndex={prayerIndex} />
-        </View>
-      )}
-      <FlatList
-        data={chapter.rs}
-        keyExtractor={(_, i) => String(i)}
-        contentContainerStyle={styles.text}
-        renderItem={({ item }) => (
-          <PrayerRow
-            row={item}
-            fontSize={fontSize}
-            fontFamily={fontFamily}
-            color={fontColor}
-            lineHeightFactor={lineHeightFactor}
+  const book = getBook(selectedBookCode);
+  const chapter = book.LIST[prayerIndex] ?? book.LIST[0];
+  const rows = useMemo(
+    () => displayedRows(book.code, prayerIndex, chapter.rs),
+    [book.code, prayerIndex, chapter],
+  );
+  const key = shownKey(book.code, prayerIndex);
+
+  const listRef = useRef<FlatList<string>>(null);
+  useScrollToTop(listRef);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [isAtTop, setIsAtTop] = useState(true);
+  const [searchVisible, setSearchVisible] = useState(false);
+  const [doveVisible, sendDoveAway] = useDove();
+  const [taps] = useState(() => new DoubleTapDetector());
+  const { reveal, veil, highlightRow, highlightOpacity } = useRowReveal({
+    key,
+    rowCount: rows.length,
+  });
+
+  // Any change that redraws the text hides it for a moment behind the veil.
+  useChangeEffect(
+    () => reveal.contentChanged(),
+    [
+      prayerIndex,
+      book.code,
+      readerCode,
+      fontFamily,
+      fontSize,
+      lineHeightFactor,
+      fontColor,
+      backgroundColor,
+      theme,
+    ],
+  );
+
+  useEffect(() => setKeepAwake(keepScreenAwake), [keepScreenAwake]);
+
+  useReaderChangeFollowUp();
+
+  // Every new prayer, version, size or font opens at the top.
+  useChangeEffect(() => {
+    setIsAtTop(true);
+    scrollY.setValue(0);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [fontSize, lineHeightFactor, prayerIndex, book.code, fontFamily, readerCode]);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const y = event.nativeEvent.contentOffset.y;
+          setIsAtTop(isAtTopOffset(y));
+          if (sendsDoveAway(y)) sendDoveAway();
+        },
+      }),
+    [scrollY, sendDoveAway],
+  );
+
+  const onSelectPrayer = useCallback(
+    (prayer: number, row: number) => {
+      if (prayer === prayerIndex) {
+        reveal.revealHere(row);
+        return;
+      }
+      reveal.expect(shownKey(book.code, prayer), row);
+      setPrayerIndex(prayer);
+    },
+    [prayerIndex, book.code, reveal],
+  );
+  // An opened address with a row (`/prayer/12?row=7`) reveals it like a search hit.
+  useLinkedRow(onSelectPrayer);
+  const closeSearch = useCallback(() => setSearchVisible(false), []);
+  const openSearch = useCallback(() => setSearchVisible(true), []);
+
+  const dove = useMemo(
+    () => ({
+      opacity: scrollY.interpolate({ ...DOVE_MOTION.opacity, extrapolate: 'clamp' }),
+      scale: scrollY.interpolate({ ...DOVE_MOTION.scale, extrapolate: 'clamp' }),
+      translateY: scrollY.interpolate({ ...DOVE_MOTION.translateY, extrapolate: 'clamp' }),
+    }),
+    [scrollY],
+  );
+
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => (
+      <View>
+        {index === highlightRow && (
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.flash,
+              { backgroundColor: `${colors.PRIMARY}55`, opacity: highlightOpacity },
+            ]}
           />
         )}
-      />
-    </ScreenBackground>
+        <PrayerRow
+          row={item}
+          fontSize={fontSize}
+          fontFamily={fontFamily}
+          color={fontColor}
+          lineHeightFactor={lineHeightFactor}
+        />
+      </View>
+    ),
+    [
+      highlightRow,
+      colors.PRIMARY,
+      highlightOpacity,
+      fontSize,
+      fontFamily,
+      fontColor,
+      lineHeightFactor,
+    ],
+  );
+
+  const parchment = backgroundColor === PARCHMENT_BACKGROUND;
+  // The hidden tab bar reports no height: the floating player sits on the bottom inset.
+  const floatingOffset = insets.bottom;
+  const touches = distractionFree
+    ? tapEvents(
+        (x, y) => taps.start(x, y),
+        (x, y) => {
+          if (taps.end(x, y)) setDistractionFreeMode(false);
+        },
+      )
+    : undefined;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.PARCHMENT }]}>
+      <AppBackground
+        parchment={parchment && !scrollBgImage}
+        color={parchment ? colors.PARCHMENT : backgroundColor}
+      >
+        {parchment && scrollBgImage && <ScrollingParchment scrollY={scrollY} />}
+        {!distractionFree && (
+          <Header
+            prayerIndex={prayerIndex}
+            isAtTop={isAtTop}
+            titleSize={getTitleSize(fontSize)}
+            title={chapter.t}
+            disabled={isAtTop}
+            onSearchPress={openSearch}
+          />
+        )}
+        <View style={[styles.fill, distractionFree && { paddingTop: insets.top }]} {...touches}>
+          <View style={[styles.fill, veil && styles.veiled]} pointerEvents={veil ? 'none' : 'auto'}>
+            <Animated.FlatList
+              key={key}
+              ref={(list: FlatList<string> | null) => {
+                listRef.current = list;
+                reveal.attach(list);
+              }}
+              data={rows}
+              keyExtractor={(_, i) => String(i)}
+              renderItem={renderItem}
+              extraData={highlightRow}
+              initialNumToRender={INITIAL_ROWS}
+              contentContainerStyle={styles.list}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              onScrollToIndexFailed={(info) =>
+                reveal.scrollFailed(info.index, info.averageItemLength)
+              }
+              ListHeaderComponent={
+                <HeaderWrapper
+                  distractionFreeMode={distractionFree}
+                  doveVisible={doveVisible}
+                  fontSize={fontSize}
+                  fontFamily={fontFamily}
+                  fontColor={fontColor}
+                  selectedBookCode={book.code}
+                  doveOpacity={dove.opacity}
+                  doveScale={dove.scale}
+                  doveTranslateY={dove.translateY}
+                />
+              }
+              ListFooterComponent={
+                <View style={distractionFree && styles.roomBelow}>
+                  <NextPrevButtons prayerIndex={prayerIndex} updatePrayerIndex={setPrayerIndex} />
+                  <Text style={[styles.sample, { color: colors.SHADOW_GRAY }]}>
+                    {t('sampleTextNotice')}
+                  </Text>
+                </View>
+              }
+            />
+            <ControlColumn prayerIndex={prayerIndex} floatingPlayerOffset={floatingOffset} />
+          </View>
+          {veil && (
+            <View style={styles.veil} accessibilityLabel={t('reading.loading')}>
+              <ActivityIndicator size="large" color={colors.PRIMARY} />
+            </View>
+          )}
+        </View>
+        {displayPlayer && (
+          <MiniPlayer
+            floating={distractionFree}
+            bottomOffset={distractionFree ? floatingOffset : 0}
+          />
+        )}
+        <SearchModal
+          visible={searchVisible}
+          onClose={closeSearch}
+          onSelectPrayer={onSelectPrayer}
+          prayers={book.LIST}
+        />
+      </AppBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingBottom: 10, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '600' },
-  subtitle: { fontSize: 13, marginTop: 2 },
-  notice: { fontSize: 11, fontStyle: 'italic', marginTop: 2 },
-  // Room below the last row so the play button never covers it.
-  text: { paddingHorizontal: 18, paddingBottom: 90 },
-  play: { position: 'absolute', right: 16, bottom: 0, zIndex: 1 },
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  veiled: { opacity: 0 },
+  veil: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 8 },
+  flash: { ...StyleSheet.absoluteFill, borderRadius: 6 },
+  roomBelow: { paddingBottom: 60 },
+  sample: { fontSize: 11, fontStyle: 'italic', textAlign: 'center', marginBottom: 10 },
 });

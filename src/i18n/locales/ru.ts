@@ -1,6 +1,18 @@
 import type { Resources } from './en';
 
-const ru: Resources = {
+// Russian counts take two more plural forms than English.
+type RussianResources = Resources & {
+  searchResultsCount_few: string;
+  searchResultsCount_many: string;
+  listening: {
+    minutes_few: string;
+    minutes_many: string;
+    seconds_few: string;
+    seconds_many: string;
+  };
+};
+
+const ru: RussianResources = {
   main: 'Главная',
   catalog: 'Каталог',
   more: 'Ещё',
@@ -24,7 +36,12 @@ const ru: Resources = {
   searchExperimental:
     'Функция поиска все еще находится в разработке — возможны некоторые неточности или проблемы',
   searchNoResults: 'Ничего не найдено',
-  searchResultsCount: 'результатов',
+  searchResultsCount_one: '{{count}} результат',
+  searchResultsCount_few: '{{count}} результата',
+  searchResultsCount_many: '{{count}} результатов',
+  searchResultsCount_other: '{{count}} результата',
+  searchTitle: 'Поиск',
+  searchClear: 'Очистить',
 
   selectReader: 'Выбрать чтеца',
   selectTranslation: 'Выбрать перевод',
@@ -58,23 +75,99 @@ const ru: Resources = {
   shareApp: 'Поделись приложением',
   contactUs: 'Написать нам',
   link_open_error: 'Не удалось открыть ссылку',
+  unavailable: 'Недоступно',
+  appVersionLabel: 'Версия {{version}}',
+  contactCardLabel: '{{channel}}: написать нам',
+  emailLinkLabel: 'Написать письмо на {{email}}',
+  websiteLinkLabel: 'Открыть наш сайт {{domain}}',
 
   sampleTextNotice: 'Образец текста, а не изданная книга',
+  documentTitle: {
+    prayer: 'Молитва {{number}} — Orvandel',
+    screen: '{{screen}} — Orvandel',
+    app: 'Orvandel',
+  },
+  listening: {
+    listenFromHere: 'Слушать отсюда',
+    rowActions: 'Действия со строкой',
+    follow: 'Следить',
+    followLabel: 'Следить за чтением по тексту',
+    progress: 'Ход записи',
+    progressValue: '{{elapsed}}, всего {{total}}',
+    minutesAndSeconds: '{{minutes}} {{seconds}}',
+    minutes_one: '{{count}} минута',
+    minutes_few: '{{count}} минуты',
+    minutes_many: '{{count}} минут',
+    minutes_other: '{{count}} минуты',
+    seconds_one: '{{count}} секунда',
+    seconds_few: '{{count}} секунды',
+    seconds_many: '{{count}} секунд',
+    seconds_other: '{{count}} секунды',
+    decimalSeparator: ',',
+    speed: 'Скорость воспроизведения',
+    speedValue: '{{speed}}×',
+    speedButton: 'Скорость воспроизведения: {{speed}}×',
+    sleepTimer: 'Таймер сна',
+    sleepEndOfPrayer: 'Конец этой молитвы',
+    sleepOff: 'Таймер сна выключен',
+    sleepCancel: 'Отменить таймер сна',
+    sleepRemaining: 'Осталось {{time}}',
+    sleepRemainingLabel: 'Таймер сна, осталось: {{time}}',
+    sleepAtEndOfPrayer: 'Остановится в конце этой молитвы',
+  },
   player: {
     play: 'Слушать молитву',
     pause: 'Приостановить чтение',
     loading: 'Загрузка записи',
     failed: 'Не удалось воспроизвести запись. Нажмите «Слушать», чтобы попробовать снова.',
+    previous: 'Предыдущая запись',
+    next: 'Следующая запись',
+    close: 'Закрыть плеер',
+  },
+  reading: {
+    search: 'Поиск',
+    fullScreen: 'Полный экран',
+    exitFullScreen: 'Выйти из полноэкранного режима',
+    previousPrayer: 'Предыдущая глава',
+    nextPrayer: 'Следующая глава',
+    loading: 'Загрузка главы',
+    copied: 'Скопировано в буфер обмена',
+    copyFailed: 'Не удалось поделиться текстом или скопировать его.',
+  },
+  catalogItem: {
+    label: 'Молитва {{number}}: {{title}}',
+    play: 'Слушать молитву {{number}}',
+    pause: 'Приостановить молитву {{number}}',
+    loading: 'Загрузка молитвы {{number}}',
+  },
+  fontSizePreview: {
+    decrease: 'Уменьшить размер шрифта',
+    increase: 'Увеличить размер шрифта',
+    decreaseHint: 'Уменьшает размер шрифта текста ниже',
+    increaseHint: 'Увеличивает размер шрифта текста ниже',
+  },
+  colorNames: {
+    parchment: 'Пергамент',
+    RED: 'Красный',
+    BLUE: 'Синий',
+    GOLDEN_BROWN: 'Золотисто-коричневый',
+    GREEN: 'Зелёный',
+    PURPLE: 'Фиолетовый',
   },
   movies: {
     title: 'Фильмы',
     watch: 'Смотреть',
-    video1: 'Orvandel: the making of a sample',
-    video2: 'Reading aloud together',
+    video1: 'Монастырь над долиной',
+    video2: 'Молитвы вслух',
+    watchLabel: 'Смотреть «{{title}}»',
   },
   usefulApps: {
     title: 'Полезные приложения',
     comingSoon: 'Скоро',
+    shareLabel: 'Поделиться: {{name}}',
+    androidLabel: '{{name}} для Android',
+    iosLabel: '{{name}} для iPhone и iPad',
+    iosComingSoonLabel: '{{name}} для iPhone и iPad: скоро',
     orvandel: { name: 'Orvandel', desc: 'Читайте и слушайте книгу из 95 молитв в пяти версиях.' },
     psalter: {
       name: 'Псалтирь',
@@ -88,22 +181,104 @@ const ru: Resources = {
     saints: { name: 'Жития святых', desc: 'Краткие жития святых, по одному на каждый день.' },
   },
 
+  marks: {
+    rowActions: 'Действия со строкой',
+    copy: 'Копировать',
+    copied: 'Строка скопирована в буфер обмена',
+    copyFailed: 'Не удалось скопировать строку.',
+    shareRow: 'Поделиться строкой',
+    highlight: 'Выделить',
+    highlightWith: 'Выделить цветом «{{color}}»',
+    removeHighlight: 'Убрать',
+    removeHighlightLabel: 'Убрать выделение',
+    bookmark: 'Закладка',
+    removeBookmark: 'Убрать закладку',
+    addNote: 'Добавить заметку',
+    editNote: 'Изменить заметку',
+    removeNote: 'Удалить заметку',
+    note: 'Заметка',
+    noteFor: 'Заметка к строке: {{title}}',
+    notePlaceholder: 'Напишите заметку…',
+    save: 'Сохранить',
+    cancel: 'Отмена',
+    openNote: 'Открыть заметку',
+    bookmarked: 'В закладках',
+    highlighted: 'Выделено',
+    myMarks: 'Мои отметки',
+    prayerList: 'Главы',
+    views: 'Вид каталога',
+    filter: 'Показать',
+    filters: {
+      all: 'Все',
+      bookmark: 'Закладки',
+      highlight: 'Выделения',
+      note: 'Заметки',
+    },
+    kinds: {
+      bookmark: 'Закладка',
+      highlight: 'Выделение',
+      note: 'Заметка',
+    },
+    empty:
+      'Отметок пока нет. Нажмите на строку и удерживайте, чтобы выделить её, добавить закладку или заметку.',
+    emptyFilter: 'Отметок такого вида пока нет.',
+    entryLabel: '{{kind}}, {{title}}, {{date}}: {{excerpt}}',
+    textChanged: 'Текст изменён',
+    textChangedHint:
+      'Текст этой строки изменился после того, как была сделана отметка, поэтому в тексте она больше не показывается.',
+    deleteMark: 'Удалить отметку',
+    deleteMarkConfirm: 'Удалить эту отметку?',
+    noteHit: 'В вашей заметке',
+    colors: {
+      yellow: 'Жёлтый',
+      green: 'Зелёный',
+      blue: 'Голубой',
+      pink: 'Розовый',
+      orange: 'Оранжевый',
+    },
+    export: 'Экспорт отметок',
+    import: 'Импорт отметок',
+    exported: 'Экспортировано отметок: {{count}}',
+    nothingToExport: 'Пока нет отметок для экспорта.',
+    exportFailed: 'Не удалось экспортировать отметки. Ничего не изменено.',
+    imported:
+      'Отметки импортированы. Новых: {{added}}, обновлено: {{updated}}, уже были: {{unchanged}}.',
+    importedWithSkipped:
+      'Отметки импортированы. Новых: {{added}}, обновлено: {{updated}}, уже были: {{unchanged}}. Пропущено нечитаемых: {{skipped}}.',
+    importNothing: 'В файле нет отметок. Ничего не изменено.',
+    importInvalidTitle: 'Файл нельзя импортировать',
+    importNotJson: 'Файл не удалось прочитать: это не файл отметок. Ничего не изменено.',
+    importNotMarks: 'В этом файле нет отметок этого приложения. Ничего не изменено.',
+    importTooLarge: 'Файл слишком велик для файла отметок. Ничего не изменено.',
+    importFailed: 'Не удалось открыть файл. Ничего не изменено.',
+  },
+  nightReading: {
+    title: 'Ночное чтение',
+    hint: 'Тёмные цвета во всём приложении для чтения в темноте',
+    system: 'Как в системе',
+    on: 'Вкл.',
+    off: 'Выкл.',
+    turnOn: 'Включить ночное чтение',
+    turnOff: 'Выключить ночное чтение',
+  },
   aboutAldovinText1:
-    'Алдовин родился в горной деревне более тысячи лет назад и провёл большую часть жизни в монастыре над речной долиной, где учил, переписывал книги и писал сам.',
+    'Алдовин родился более тысячи лет назад в горной деревне над широкой речной долиной. Мальчиком его отдали в монастырь на холме, и там он прожил всю жизнь: учил деревенских детей грамоте, при свете лампы переписывал старые книги, а в зрелые годы стал писать собственные молитвы.',
   aboutAldovinText2:
-    'Его знали как тихого учителя, который обращался к сердцу, а не к толпе; ученики запомнили его терпение и простые слова, которыми он объяснял трудное.',
+    'Знавшие его вспоминали тихого учителя, который обращался к сердцу, а не к толпе. Он объяснял трудное простыми словами, больше слушал, чем говорил, и просил учеников молиться искренне, своим голосом.',
   aboutAldovinText3:
-    'Его книга молитв была завершена около {{yearDifference}} лет назад, и до сих пор её читают дома и в храме, учат наизусть и берут с собой в дорогу.',
+    'Свою книгу из девяноста пяти молитв он завершил в 1003 году, и вот уже {{yearDifference}}-й год её переписывают от руки, читают дома и в храме, учат наизусть, берут в дальнюю дорогу и читают вслух у постели больных.',
   aboutAppText1:
-    'В приложении книга собрана в пяти версиях: два современных армянских перевода, древнеармянский текст, английский и русский переводы. В этой сборке показаны образцы текста. Приложение активно развивается и может содержать небольшие ошибки; мы планируем добавить новые переводы.',
+    'Orvandel помогает читать и слушать книгу Алдовина из 95 молитв. В приложении пять версий текста: два современных армянских перевода, древнеармянский текст, английский и русский переводы; каждую можно читать выбранным шрифтом, размером и цветом, а молитвы вслух читают несколько чтецов. Тексты книги в этой сборке — образцы, созданные нашим собственным генератором, а не изданный перевод. Приложение продолжает развиваться, поэтому возможны небольшие ошибки; мы планируем добавить новые переводы.',
   aboutUsText1:
-    'Мы — небольшая группа добровольцев, которые делают это приложение в свободное время. Мы не ищем выгоды: приложение бесплатно и не содержит рекламы.',
-  aboutAppText2: 'Напишите нам через экран контактов или по адресу электронной почты ниже.',
-  aboutAppText3: 'Мы открыты к сотрудничеству и рады любым предложениям.',
-  aboutAppText4: 'Наш сайт находится в активной разработке.',
+    'Мы — небольшая группа добровольцев: чтецы, дизайнеры и программисты, которые делают Orvandel в свободное время. Мы не ищем выгоды: приложение бесплатно и не содержит рекламы. Наша цель — чтобы молитвы было легко читать и слушать где угодно.',
+  aboutAppText2:
+    'Связаться с нами можно через экран контактов или по адресу электронной почты ниже.',
+  aboutAppText3:
+    'Мы открыты к сотрудничеству и будем рады переводчикам, чтецам и всем, у кого есть идеи для приложения.',
+  aboutAppText4: 'Наш сайт пока в разработке; там будут появляться новости о приложении.',
   appShareUnderPrayerText: 'Приложение можно скачать для телефонов Android и iOS\nпо этой ссылке:',
   appShareText:
-    'Скачайте или установите приложение Orvandel:\n\n🤖 Телефоны и планшеты Android: https://go.example.org/android\n\n🍏 iPhone и iPad: https://go.example.org/ios\n\n🌐 Веб-версия (в разработке): https://go.example.org/web\n\n📦 Прямая загрузка APK: {{latest_apk_link}}',
+    'Скачайте или установите приложение Orvandel:\n\n🤖 Телефоны и планшеты Android: {{android_link}}\n\n🍏 iPhone и iPad: {{ios_link}}\n\n🌐 Веб-версия (в разработке): {{web_link}}\n\n📦 Прямая загрузка APK: {{latest_apk_link}}',
 
   contactOnTelegram: 'Напишите нам в Telegram',
   success: 'Готово',
@@ -124,6 +299,11 @@ const ru: Resources = {
   settingSectionText: 'Текст',
   settingSectionAppearance: 'Оформление',
   settingSectionControls: 'Элементы управления',
+  versionText: {
+    loading: 'Загружается текст «{{name}}»…',
+    failed: 'Не удалось загрузить текст «{{name}}». Проверьте подключение и попробуйте снова.',
+    retry: 'Повторить',
+  },
 };
 
 export default ru;

@@ -1,0 +1,79 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { STORE_KEY, openApp, settingsRecord } from './app';
+
+export const BOOK_LANGS = {
+  orin_vas: 'am',
+  delan_kor: 'am',
+  grabar: 'am',
+  english_vr: 'en',
+  russian_vesk: 'ru',
+} as const;
+export type BookCode = keyof typeof BOOK_LANGS;
+
+type Chapter = { t: string; rs: string[] };
+
+/** The compiled chapters of a version, to know what the screen should show. */
+export function chaptersOf(book: BookCode): Chapter[] {
+  const file = join(__dirname, '..', '..', 'src', 'content', 'chapters', `${book}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Chapter[];
+}
+
+/** The first verse row of a chapter (not a section marker). */
+export const firstVerse = (chapter: Chapter) => chapter.rs.find((row) => row.length > 2)!;
+
+/** Opens the reading screen with these settings, past the language screen. */
+export async function openReading(page: Page, prayer: Record<string, unknown>) {
+  const book = (prayer.selectedBookCode as BookCode | undefined) ?? 'english_vr';
+  await openApp(page, {
+    [STORE_KEY]: settingsRecord(
+      { selectedBookCode: book, ...prayer },
+      { hasSeenLanguageScreen: BOOK_LANGS[book] },
+    ),
+  });
+}
+
+/** The scroll offset of the list that holds `row`. */
+export async function listScrollTop(row: Locator): Promise<number> {
+  return row.evaluate((element) => {
+    let node: HTMLElement | null = element as HTMLElement;
+    while (
+      node &&
+      !(
+        node.scrollHeight > node.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY)
+      )
+    ) {
+      node = node.parentElement;
+    }
+    return node?.scrollTop ?? -1;
+  });
+}
+
+/** Scrolls the list that holds `row` by `dy` pixels. */
+export async function scrollList(row: Locator, dy: number) {
+  await row.evaluate((element, delta) => {
+    let node: HTMLElement | null = element as HTMLElement;
+    while (
+      node &&
+      !(
+        node.scrollHeight > node.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY)
+      )
+    ) {
+      node = node.parentElement;
+    }
+    node?.scrollBy(0, delta);
+  }, dy);
+}
+
+export async function expectInViewport(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box, 'drawn').not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width + 0.5);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height + 0.5);
+}

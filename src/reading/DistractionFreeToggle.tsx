@@ -1,0 +1,55 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { getPrayerState } from '../store/hooks';
+import { setDistractionFreeMode } from '../store/setters';
+import { analytics } from '../telemetry/analytics';
+import { useThemeColors } from '../theme/ThemeProvider';
+
+async function toggle() {
+  const on = getPrayerState().distractionFreeMode;
+  await analytics.track_distraction_mode_changed({
+    mode: on ? 'distraction-free-off' : 'distraction-free-on',
+  });
+  setDistractionFreeMode(!on);
+}
+
+/** Enters or leaves distraction-free reading. */
+export function DistractionFreeToggle({ on, marginBottom }: { on: boolean; marginBottom: number }) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(on ? 'reading.exitFullScreen' : 'reading.fullScreen')}
+      onPress={toggle}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: colors.SAND, shadowColor: colors.BLACK, marginBottom },
+        pressed && styles.pressed,
+      ]}
+    >
+      {on ? (
+        <Entypo name="cross" size={22} color={colors.COFFE_BROW} />
+      ) : (
+        <FontAwesome5 name="expand-arrows-alt" size={25} color={colors.COFFE_BROW} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 40,
+    height: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,89 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { debounce } from 'es-toolkit';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePrayer } from '../store/hooks';
+import { setFontSize } from '../store/setters';
+import { analytics } from '../telemetry/analytics';
+import { APP_FONT_SIZES } from '../theme/fonts';
+import { useThemeColors } from '../theme/ThemeProvider';
+import { stepFontSize, type SizeDirection } from './fontSizeStep';
+
+export const FONT_STEP_DEBOUNCE_MS = 200;
+
+/** The reading screen's size read-out with its enlarge and reduce buttons. */
+export function FontSizer1() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const fontSize = usePrayer((s) => s.fontSize);
+
+  // Made anew for every size: a quick series of presses moves one step, the last press's way.
+  const step = useMemo(
+    () =>
+      debounce((direction: SizeDirection) => {
+        const next = stepFontSize(fontSize, direction, APP_FONT_SIZES);
+        if (next === null) return;
+        setFontSize(next);
+        void analytics.track_size_changed({ size: fontSize, new_size: next });
+      }, FONT_STEP_DEBOUNCE_MS),
+    [fontSize],
+  );
+  useEffect(() => () => step.cancel(), [step]);
+
+  const button = (direction: SizeDirection) => {
+    const disabled =
+      direction > 0 ? fontSize >= APP_FONT_SIZES.MAX : fontSize <= APP_FONT_SIZES.MIN;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t(
+          direction > 0 ? 'fontSizePreview.increase' : 'fontSizePreview.decrease',
+        )}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => step(direction)}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: colors.SAND, shadowColor: colors.BLACK },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Entypo
+          name={direction > 0 ? 'plus' : 'minus'}
+          size={23}
+          color={disabled ? colors.HOT_GRAY : colors.COFFE_BROW}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.column}>
+      <Text style={[styles.size, { color: colors.BLACK, backgroundColor: colors.SAND }]}>
+        {`${fontSize}px`}
+      </Text>
+      {button(1)}
+      {button(-1)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  // A small plate keeps the read-out legible over the text it floats on.
+  size: { borderRadius: 6, paddingHorizontal: 4, overflow: 'hidden' },
+  button: {
+    width: 40,
+    height: 50,
+    marginVertical: 5,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,92 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HomeBookPicker } from '../pickers/HomeBookPicker';
+import { HomeReaderPicker } from '../pickers/HomeReaderPicker';
+import { usePrayer } from '../store/hooks';
+import { UI_COLORS } from '../theme/colors';
+import { useThemeColors } from '../theme/ThemeProvider';
+
+const SEARCH_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
+/** Versions whose title is a letter numeral, followed by the number in parentheses. */
+const NUMBERED_TITLES: ReadonlySet<string> = new Set(['grabar', 'orin_vas', 'delan_kor']);
+
+type Props = {
+  prayerIndex: number;
+  isAtTop: boolean;
+  titleSize: number;
+  title: string;
+  /** Turns the drop shadow off. */
+  disabled: boolean;
+  onSearchPress: () => void;
+};
+
+/**
+ * The reading screen's title bar. At large sizes the title gives way (one line, cut with an
+ * ellipsis); the search and picker buttons keep their size, so they stay on screen.
+ */
+export function Header({ prayerIndex, isAtTop, titleSize, title, disabled, onSearchPress }: Props) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const bookCode = usePrayer((s) => s.selectedBookCode);
+  const titleStyle = [styles.title, { color: colors.PRIMARY, fontSize: titleSize }];
+  const shadow = !disabled && !isAtTop;
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top },
+        isAtTop ? [styles.atTop, { borderBottomColor: colors.PRIMARY_DARK_10 }] : styles.scrolled,
+        shadow && { boxShadow: `0px 10px 18px -6px ${colors.BLACK}30` },
+      ]}
+    >
+      <View style={styles.content}>
+        <FontAwesome5 name="book-open" size={25} color={colors.PRIMARY_DARK_10} />
+        <Text accessibilityRole="header" numberOfLines={1} style={[titleStyle, styles.shrink]}>
+          {title}
+        </Text>
+        {NUMBERED_TITLES.has(bookCode) && (
+          <Text numberOfLines={1} style={[titleStyle, styles.keep]}>{`(${prayerIndex + 1})`}</Text>
+        )}
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('reading.search')}
+            hitSlop={SEARCH_HIT_SLOP}
+            onPress={onSearchPress}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <FontAwesome5 name="search" size={27} color={UI_COLORS.icon_dark} />
+          </Pressable>
+          <HomeReaderPicker />
+          <HomeBookPicker />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', zIndex: 2 },
+  atTop: { borderBottomWidth: 2 },
+  scrolled: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  content: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 5 },
+  title: { fontWeight: '700', marginHorizontal: 5, marginVertical: 5 },
+  // The title gives way first; the number only when nothing of the title is left.
+  shrink: { flexShrink: 100, minWidth: 0 },
+  keep: { flexShrink: 1, minWidth: 0 },
+  buttons: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 10,
+    paddingRight: 10,
+    marginLeft: 5,
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,73 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useThemeColors } from '../theme/ThemeProvider';
+import { getDoveSize, getSubtitleSize } from './readingSizes';
+
+/** The two modern Armenian versions carry this subtitle above their text. */
+export const MODERN_SUBTITLE = 'Ի խորոց սրտի խոսք Աստծո հետ';
+const WITH_SUBTITLE: ReadonlySet<string> = new Set(['orin_vas', 'delan_kor']);
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+type Props = {
+  distractionFreeMode: boolean;
+  doveVisible: boolean;
+  fontSize: number;
+  fontFamily: string;
+  fontColor: string;
+  selectedBookCode: string;
+  doveOpacity: AnimatedNumber;
+  doveScale: AnimatedNumber;
+  doveTranslateY: AnimatedNumber;
+};
+
+/** The list header: the modern versions' subtitle and, once a day, the dove. */
+export const HeaderWrapper = memo(function HeaderWrapper({
+  distractionFreeMode,
+  doveVisible,
+  fontSize,
+  fontFamily,
+  fontColor,
+  selectedBookCode,
+  doveOpacity,
+  doveScale,
+  doveTranslateY,
+}: Props) {
+  const colors = useThemeColors();
+  if (!WITH_SUBTITLE.has(selectedBookCode)) return <View style={styles.box} />;
+  const size = getSubtitleSize(fontSize);
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <Text
+          style={[
+            styles.subtitle,
+            { fontFamily, color: fontColor, fontSize: size, lineHeight: size + 10 },
+          ]}
+        >
+          {MODERN_SUBTITLE}
+        </Text>
+        {doveVisible && !distractionFreeMode && (
+          <Animated.View
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            pointerEvents="none"
+            style={{
+              opacity: doveOpacity,
+              transform: [{ translateY: doveTranslateY }, { scale: doveScale }],
+            }}
+          >
+            <FontAwesome5 name="dove" size={getDoveSize(fontSize)} color={colors.WHITE} />
+          </Animated.View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { height: 50, overflow: 'visible' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  subtitle: { marginRight: 10, flexShrink: 1 },
+});

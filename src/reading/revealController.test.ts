@@ -1,0 +1,114 @@
+import {
+  FOLLOW_UP_MS,
+  MAX_SCROLL_ATTEMPTS,
+  RevealController,
+  SCROLL_RETRY_MS,
+  VEIL_MS,
+} from './revealController';
+
+function setup({ measured = true } = {}) {
+  const calls: string[] = [];
+  const reveal = new RevealController({
+    setVeil: (on) => calls.push(on ? 'veil on' : 'veil off'),
+    flash: (row, key) => calls.push(`flash ${row} in ${key}`),
+  });
+  reveal.attach({
+    scrollToIndex: ({ index }) => {
+      calls.push(`scroll to ${index}`);
+      if (!measured) reveal.scrollFailed(index, 40);
+    },
+    scrollToOffset: ({ offset }) => calls.push(`offset ${offset}`),
+  });
+  reveal.setShown({ key: 'grabar:3', rowCount: 50 });
+  return { reveal, calls };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('RevealController', () => {
+  it('a hit in the shown prayer: veil, scroll after 350 ms, flash and lift 200 ms later', () => {
+    const { reveal, calls } = setup();
+    reveal.revealHere(12);
+    jest.advanceTimersByTime(VEIL_MS - 1);
+    expect(calls).toEqual(['veil on']);
+    jest.advanceTimersByTime(1);
+    expect(calls).toEqual(['veil on', 'scroll to 12']);
+    jest.advanceTimersByTime(FOLLOW_UP_MS);
+    expect(calls).toEqual(['veil on', 'scroll to 12', 'veil off', 'flash 12 in grabar:3']);
+  });
+
+  it.each([
+    ['the prayer changed meanwhile', { key: 'grabar:4', rowCount: 50 }],
+    ['the version changed meanwhile', { key: 'english_vr:3', rowCount: 50 }],
+  ])('drops a reveal when %s', (_name, now) => {
+    const { reveal, calls } = setup();
+    reveal.revealHere(12);
+    reveal.setShown(now);
+    jest.advanceTimersByTime(VEIL_MS + FOLLOW_UP_MS);
+    expect(calls).toEqual(['veil on', 'veil off']);
+  });
+
+  it('reveals a hit in another prayer after the veil step of the change', () => {
+    const { reveal, calls } = setup();
+    reveal.expect('grabar:7', 0);
+    reveal.setShown({ key: 'grabar:7', rowCount: 20 });
+    reveal.contentChanged();
+    jest.advanceTimersByTime(VEIL_MS + FOLLOW_UP_MS);
+    expect(calls).toEqual(['veil on', 'scroll to 0', 'veil off', 'flash 0 in grabar:7']);
+  });
+
+  it('drops the pending hit when another text than its own is shown', () => {
+    const { reveal, calls } = setup();
+    reveal.expect('grabar:7', 5);
+    reveal.setShown({ key: 'english_vr:7', rowCount: 20 });
+    reveal.contentChanged();
+    jest.advanceTimersByTime(VEIL_MS + FOLLOW_UP_MS);
+    expect(calls).toEqual(['veil on', 'veil off']);
+  });
+
+  it('never scrolls to a row that does not exist', () => {
+    const { reveal, calls } = setup();
+    reveal.revealHere(50);
+    jest.advanceTimersByTime(VEIL_MS + FOLLOW_UP_MS);
+    expect(calls).toEqual(['veil on', 'veil off']);
+  });
+
+  it('a further change restarts the veil, which lifts 350 ms after the last one', () => {
+    const { reveal, calls } = setup();
+    reveal.contentChanged();
+    jest.advanceTimersByTime(300);
+    reveal.contentChanged();
+    jest.advanceTimersByTime(VEIL_MS - 1);
+    expect(calls).toEqual(['veil on', 'veil on']);
+    jest.advanceTimersByTime(1);
+    expect(calls.at(-1)).toBe('veil off');
+  });
+
+  it('a colour change during a reveal carries the reveal over', () => {
+    const { reveal, calls } = setup();
+    reveal.revealHere(12);
+    jest.advanceTimersByTime(100);
+    reveal.contentChanged();
+    jest.advanceTimersByTime(VEIL_MS + FOLLOW_UP_MS);
+    expect(calls.slice(-3)).toEqual(['scroll to 12', 'veil off', 'flash 12 in grabar:3']);
+  });
+
+  it('retries a row not laid out yet from its estimated offset, a bounded number of times', () => {
+    const { reveal, calls } = setup({ measured: false });
+    reveal.revealHere(30);
+    jest.advanceTimersByTime(VEIL_MS + SCROLL_RETRY_MS * (MAX_SCROLL_ATTEMPTS + 3));
+    expect(calls.filter((c) => c === 'scroll to 30')).toHaveLength(MAX_SCROLL_ATTEMPTS);
+    expect(calls.filter((c) => c === 'offset 1200')).toHaveLength(MAX_SCROLL_ATTEMPTS - 1);
+    expect(calls).toContain('flash 30 in grabar:3');
+  });
+
+  it('stops retrying once the prayer changed', () => {
+    const { reveal, calls } = setup({ measured: false });
+    reveal.revealHere(30);
+    jest.advanceTimersByTime(VEIL_MS);
+    reveal.setShown({ key: 'grabar:4', rowCount: 50 });
+    jest.advanceTimersByTime(SCROLL_RETRY_MS * 5);
+    expect(calls.filter((c) => c === 'scroll to 30')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,149 @@
+export const VEIL_MS = 350;
+export const FOLLOW_UP_MS = 200;
+export const SCROLL_RETRY_MS = 150;
+/** Scroll attempts for a row the list has not measured yet, the first one included. */
+export const MAX_SCROLL_ATTEMPTS = 4;
+
+/** Which text is shown: a reveal belongs to one prayer in one version. */
+export type ShownText = { key: string; rowCount: number };
+
+/** The part of the list a reveal drives. */
+export type RevealList = {
+  scrollToIndex(params: { index: number; viewPosition: number; animated: boolean }): void;
+  scrollToOffset(params: { offset: number; animated: boolean }): void;
+};
+
+export type RevealDeps = {
+  setVeil: (on: boolean) => void;
+  /** Flashes a row of the text named by `key`. */
+  flash: (row: number, key: string) => void;
+};
+
+type Target = { key: string; row: number };
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * The loading veil and the reveal of a row (search hits). Every timer checks, when it fires,
+ * that the prayer and version it was started for are still shown; a reveal for another text
+ * is dropped, a row that does not exist is never scrolled to, and the retry is bounded.
+ */
+export class RevealController {
+  private veilTimer: Timer | null = null;
+  private followUpTimer: Timer | null = null;
+  private retryTimer: Timer | null = null;
+  /** A reveal waiting for the next veil step (a hit in another prayer). */
+  private pending: Target | null = null;
+  /** A reveal started and not yet flashed. */
+  private inFlight: Target | null = null;
+  private scrolling: (Target & { attempts: number }) | null = null;
+  private shownText: ShownText = { key: '', rowCount: 0 };
+  private list: RevealList | null = null;
+
+  constructor(private readonly deps: RevealDeps) {}
+
+  /** The screen tells which text it shows now; timers compare against it when they fire. */
+  setShown(shown: ShownText): void {
+    this.shownText = shown;
+  }
+
+  /** The list drawn now (it is drawn anew for every prayer), or null. */
+  attach = (list: RevealList | null): void => {
+    this.list = list;
+  };
+
+  /** A hit in a prayer about to be shown: revealed by the veil step that follows the change. */
+  expect(key: string, row: number): void {
+    this.pending = { key, row };
+  }
+
+  /** The text was redrawn (new prayer, version, size, colours…): veil it for a moment. */
+  contentChanged(): void {
+    if (this.pending === null && this.inFlight !== null) this.pending = this.inFlight;
+    this.clearTimers();
+    this.deps.setVeil(true);
+    this.veilTimer = setTimeout(() => {
+      this.veilTimer = null;
+      const target = this.pending;
+      this.pending = null;
+      if (target && this.isShown(target.key)) this.scrollThenFlash(target);
+      else this.lift();
+    }, VEIL_MS);
+  }
+
+  /** A hit in the prayer already shown. */
+  revealHere(row: number): void {
+    const target = { key: this.shownText.key, row };
+    this.clearTimers();
+    this.pending = null;
+    this.inFlight = target;
+    this.deps.setVeil(true);
+    this.veilTimer = setTimeout(() => {
+      this.veilTimer = null;
+      if (this.isShown(target.key)) this.scrollThenFlash(target);
+      else this.lift();
+    }, VEIL_MS);
+  }
+
+  /** The list could not scroll to a row it has not laid out: jump near it and ask again. */
+  scrollFailed(row: number, averageRowHeight: number): void {
+    const scrolling = this.scrolling;
+    if (!scrolling || scrolling.row !== row || !this.isShown(scrolling.key)) return;
+    if (scrolling.attempts >= MAX_SCROLL_ATTEMPTS) return;
+    this.list?.scrollToOffset({ offset: Math.max(0, averageRowHeight * row), animated: false });
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (this.scrolling !== scrolling || !this.isShown(scrolling.key)) return;
+      scrolling.attempts += 1;
+      this.scrollToRow(row);
+    }, SCROLL_RETRY_MS);
+  }
+
+  dispose(): void {
+    this.clearTimers();
+    this.pending = null;
+    this.inFlight = null;
+  }
+
+  private scrollThenFlash(target: Target): void {
+    const { rowCount } = this.shownText;
+    if (!Number.isInteger(target.row) || target.row < 0 || target.row >= rowCount) {
+      this.lift();
+      return;
+    }
+    this.inFlight = target;
+    this.scrolling = { ...target, attempts: 1 };
+    this.scrollToRow(target.row);
+    this.followUpTimer = setTimeout(() => {
+      this.followUpTimer = null;
+      this.inFlight = null;
+      this.deps.setVeil(false);
+      if (this.isShown(target.key)) this.deps.flash(target.row, target.key);
+    }, FOLLOW_UP_MS);
+  }
+
+  /** Without animation, the row standing at 30 % of the list's height. */
+  private scrollToRow(row: number): void {
+    this.list?.scrollToIndex({ index: row, viewPosition: 0.3, animated: false });
+  }
+
+  private lift(): void {
+    this.inFlight = null;
+    this.scrolling = null;
+    this.deps.setVeil(false);
+  }
+
+  private isShown(key: string): boolean {
+    return this.shownText.key === key;
+  }
+
+  private clearTimers(): void {
+    for (const timer of [this.veilTimer, this.followUpTimer, this.retryTimer]) {
+      if (timer !== null) clearTimeout(timer);
+    }
+    this.veilTimer = null;
+    this.followUpTimer = null;
+    this.retryTimer = null;
+    this.scrolling = null;
+  }
+}
