@@ -8,11 +8,13 @@ import { join } from 'node:path';
 import { BOOK_CODES, type BookCode } from '../../src/content/codes';
 import { TOTAL_PRAYER_COUNT } from '../../src/content/constants';
 import { VERSION_RULES } from '../content/versionRules';
+import { joinArmenian } from './armenian';
 import { seeded, type Random } from './random';
-import { CLASSICAL_ARMENIAN, ENGLISH, MODERN_ARMENIAN, RUSSIAN, type WordList } from './wordLists';
+import { russianSentence } from './russian';
+import { CLASSICAL_ARMENIAN, ENGLISH, MODERN_ARMENIAN, type WordList } from './wordLists';
 
 type Plan = {
-  words: WordList;
+  sentence: (random: Random) => string;
   seed: number;
   sections: [number, number];
   rowsPerSection: [number, number];
@@ -27,21 +29,21 @@ const SAMPLE_NOTE =
 
 const PLANS: Record<BookCode, Plan> = {
   orin_vas: {
-    words: MODERN_ARMENIAN,
+    sentence: (random) => sentence(MODERN_ARMENIAN, random, joinArmenian),
     seed: 11,
     sections: [3, 8],
     rowsPerSection: [4, 14],
     stops: ['։', ':', ','],
   },
   delan_kor: {
-    words: MODERN_ARMENIAN,
+    sentence: (random) => sentence(MODERN_ARMENIAN, random, joinArmenian),
     seed: 23,
     sections: [3, 7],
     rowsPerSection: [5, 15],
     stops: ['։', ','],
   },
   grabar: {
-    words: CLASSICAL_ARMENIAN,
+    sentence: (random) => sentence(CLASSICAL_ARMENIAN, random),
     seed: 37,
     sections: [3, 8],
     rowsPerSection: [4, 13],
@@ -55,7 +57,7 @@ const PLANS: Record<BookCode, Plan> = {
     longRowChapters: [33, 74, 91, 92],
   },
   english_vr: {
-    words: ENGLISH,
+    sentence: (random) => sentence(ENGLISH, random),
     seed: 41,
     sections: [3, 8],
     rowsPerSection: [6, 20],
@@ -63,7 +65,7 @@ const PLANS: Record<BookCode, Plan> = {
     heading: () => ['Sample text for reading and listening'],
   },
   russian_vesk: {
-    words: RUSSIAN,
+    sentence: russianSentence,
     seed: 53,
     sections: [3, 8],
     rowsPerSection: [5, 18],
@@ -72,20 +74,30 @@ const PLANS: Record<BookCode, Plan> = {
   },
 };
 
-function sentence(words: WordList, random: Random): string {
+const joinWords = (words: readonly string[]) => words.join(' ').replace(/ ,/g, ',');
+
+function sentence(words: WordList, random: Random, join = joinWords): string {
   const template = random.pick(words.templates);
-  const parts = template.map((slot) =>
-    slot in words && slot.length === 1
-      ? random.pick(words[slot as keyof Omit<WordList, 'templates'>])
-      : slot,
-  );
-  const text = parts.join(' ').replace(/ ,/g, ',').replace(/ զ /g, ' զ');
+  const used: string[] = [];
+  const parts = template.map((slot) => {
+    if (!(slot in words && slot.length === 1)) return slot;
+    const word = random.pickOther(words[slot as keyof Omit<WordList, 'templates'>], used);
+    used.push(word);
+    return word;
+  });
+  const text = join(parts).replace(/ զ /g, ' զ');
+  return capitalise(text);
+}
+
+/** Upper-cases the first letter; the ligature "և" has no capital of its own and is written "Եվ". */
+function capitalise(text: string): string {
+  if (text.startsWith('և')) return `Եվ${text.slice(1)}`;
   return text.charAt(0).toLocaleUpperCase() + text.slice(1);
 }
 
 function longRow(plan: Plan, random: Random): string {
   const clauses: string[] = [];
-  while (clauses.join(': ').length < 170) clauses.push(sentence(plan.words, random));
+  while (clauses.join(': ').length < 170) clauses.push(plan.sentence(random));
   return `${clauses.join(': ')}:`;
 }
 
@@ -103,7 +115,7 @@ function chapter(code: BookCode, index: number, plan: Plan, random: Random): str
         continue;
       }
       const stop = r === rows - 1 ? plan.stops[0] : random.pick(plan.stops);
-      lines.push(sentence(plan.words, random) + stop);
+      lines.push(plan.sentence(random) + stop);
     }
   }
   lines.push('');

@@ -21,6 +21,13 @@ export const BUILD_SETTINGS = {
   messengerPageId: setting(process.env.EXPO_PUBLIC_MESSENGER_PAGE_ID, '100000000000000'),
   shortLinkHost: setting(process.env.EXPO_PUBLIC_SHORT_LINK_HOST, 'https://go.example.org'),
   videoHost: setting(process.env.EXPO_PUBLIC_VIDEO_HOST, 'https://video.example.org'),
+  /** Serves the films' stills under /vi/<id>/hqdefault.jpg. */
+  videoImageHost: setting(
+    process.env.EXPO_PUBLIC_VIDEO_IMAGE_HOST,
+    'https://img.video.example.org',
+  ),
+  /** Public address of the web build; shared prayers link here. */
+  webAppUrl: setting(process.env.EXPO_PUBLIC_WEB_APP_URL, 'https://read.orvandel.example.org'),
   /** Crash-report address; empty keeps the reporter off. */
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '',
 } as const;

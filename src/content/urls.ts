@@ -59,6 +59,7 @@ export const URLS = {
     listen_channel_web: telegramWeb(TELEGRAM_LISTEN_CHANNEL),
     contact_web: telegramWeb(TELEGRAM_CONTACT),
   },
+  video_image_host: settings.videoImageHost,
   movies: [
     `${settings.videoHost}/watch?v=orvdfilm001`,
     `${settings.videoHost}/watch?v=orvdfilm002`,

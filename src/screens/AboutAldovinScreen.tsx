@@ -1,5 +1,9 @@
 import { useTranslation } from 'react-i18next';
+import { ImageCard } from './ImageCard';
 import { InfoScreenFrame, Paragraph } from './InfoScreenFrame';
+
+const PORTRAIT = require('../../assets/author/aldovin-1.png');
+const MONASTERY = require('../../assets/author/monastery.png');
 
 /** The book's age in whole years, counted from the year it was finished. */
 export const bookAge = (year: number = new Date().getFullYear()) => year - 1003;
@@ -9,7 +13,9 @@ export function AboutAldovinScreen() {
   return (
     <InfoScreenFrame title={t('aboutAldovin')}>
       <Paragraph>{t('aboutAldovinText1')}</Paragraph>
+      <ImageCard source={PORTRAIT} height={420} caption="Aldovin" />
       <Paragraph>{t('aboutAldovinText2')}</Paragraph>
+      <ImageCard source={MONASTERY} height={260} caption="Orvan Monastery" />
       <Paragraph>{t('aboutAldovinText3', { yearDifference: bookAge() })}</Paragraph>
     </InfoScreenFrame>
   );

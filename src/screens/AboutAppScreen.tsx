@@ -1,21 +1,67 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { APP_MANIFEST } from '../app/manifest';
 import type { MoreStackParamList } from '../navigation/routes';
+import { shareText } from '../platform/shareText';
+import { analytics } from '../telemetry/analytics';
+import { useThemeColors } from '../theme/ThemeProvider';
+import { appShareMessage } from './appShareMessage';
 import { InfoScreenFrame } from './InfoScreenFrame';
-import { MenuRow } from './MenuRow';
+import { MenuItem } from './MenuItem';
+import { showAppBuildInfo } from './showAppBuildInfo';
+import { useMultiTap } from './useMultiTap';
+
+type Nav = NativeStackNavigationProp<MoreStackParamList>;
 
 export function AboutAppScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MoreStackParamList>>();
+  const navigation = useNavigation<Nav>();
+  const insets = useSafeAreaInsets();
+  const colors = useThemeColors();
+  const { handleTap } = useMultiTap(() => void showAppBuildInfo());
+
+  const shareApp = async () => {
+    await analytics.track_share_app_pressed();
+    await shareText(appShareMessage(t));
+  };
+
+  const version = (
+    <Pressable
+      onPress={handleTap}
+      accessibilityRole="button"
+      accessibilityLabel={t('appVersionLabel', { version: APP_MANIFEST.version })}
+      style={[styles.version, { paddingBottom: insets.bottom + 12 }]}
+    >
+      <Text style={[styles.versionText, { color: colors.GRAY }]}>v{APP_MANIFEST.version}</Text>
+    </Pressable>
+  );
+
   return (
-    <InfoScreenFrame title={t('aboutApp')}>
-      <MenuRow label={t('appInfo')} onPress={() => navigation.navigate('AppInfoScreen')} />
-      <MenuRow label={t('aboutUs')} onPress={() => navigation.navigate('AboutUsScreen')} />
-      <MenuRow
+    <InfoScreenFrame centered footer={version}>
+      <MenuItem
+        icon="circle-info"
+        label={t('appInfo')}
+        onPress={() => navigation.navigate('AppInfoScreen')}
+      />
+      <MenuItem
+        icon="people-group"
+        label={t('aboutUs')}
+        onPress={() => navigation.navigate('AboutUsScreen')}
+      />
+      <MenuItem icon="share-nodes" label={t('shareApp')} onPress={() => void shareApp()} />
+      <MenuItem
+        icon="envelope"
         label={t('contactUsMenuItem')}
         onPress={() => navigation.navigate('ContactScreen')}
       />
     </InfoScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  version: { alignItems: 'center', paddingTop: 8 },
+  versionText: { fontSize: 13, lineHeight: 18 },
+});

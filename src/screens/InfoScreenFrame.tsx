@@ -2,36 +2,100 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../app/ScreenBackground';
+import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../theme/ThemeProvider';
+import { readableTextColor } from './readableText';
 
-/** Frame of the More stack's inner screens: content starts 45 points under the top inset. */
-export function InfoScreenFrame({ title, children }: { title: string; children?: ReactNode }) {
+type Props = {
+  title?: string;
+  children?: ReactNode;
+  /** Centre the content vertically when it fits the screen. */
+  centered?: boolean;
+  /** Extra room kept free below the content. */
+  bottomSpace?: number;
+  /** A list screen's heading: semi-bold and grey rather than a large centred title. */
+  sectionTitle?: boolean;
+  /** Fixed under the scrolling part; it then keeps the bottom inset itself. */
+  footer?: ReactNode;
+};
+
+/** Frame of the More stack's inner screens: content starts 45 points under the top inset, clear of the header. */
+export function InfoScreenFrame({
+  title,
+  children,
+  centered = false,
+  bottomSpace = 0,
+  footer,
+  sectionTitle = false,
+}: Props) {
   const insets = useSafeAreaInsets();
-  const colors = useThemeColors();
+  const color = useInfoTextColor();
+  const sectionColor = useSectionTitleColor();
   return (
     <ScreenBackground>
       <ScrollView
+        showsVerticalScrollIndicator={false}
         contentContainerStyle={[
           styles.content,
-          { paddingTop: insets.top + 45, paddingBottom: insets.bottom + 20 },
+          centered && styles.centered,
+          {
+            paddingTop: insets.top + 45,
+            paddingBottom: (footer ? 0 : insets.bottom) + 20 + bottomSpace,
+          },
         ]}
       >
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.SHADOW_GRAY }]}>
-          {title}
-        </Text>
+        {title ? (
+          <Text
+            accessibilityRole="header"
+            style={
+              sectionTitle
+                ? [styles.sectionTitle, { color: sectionColor }]
+                : [styles.title, { color }]
+            }
+          >
+            {title}
+          </Text>
+        ) : null}
         {children}
       </ScrollView>
+      {footer}
     </ScreenBackground>
   );
 }
 
-export function Paragraph({ children }: { children: ReactNode }) {
+/** Black on the usual backgrounds; light on a dark background the user chose. */
+export function useInfoTextColor(): string {
+  return readableTextColor(usePrayer((s) => s.backgroundColor));
+}
+
+function useSectionTitleColor(): string {
   const colors = useThemeColors();
-  return <Text style={[styles.paragraph, { color: colors.SHADOW_GRAY }]}>{children}</Text>;
+  const text = useInfoTextColor();
+  return text === colors.BLACK ? colors.SHADOW_GRAY : text;
+}
+
+/** The theme colour for links, unless the background is too dark for it. */
+export function useLinkColor(): string {
+  const colors = useThemeColors();
+  const text = useInfoTextColor();
+  return text === colors.BLACK ? colors.PRIMARY : text;
+}
+
+export function Paragraph({ children }: { children: ReactNode }) {
+  const color = useInfoTextColor();
+  return <Text style={[styles.paragraph, { color }]}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
-  title: { fontSize: 22, fontWeight: '600', textAlign: 'center', marginVertical: 20 },
-  paragraph: { fontSize: 16, lineHeight: 24, marginBottom: 14 },
+  content: { paddingHorizontal: 16 },
+  centered: { flexGrow: 1, justifyContent: 'center' },
+  title: { fontSize: 24, lineHeight: 32, textAlign: 'center', marginTop: 15, marginBottom: 20 },
+  sectionTitle: {
+    fontSize: 22,
+    lineHeight: 30,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginVertical: 20,
+  },
+  paragraph: { fontSize: 17, lineHeight: 27, marginBottom: 14 },
 });

@@ -1,35 +1,112 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../app/ScreenBackground';
-import type { MoreStackParamList } from '../navigation/routes';
-import { MenuRow } from './MenuRow';
+import { MiniPlayer, MINI_PLAYER_HEIGHT } from '../audio/MiniPlayer';
+import { TELEGRAM_LISTEN_CHANNEL } from '../content/buildSettings';
+import { URLS } from '../content/urls';
+import type { MoreDetailRoute, MoreStackParamList } from '../navigation/routes';
+import { openLink } from '../platform/openLink';
+import { usePlayerUI } from '../store/hooks';
+import { analytics } from '../telemetry/analytics';
+import { LINKS_COLOR } from '../theme/colors';
+import { MenuItem } from './MenuItem';
+import { STORE_REVIEW } from './storeReview';
 
 type Nav = NativeStackNavigationProp<MoreStackParamList>;
 
-const ENTRIES = [
-  { key: 'settings', route: 'UISettingsScreen' },
-  { key: 'aboutAldovin', route: 'AboutAldovinScreen' },
-  { key: 'aboutApp', route: 'AboutAppScreen' },
-  { key: 'movies.title', route: 'MoviesScreen' },
-  { key: 'usefulApps.title', route: 'UsefulAppsScreen' },
-] as const;
+type Entry = { icon: string; key: MoreMenuKey } & (
+  { route: MoreDetailRoute } | { open: () => Promise<unknown> }
+);
+type MoreMenuKey =
+  | 'settings'
+  | 'aboutAldovin'
+  | 'movies.title'
+  | 'listenOnTelegram'
+  | 'usefulApps.title'
+  | 'aboutApp'
+  | 'rateApp';
+
+const openListenChannel = () =>
+  openLink(`tg://resolve?domain=${TELEGRAM_LISTEN_CHANNEL}`, URLS.telegram.listen_channel_web, {
+    failureMessage: 'telegram_open_error',
+  });
+
+const openStoreReview = () =>
+  openLink(STORE_REVIEW.app, STORE_REVIEW.web, { failureMessage: 'store_open_error' });
+
+async function openPrivacyPolicy() {
+  await analytics.track_privacy_policy_link_pressed();
+  await openLink(undefined, URLS.privacy_policy);
+}
+
+const ENTRIES: readonly Entry[] = [
+  { icon: 'gear', key: 'settings', route: 'UISettingsScreen' },
+  { icon: 'book-open', key: 'aboutAldovin', route: 'AboutAldovinScreen' },
+  { icon: 'film', key: 'movies.title', route: 'MoviesScreen' },
+  { icon: 'headphones', key: 'listenOnTelegram', open: openListenChannel },
+  { icon: 'compass', key: 'usefulApps.title', route: 'UsefulAppsScreen' },
+  { icon: 'mobile-screen-button', key: 'aboutApp', route: 'AboutAppScreen' },
+  { icon: 'star', key: 'rateApp', open: openStoreReview },
+];
+
+const MENU_BOTTOM_SPACE = 90;
+const PRIVACY_BOTTOM = 12;
 
 export function MoreScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const insets = useSafeAreaInsets();
+  const playerShown = usePlayerUI((s) => s.displayPlayer);
+  // The floating player sits on the bottom edge: the privacy link rises above it,
+  // and the menu keeps room to scroll its last item clear of both.
+  const lift = playerShown ? MINI_PLAYER_HEIGHT : 0;
+
   return (
     <ScreenBackground>
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 20 }]}>
-        {ENTRIES.map(({ key, route }) => (
-          <MenuRow key={key} label={t(key)} onPress={() => navigation.navigate(route)} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[
+          styles.menu,
+          { paddingTop: insets.top + 28, paddingBottom: MENU_BOTTOM_SPACE + lift },
+        ]}
+      >
+        {ENTRIES.map((entry) => (
+          <MenuItem
+            key={entry.key}
+            icon={entry.icon}
+            label={t(entry.key)}
+            onPress={() => {
+              if ('route' in entry) navigation.navigate(entry.route);
+              else void entry.open();
+            }}
+          />
         ))}
       </ScrollView>
+      <View style={[styles.privacy, { bottom: PRIVACY_BOTTOM + lift }]} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t('privacyPolicy')}
+          onPress={() => void openPrivacyPolicy()}
+          hitSlop={8}
+        >
+          <Text style={styles.privacyText}>{t('privacyPolicy')}</Text>
+        </Pressable>
+      </View>
+      {playerShown ? <MiniPlayer floating /> : null}
     </ScreenBackground>
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 16 } });
+const styles = StyleSheet.create({
+  menu: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 15 },
+  privacy: { position: 'absolute', left: 15, right: 15, alignItems: 'center' },
+  privacyText: {
+    fontSize: 16,
+    lineHeight: 22,
+    textDecorationLine: 'underline',
+    color: LINKS_COLOR,
+  },
+});

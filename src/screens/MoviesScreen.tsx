@@ -1,12 +1,17 @@
 import { useTranslation } from 'react-i18next';
-import { InfoScreenFrame, Paragraph } from './InfoScreenFrame';
+import { URLS } from '../content/urls';
+import { InfoScreenFrame } from './InfoScreenFrame';
+import { MovieCard } from './MovieCard';
+
+const FILM_TITLE_KEYS = ['movies.video1', 'movies.video2'] as const;
 
 export function MoviesScreen() {
   const { t } = useTranslation();
   return (
-    <InfoScreenFrame title={t('movies.title')}>
-      <Paragraph>{t('movies.video1')}</Paragraph>
-      <Paragraph>{t('movies.video2')}</Paragraph>
+    <InfoScreenFrame title={t('movies.title')} sectionTitle>
+      {URLS.movies.map((link, i) => (
+        <MovieCard key={link} link={link} title={FILM_TITLE_KEYS[i] ? t(FILM_TITLE_KEYS[i]) : ''} />
+      ))}
     </InfoScreenFrame>
   );
 }

@@ -1,16 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { InfoScreenFrame, Paragraph } from './InfoScreenFrame';
-
-const APP_KEYS = ['orvandel', 'psalter', 'calendar', 'hymns', 'saints'] as const;
+import { InfoScreenFrame } from './InfoScreenFrame';
+import { UsefulAppCard } from './UsefulAppCard';
+import { USEFUL_APPS } from './usefulApps';
 
 export function UsefulAppsScreen() {
   const { t } = useTranslation();
   return (
-    <InfoScreenFrame title={t('usefulApps.title')}>
-      {APP_KEYS.map((key) => (
-        <Paragraph key={key}>
-          {t(`usefulApps.${key}.name`)} — {t(`usefulApps.${key}.desc`)}
-        </Paragraph>
+    <InfoScreenFrame title={t('usefulApps.title')} sectionTitle>
+      {USEFUL_APPS.map((app) => (
+        <UsefulAppCard key={app.key} app={app} />
       ))}
     </InfoScreenFrame>
   );

@@ -1,0 +1,71 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { UI_COLORS } from '../theme/colors';
+import { CARD_COLORS } from './cardColors';
+import type { ContactChannel } from './contactChannels';
+
+type Props = { channel: ContactChannel; onPress: () => void };
+
+/** One way of reaching us, drawn in the colour of its service. */
+export function ContactCard({ channel, onPress }: Props) {
+  const { t } = useTranslation();
+  const { color } = channel;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('contactCardLabel', { channel: channel.label })}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        { borderColor: `${color}40` },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.iconBox, { borderColor: color }]}>
+        <FontAwesome6
+          name={channel.icon}
+          size={20}
+          color={color}
+          solid={!channel.brand}
+          brand={channel.brand}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.label, { color }]}>{channel.label}</Text>
+        {channel.detail ? (
+          <Text selectable numberOfLines={1} style={styles.detail}>
+            {channel.detail}
+          </Text>
+        ) : null}
+      </View>
+      <FontAwesome6 name="chevron-right" size={14} solid color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: CARD_COLORS.cardWhite,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    marginBottom: 10,
+  },
+  pressed: { opacity: 0.7 },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  texts: { flex: 1 },
+  label: { fontSize: 16, lineHeight: 22, fontWeight: '600' },
+  detail: { fontSize: 13, lineHeight: 18, color: UI_COLORS.secondary_text },
+});

@@ -1,0 +1,40 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useThemeColors } from '../theme/ThemeProvider';
+import { CARD_COLORS } from './cardColors';
+
+type Props = { source: ImageSourcePropType; height: number; caption: string };
+
+/** A picture shown whole on a light card, with a caption under it. */
+export function ImageCard({ source, height, caption }: Props) {
+  const colors = useThemeColors();
+  return (
+    <View style={[styles.card, { shadowColor: colors.SHADOW_BLACK }]}>
+      <Image
+        source={source}
+        style={{ height }}
+        contentFit="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={caption}
+      />
+      <Text style={[styles.caption, { color: colors.COFFE_BROW }]}>{caption}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    borderRadius: 10,
+    backgroundColor: CARD_COLORS.pictureGround,
+    paddingBottom: 10,
+    marginBottom: 18,
+    overflow: 'hidden',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  caption: { fontSize: 13, lineHeight: 18, fontStyle: 'italic', textAlign: 'center', marginTop: 8 },
+});

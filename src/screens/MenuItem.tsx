@@ -1,0 +1,49 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useThemeColors } from '../theme/ThemeProvider';
+
+type Props = { icon: string; label: string; onPress: () => void };
+
+/** One full-width entry of a menu: icon box, text and an arrow. */
+export function MenuItem({ icon, label, onPress }: Props) {
+  const colors = useThemeColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.item,
+        { backgroundColor: colors.SAND },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.iconBox, { backgroundColor: colors.PRIMARY }]}>
+        <FontAwesome6 name={icon} size={15} solid color={colors.WHITE} style={styles.icon} />
+      </View>
+      <Text style={[styles.label, { color: colors.SHADOW_GRAY }]}>{label}</Text>
+      <FontAwesome6 name="angle-right" size={20} solid color={colors.SHADOW_GRAY} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    marginBottom: 10,
+    borderRadius: 12,
+  },
+  iconBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  pressed: { opacity: 0.75 },
+  icon: { opacity: 0.82 },
+  label: { flex: 1, fontSize: 17, fontWeight: '500', lineHeight: 23 },
+});

@@ -1,0 +1,61 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { openLink } from '../platform/openLink';
+import { useThemeColors } from '../theme/ThemeProvider';
+import { thumbnailOf } from './movieThumbnail';
+import { PillButton } from './PillButton';
+
+type Props = { link: string; title: string };
+
+/** A film: its still (or a drawn stand-in when there is none), title and a Watch button. */
+export function MovieCard({ link, title }: Props) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const thumbnail = thumbnailOf(link);
+  const [stillFailed, setStillFailed] = useState(false);
+  const showStill = thumbnail !== null && !stillFailed;
+  return (
+    <View style={[styles.card, { backgroundColor: colors.SAND }]}>
+      <View style={[styles.still, { backgroundColor: colors.PRIMARY_DARK_20 }]}>
+        <FontAwesome6 name="film" size={48} solid color={colors.SAND} />
+        {showStill ? (
+          <Image
+            source={{ uri: thumbnail }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessible={false}
+            accessibilityLabel=""
+            onError={() => setStillFailed(true)}
+          />
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <Text style={[styles.title, { color: colors.SHADOW_GRAY }]}>{title}</Text>
+        <PillButton
+          icon="play"
+          text={t('movies.watch')}
+          label={t('movies.watchLabel', { title })}
+          color={colors.PRIMARY}
+          onPress={() => void openLink(undefined, link)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, overflow: 'hidden', marginBottom: 16 },
+  still: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  title: { flex: 1, fontSize: 15, lineHeight: 21, fontWeight: '600' },
+});

@@ -1,0 +1,71 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BASE_COLORS } from '../theme/colors';
+
+type Props = {
+  icon: string;
+  brand?: boolean;
+  text: string;
+  label: string;
+  /** Filled pill in this colour with white text, or outlined when `outline` is given. */
+  color: string;
+  outline?: string;
+  onPress?: () => void;
+};
+
+const WHITE = BASE_COLORS.WHITE;
+
+/** A small rounded button with an icon; without `onPress` it is shown as inactive. */
+export function PillButton({ icon, brand = false, text, label, color, outline, onPress }: Props) {
+  const filled = outline === undefined;
+  const content = (
+    <>
+      <FontAwesome6
+        name={icon}
+        size={13}
+        brand={brand}
+        solid={!brand}
+        color={filled ? WHITE : color}
+        style={styles.icon}
+      />
+      <Text style={[styles.text, { color: filled ? WHITE : color }]}>{text}</Text>
+    </>
+  );
+  const look = [styles.pill, filled ? { backgroundColor: color } : { borderColor: outline }];
+  if (!onPress) {
+    return (
+      <View
+        accessible
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: true }}
+        style={[look, !filled && styles.outlined]}
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [look, !filled && styles.outlined, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  outlined: { borderWidth: 1 },
+  pressed: { opacity: 0.7 },
+  icon: { marginRight: 6 },
+  text: { fontSize: 12, lineHeight: 16, fontWeight: '600' },
+});
