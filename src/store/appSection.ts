@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// zod/mini: small schemas with no chained methods, so the web bundle carries only what is used.
+import * as z from 'zod/mini';
 
 export type AppFields = {
   activeScreen: string;
@@ -8,7 +9,7 @@ export type AppFields = {
 
 export const APP_DEFAULTS: AppFields = { activeScreen: '', hasSeenLanguageScreen: false };
 
-export const APP_SCHEMA: { [K in keyof AppFields]: z.ZodType<AppFields[K]> } = {
+export const APP_SCHEMA: { [K in keyof AppFields]: z.ZodMiniType<AppFields[K]> } = {
   activeScreen: z.string(),
   hasSeenLanguageScreen: z.union([z.literal(false), z.string()]),
 };

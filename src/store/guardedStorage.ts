@@ -1,77 +1,100 @@
-import type { PersistStorage, StorageValue } from 'zustand/middleware';
+import type { PersistStorage } from 'zustand/middleware';
 import { reportError } from '../telemetry/report';
+import { READ_TIMEOUT_MS, readWithin, type KeyValueStore } from './keyValueStore';
 import { STORE_VERSION } from './migrations';
+import { WRITE_TIMEOUT_MS, createOrderedWriter, type OrderedWriter } from './orderedWriter';
 import type { PersistedSections } from './restoreRecord';
 
-export type KeyValueStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+export type { KeyValueStore };
 
 export const BACKUP_KEY_SUFFIX = '_unreadable_backup';
 
+export type GuardTimeouts = { readTimeoutMs?: number; writeTimeoutMs?: number };
+
 type Outcome = 'empty' | 'stored' | 'corrupt' | 'readFailed';
+
+/** Takes the `{ state, version }` envelope out of a stored text, or null when it has none. */
+function parseEnvelope(raw: string): { state: PersistedSections; version: number } | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  const envelope = parsed as { state?: unknown; version?: unknown } | null;
+  if (
+    !envelope ||
+    typeof envelope !== 'object' ||
+    Array.isArray(envelope) ||
+    !envelope.state ||
+    typeof envelope.state !== 'object'
+  ) {
+    return null;
+  }
+  const version =
+    typeof envelope.version === 'number' && Number.isFinite(envelope.version)
+      ? Math.floor(envelope.version)
+      : 0;
+  return { state: envelope.state as PersistedSections, version };
+}
 
 /**
  * Storage for the persisted sections that never loses what is stored: an
- * unreadable record is copied aside before anything overwrites it, and after a
- * failed read nothing is written until the user really changes a setting.
+ * unreadable record is copied aside before anything overwrites it, after a
+ * failed or endless read nothing is written until the user really changes a
+ * setting, and writes land in the order they were made.
  */
-export function createGuardedStorage(kv: KeyValueStore) {
+export function createGuardedStorage(kv: KeyValueStore, timeouts: GuardTimeouts = {}) {
+  const readTimeout = timeouts.readTimeoutMs ?? READ_TIMEOUT_MS;
+  const writeTimeout = timeouts.writeTimeoutMs ?? WRITE_TIMEOUT_MS;
   let restoring = true;
   let outcome: Outcome = 'empty';
   let storedVersion = STORE_VERSION;
-  let lastWritten: string | null = null;
+  let storedRaw: string | null = null;
   let blockedSnapshot: string | null = null;
+  /** Work every write waits for first, so writes reach the writer in the order they were made. */
+  let before: Promise<void> = Promise.resolve();
+  const writers = new Map<string, OrderedWriter>();
+
+  const writerFor = (name: string, context: string) => {
+    let writer = writers.get(name);
+    if (!writer) {
+      writer = createOrderedWriter(kv, name, context, writeTimeout);
+      writers.set(name, writer);
+    }
+    return writer;
+  };
+  const recordWriter = (name: string) => writerFor(name, 'writing the settings');
 
   const userSettings = (state: PersistedSections) =>
     JSON.stringify([state.prayer, state.app.hasSeenLanguageScreen]);
 
-  async function write(name: string, value: StorageValue<PersistedSections>) {
-    const json = JSON.stringify(value);
-    if (json === lastWritten) return;
-    try {
-      await kv.setItem(name, json);
-      lastWritten = json;
-    } catch (error) {
-      reportError(error, 'writing the settings');
-    }
-  }
+  const keepAside = (name: string, raw: string) =>
+    writerFor(name + BACKUP_KEY_SUFFIX, 'backing up an unreadable settings record').write(raw);
 
-  async function keepAside(name: string, raw: string) {
-    try {
-      await kv.setItem(name + BACKUP_KEY_SUFFIX, raw);
-    } catch (error) {
-      reportError(error, 'backing up an unreadable settings record');
-    }
+  /** Before the first write over a record that could not be read, copies it aside if it can be read now. */
+  async function keepUnreadRecordAside(name: string) {
+    const read = await readWithin(kv, name, readTimeout);
+    if (read.outcome === 'read' && read.raw !== null) await keepAside(name, read.raw);
   }
 
   const storage: PersistStorage<PersistedSections> = {
     async getItem(name) {
-      let raw: string | null;
-      try {
-        raw = await kv.getItem(name);
-      } catch (error) {
+      const read = await readWithin(kv, name, readTimeout);
+      if (read.outcome !== 'read') {
         outcome = 'readFailed';
-        reportError(error, 'reading the settings');
+        reportError(
+          read.outcome === 'failed'
+            ? read.error
+            : new Error(`Reading the settings did not finish within ${readTimeout} ms`),
+          'reading the settings',
+        );
         return null;
       }
+      const raw = read.raw;
       if (raw === null) return null;
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(raw);
-      } catch {
-        parsed = undefined;
-      }
-      const envelope = parsed as { state?: unknown; version?: unknown } | undefined;
-      if (
-        !envelope ||
-        typeof envelope !== 'object' ||
-        Array.isArray(envelope) ||
-        !envelope.state ||
-        typeof envelope.state !== 'object'
-      ) {
+      const envelope = parseEnvelope(raw);
+      if (!envelope) {
         outcome = 'corrupt';
         await keepAside(name, raw);
         reportError(
@@ -81,21 +104,21 @@ export function createGuardedStorage(kv: KeyValueStore) {
         return null;
       }
       outcome = 'stored';
-      lastWritten = raw;
-      const version =
-        typeof envelope.version === 'number' && Number.isFinite(envelope.version)
-          ? Math.floor(envelope.version)
-          : 0;
-      storedVersion = version;
-      return { state: envelope.state as PersistedSections, version };
+      storedRaw = raw;
+      recordWriter(name).knowStored(raw);
+      storedVersion = envelope.version;
+      return envelope;
     },
     async setItem(name, value) {
       if (restoring) return;
       if (blockedSnapshot !== null) {
         if (userSettings(value.state) === blockedSnapshot) return;
         blockedSnapshot = null;
+        if (outcome === 'readFailed') before = keepUnreadRecordAside(name);
       }
-      await write(name, value);
+      const json = JSON.stringify(value);
+      await before;
+      await recordWriter(name).write(json);
     },
     async removeItem(name) {
       try {
@@ -117,14 +140,20 @@ export function createGuardedStorage(kv: KeyValueStore) {
     failed = false,
   ) {
     restoring = false;
-    if (failed && outcome === 'stored' && lastWritten !== null) await keepAside(name, lastWritten);
+    if (failed && outcome === 'stored' && storedRaw !== null) await keepAside(name, storedRaw);
     if (outcome === 'readFailed' || failed) {
       blockedSnapshot = userSettings(state);
       return;
     }
     const changed =
       outcome === 'corrupt' || repaired || (outcome === 'stored' && storedVersion < STORE_VERSION);
-    if (changed) await write(name, { state, version: STORE_VERSION });
+    if (!changed) return;
+    const writer = recordWriter(name);
+    const json = JSON.stringify({ state, version: STORE_VERSION });
+    await writer.write(json);
+    // A write-back that did not land is not retried on its own: the stored record stays
+    // as it was until the user changes a setting.
+    if (!writer.holds(json) && writer.latest() === json) blockedSnapshot = userSettings(state);
   }
 
   return { storage, finishRestore };

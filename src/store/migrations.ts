@@ -2,7 +2,7 @@ import { defaultReader } from '../content/readers';
 
 export const STORE_VERSION = 2;
 
-type StoredRecord = Record<string, unknown>;
+export type StoredRecord = Record<string, unknown>;
 
 function section(record: StoredRecord, name: string): Record<string, unknown> | undefined {
   const value = record[name];
@@ -14,7 +14,7 @@ function section(record: StoredRecord, name: string): Record<string, unknown> | 
 const isMissing = (value: unknown) => value === undefined || value === null;
 
 /** Each entry upgrades a record from the version before it; keyed by the version it produces. */
-export const MIGRATIONS: Record<number, (record: StoredRecord) => StoredRecord> = {
+export const MIGRATIONS: Migrations = {
   1: (record) => {
     const prayer = section(record, 'prayer') ?? {};
     return {
@@ -43,15 +43,28 @@ export const MIGRATIONS: Record<number, (record: StoredRecord) => StoredRecord> 
   },
 };
 
-/** Applies every migration above the stored version, in order; newer records pass unchanged. */
-export function migrateRecord(record: unknown, fromVersion: number): StoredRecord {
-  let current: StoredRecord =
-    record !== null && typeof record === 'object' && !Array.isArray(record)
-      ? (record as StoredRecord)
-      : {};
-  for (let version = fromVersion + 1; version <= STORE_VERSION; version += 1) {
-    const step = MIGRATIONS[version];
+export type Migrations = Record<number, (record: StoredRecord) => StoredRecord>;
+
+/** Applies, in order, every migration of `table` above `fromVersion` up to `toVersion`. */
+export function applyMigrations(
+  record: StoredRecord,
+  fromVersion: number,
+  toVersion: number,
+  table: Migrations,
+): StoredRecord {
+  let current = record;
+  for (let version = fromVersion + 1; version <= toVersion; version += 1) {
+    const step = table[version];
     if (step) current = step(current);
   }
   return current;
+}
+
+/** Applies every migration above the stored version, in order; newer records pass unchanged. */
+export function migrateRecord(record: unknown, fromVersion: number): StoredRecord {
+  const start: StoredRecord =
+    record !== null && typeof record === 'object' && !Array.isArray(record)
+      ? (record as StoredRecord)
+      : {};
+  return applyMigrations(start, fromVersion, STORE_VERSION, MIGRATIONS);
 }

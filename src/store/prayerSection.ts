@@ -1,4 +1,10 @@
-import { z } from 'zod';
+// zod/mini: small schemas with no chained methods, so the web bundle carries only what is used.
+import * as z from 'zod/mini';
+import {
+  DEFAULT_PLAYBACK_SPEED,
+  isPlaybackSpeed,
+  type PlaybackSpeed,
+} from '../audio/playbackSpeeds';
 import { defaultBook } from '../content/books';
 import { LAST_PRAYER_INDEX } from '../content/constants';
 import { defaultReader } from '../content/readers';
@@ -11,6 +17,7 @@ import {
 } from '../theme/colors';
 import { FONT_FAMILIES, type FontFamily } from '../theme/fontFamilies';
 import { APP_FONT_FAMILY, APP_FONT_SIZES } from '../theme/fonts';
+import { NIGHT_READING_CHOICES, type NightReading } from '../theme/readingColors';
 
 export type ScrollPosition = { sectionIndex: number; itemIndex: number };
 
@@ -32,6 +39,8 @@ export type PrayerFields = {
   autoplayNext: boolean;
   keepScreenAwake: boolean;
   scrollBgImage: boolean;
+  nightReading: NightReading;
+  playbackSpeed: PlaybackSpeed;
 };
 
 export const PRAYER_DEFAULTS: PrayerFields = {
@@ -52,33 +61,37 @@ export const PRAYER_DEFAULTS: PrayerFields = {
   autoplayNext: false,
   keepScreenAwake: false,
   scrollBgImage: false,
+  nightReading: 'system',
+  playbackSpeed: DEFAULT_PLAYBACK_SPEED,
 };
 
-const hexColor = z.string().regex(/^#[0-9a-fA-F]{6}$/);
-const count = z.number().int().min(0);
+const hexColor = z.string().check(z.regex(/^#[0-9a-fA-F]{6}$/));
+const count = z.int().check(z.minimum(0));
 
 /**
  * What a stored field must look like to be kept. Codes stay as stored when they
  * are text: the catalogue maps unknown ones to its defaults when it reads them.
  */
-export const PRAYER_SCHEMA: { [K in keyof PrayerFields]: z.ZodType<PrayerFields[K]> } = {
-  fontSize: z.number().finite().min(APP_FONT_SIZES.MIN).max(APP_FONT_SIZES.MAX),
+export const PRAYER_SCHEMA: { [K in keyof PrayerFields]: z.ZodMiniType<PrayerFields[K]> } = {
+  fontSize: z.number().check(z.minimum(APP_FONT_SIZES.MIN), z.maximum(APP_FONT_SIZES.MAX)),
   lineHeightFactor: z
     .string()
-    .refine((text) => text.trim() !== '' && Number(text) >= 1 && Number(text) <= 3),
+    .check(z.refine((text) => text.trim() !== '' && Number(text) >= 1 && Number(text) <= 3)),
   fontColor: hexColor,
   backgroundColor: z.union([hexColor, z.literal(PARCHMENT_BACKGROUND)]),
   theme: z.enum(THEME_NAMES as [ThemeName, ...ThemeName[]]),
   fontFamily: z.enum(FONT_FAMILIES),
-  scrollPosition: z.object({ sectionIndex: count, itemIndex: count }).strip(),
-  prayerIndex: z.number().int().min(0).max(LAST_PRAYER_INDEX),
+  scrollPosition: z.object({ sectionIndex: count, itemIndex: count }),
+  prayerIndex: z.int().check(z.minimum(0), z.maximum(LAST_PRAYER_INDEX)),
   displayFontSizer1: z.boolean(),
   displayDistractionFreeModeControl: z.boolean(),
   displayPlayButton: z.boolean(),
   distractionFreeMode: z.boolean(),
-  selectedBookCode: z.string().min(1),
-  selectedReaderCode: z.string().min(1),
+  selectedBookCode: z.string().check(z.minLength(1)),
+  selectedReaderCode: z.string().check(z.minLength(1)),
   autoplayNext: z.boolean(),
   keepScreenAwake: z.boolean(),
   scrollBgImage: z.boolean(),
+  nightReading: z.enum(NIGHT_READING_CHOICES as [NightReading, ...NightReading[]]),
+  playbackSpeed: z.custom<PlaybackSpeed>(isPlaybackSpeed),
 };

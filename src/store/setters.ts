@@ -32,6 +32,8 @@ export const setAutoplayNext = prayer('autoplayNext');
 export const setDisplayPlayButton = prayer('displayPlayButton');
 export const setKeepScreenAwake = prayer('keepScreenAwake');
 export const setScrollBgImage = prayer('scrollBgImage');
+export const setNightReading = prayer('nightReading');
+export const setPlaybackSpeed = prayer('playbackSpeed');
 
 export const setActiveScreen = app('activeScreen');
 export const setHasSeenLanguageScreen = app('hasSeenLanguageScreen');

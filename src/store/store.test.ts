@@ -82,6 +82,18 @@ describe('restoring the persisted settings', () => {
       {},
     ],
     [
+      'an old record without night reading follows the system',
+      record({ prayer: { fontSize: 22 } }, 1),
+      { fontSize: 22, nightReading: 'system' },
+      {},
+    ],
+    [
+      'a stored night reading choice stays',
+      record({ prayer: { nightReading: 'on' } }, 2),
+      { nightReading: 'on' },
+      {},
+    ],
+    [
       'line spacing stays text',
       record({ prayer: { lineHeightFactor: '1.8' } }, 2),
       { lineHeightFactor: '1.8' },
@@ -142,6 +154,7 @@ describe('restoring the persisted settings', () => {
     ['autoplayNext', 'yes'],
     ['scrollPosition', { sectionIndex: -1 }],
     ['selectedReaderCode', 7],
+    ['nightReading', 'auto'],
   ])('repairs a bad %s (%p) and keeps the good fields', async (field, bad) => {
     const { store, written } = await start(
       record(

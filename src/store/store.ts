@@ -8,7 +8,7 @@ import {
   type AppFields,
   type PlayerUIFields,
 } from './appSection';
-import { createGuardedStorage, type KeyValueStore } from './guardedStorage';
+import { createGuardedStorage, type GuardTimeouts, type KeyValueStore } from './guardedStorage';
 import { STORE_VERSION, migrateRecord } from './migrations';
 import { PRAYER_DEFAULTS, type PrayerFields } from './prayerSection';
 import { restoreRecord, type PersistedSections, type Repair } from './restoreRecord';
@@ -21,9 +21,12 @@ function describeRepairs(repairs: Repair[]): string {
   return repairs.map((r) => `${r.section}.${r.field}`).join(', ');
 }
 
-/** Creates the store and starts restoring it from `kv` at once. */
-export function createAppStore(kv: KeyValueStore = AsyncStorage) {
-  const guarded = createGuardedStorage(kv);
+/**
+ * Creates the store and starts restoring it from `kv` at once. Restoring always
+ * ends: a read or write-back that never finishes is given up after its timeout.
+ */
+export function createAppStore(kv: KeyValueStore = AsyncStorage, timeouts?: GuardTimeouts) {
+  const guarded = createGuardedStorage(kv, timeouts);
   let repaired = false;
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {

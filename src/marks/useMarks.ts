@@ -1,0 +1,51 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { _books } from '../content/books';
+import type { BookCode } from '../content/codes';
+import { loadVersionText, subscribeTextStatus, textStatus } from '../content/versionTexts';
+import {
+  listMarks,
+  rowMarksOf,
+  type MarkEntry,
+  type MarkFilter,
+  type RowMarks,
+} from './markSelectors';
+import { useMarksStore } from './marksStore';
+
+// Counts text arrivals, so marks are judged again once their version's text is in memory.
+let textsSeen = 0;
+subscribeTextStatus(() => {
+  textsSeen += 1;
+});
+const useTextsSeen = () => useSyncExternalStore(subscribeTextStatus, () => textsSeen);
+
+/** The marks that fit the rows of one prayer, by stored row index. */
+export function useRowMarks(bookCode: string, prayerIndex: number): ReadonlyMap<number, RowMarks> {
+  const marks = useMarksStore((s) => s.marks);
+  const texts = useTextsSeen();
+  return useMemo(
+    () => rowMarksOf(marks, bookCode, prayerIndex),
+    // `texts` stands for the loaded texts the lookup reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [marks, bookCode, prayerIndex, texts],
+  );
+}
+
+/**
+ * Every mark of the filter's kind, newest first, with title, excerpt and fit.
+ * Brings in the texts of the versions the marks belong to, so each can be checked.
+ */
+export function useAllMarks(filter: MarkFilter = 'all'): readonly MarkEntry[] {
+  const marks = useMarksStore((s) => s.marks);
+  const texts = useTextsSeen();
+  useEffect(() => {
+    for (const code of new Set(marks.map((mark) => mark.bookCode))) {
+      if (Object.hasOwn(_books, code) && textStatus(code as BookCode) === 'idle')
+        void loadVersionText(code as BookCode);
+    }
+  }, [marks]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => listMarks(marks, filter), [marks, filter, texts]);
+}
+
+/** False until the stored marks have been read. */
+export const useMarksRestored = (): boolean => useMarksStore((s) => s.restored);

@@ -1,0 +1,92 @@
+import { reportError } from '../telemetry/report';
+import type { KeyValueStore } from './keyValueStore';
+import { settleWithin } from './settleWithin';
+
+/** How long a key-value write may take before the next one goes ahead without it. */
+export const WRITE_TIMEOUT_MS = 5000;
+
+/**
+ * Writes one key so that the value stored is always the last one asked for:
+ * one write at a time, the newest waiting value next, and a value equal to what
+ * the last finished write stored is skipped. A key-value store that finishes
+ * writes out of order therefore cannot leave an older value behind.
+ */
+export function createOrderedWriter(
+  kv: KeyValueStore,
+  key: string,
+  context: string,
+  timeoutMs = WRITE_TIMEOUT_MS,
+) {
+  let wanted: string | null = null;
+  /** What the last finished write stored; undefined while that is not known. */
+  let stored: string | null | undefined;
+  /** A value whose write failed: not tried again until a new value is asked for. */
+  let givenUp: string | null = null;
+  let active = false;
+  let waiters: (() => void)[] = [];
+
+  const needsWrite = () => wanted !== null && wanted !== stored && wanted !== givenUp;
+
+  function whenIdle(): Promise<void> {
+    return active ? new Promise((resolve) => waiters.push(resolve)) : Promise.resolve();
+  }
+
+  async function run() {
+    active = true;
+    while (needsWrite()) {
+      const value = wanted as string;
+      let attempt: Promise<void>;
+      try {
+        attempt = kv.setItem(key, value);
+      } catch (error) {
+        attempt = Promise.reject(error);
+      }
+      const outcome = await settleWithin(attempt, timeoutMs);
+      if (outcome === 'done') {
+        stored = value;
+        continue;
+      }
+      stored = undefined;
+      givenUp = value;
+      if (outcome === 'failed') {
+        await attempt.catch((error: unknown) => reportError(error, context));
+      } else {
+        reportError(new Error(`A write did not finish within ${timeoutMs} ms`), context);
+        // If the abandoned write lands after all, it may have covered a newer value.
+        attempt.then(
+          () => {
+            if (active) return;
+            stored = value;
+            if (needsWrite()) void run();
+          },
+          () => undefined,
+        );
+      }
+    }
+    active = false;
+    const done = waiters;
+    waiters = [];
+    done.forEach((resolve) => resolve());
+  }
+
+  return {
+    /** Asks for `value` to be stored; resolves once the writer is idle again. */
+    write(value: string): Promise<void> {
+      wanted = value;
+      givenUp = null;
+      if (!active) void run();
+      return whenIdle();
+    },
+    /** True when the last finished write stored `value`. */
+    holds: (value: string) => stored === value,
+    /** The value most recently asked for. */
+    latest: () => wanted,
+    /** Records what a read found stored, so an equal write is skipped. */
+    knowStored(value: string | null) {
+      if (!active) stored = value;
+    },
+    whenIdle,
+  };
+}
+
+export type OrderedWriter = ReturnType<typeof createOrderedWriter>;
