@@ -1,65 +1,79 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../app/ScreenBackground';
+import { MiniPlayer } from '../audio/MiniPlayer';
 import { getBook } from '../content/books';
 import type { TabsParamList } from '../navigation/routes';
-import { usePrayer } from '../store/hooks';
+import { usePlayerUI, usePrayer } from '../store/hooks';
 import { setPrayerIndex } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
 import { reportError } from '../telemetry/report';
 import { useThemeColors } from '../theme/ThemeProvider';
+import { CatalogItem } from './catalog/CatalogItem';
+import { useKeepCurrentInView } from './catalog/useKeepCurrentInView';
 
 export function CatalogScreen() {
   const insets = useSafeAreaInsets();
   const colors = useThemeColors();
   const navigation = useNavigation<BottomTabNavigationProp<TabsParamList>>();
-  const titles = getBook(usePrayer((s) => s.selectedBookCode)).TITLES;
+  const selectedBookCode = usePrayer((s) => s.selectedBookCode);
+  const fontSize = usePrayer((s) => s.fontSize);
   const current = usePrayer((s) => s.prayerIndex);
+  const displayPlayer = usePlayerUI((s) => s.displayPlayer);
+  const titles = getBook(selectedBookCode).TITLES;
+  const list = useRef<FlatList<string>>(null);
+  useScrollToTop(list);
+  const keepInView = useKeepCurrentInView(list, current);
 
-  const open = (index: number) => {
-    analytics
-      .track_catalog_item_changed({ index, title: titles[index] })
-      .catch((e) => reportError(e, 'catalog event'));
-    setPrayerIndex(index);
-    navigation.navigate('Home');
-  };
+  const open = useCallback(
+    (index: number) => {
+      setPrayerIndex(index);
+      navigation.navigate('Home');
+      // Not awaited: opening the prayer must not wait for bookkeeping.
+      analytics
+        .track_catalog_item_changed({ index, title: titles[index] })
+        .catch((e) => reportError(e, 'catalog entry event'));
+    },
+    [navigation, titles],
+  );
 
   return (
-    <ScreenBackground>
-      <FlatList
-        data={titles}
-        keyExtractor={(title) => title}
-        contentContainerStyle={{ paddingTop: insets.top + 8, paddingHorizontal: 16 }}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item}
-            accessibilityState={{ selected: index === current }}
-            onPress={() => open(index)}
-            style={[
-              styles.row,
-              { borderBottomColor: colors.SAND },
-              index === current && { backgroundColor: colors.WHITE_DARK_1 },
-            ]}
-          >
-            <Text
-              style={[
-                styles.label,
-                { color: index === current ? colors.PRIMARY : colors.COFFE_BROW },
-              ]}
-            >
-              {item}
-            </Text>
-          </Pressable>
-        )}
-      />
-    </ScreenBackground>
+    <View style={[styles.fill, { backgroundColor: colors.PARCHMENT }]}>
+      <ScreenBackground style={{ paddingTop: insets.top }}>
+        <FlatList
+          ref={list}
+          data={titles}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.content}
+          ItemSeparatorComponent={Separator}
+          onViewableItemsChanged={keepInView.onViewableItemsChanged}
+          onScrollToIndexFailed={keepInView.onScrollToIndexFailed}
+          renderItem={({ item, index }) => (
+            <CatalogItem
+              item={item}
+              index={index}
+              onPress={open}
+              fontSize={fontSize}
+              isCurrent={index === current}
+              selectedBookCode={selectedBookCode}
+            />
+          )}
+        />
+        {displayPlayer && <MiniPlayer />}
+      </ScreenBackground>
+    </View>
   );
 }
 
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
 const styles = StyleSheet.create({
-  row: { paddingVertical: 14, paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth },
-  label: { fontSize: 18 },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 10, paddingVertical: 15 },
+  separator: { height: 10 },
 });

@@ -1,0 +1,96 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import { storedSettings } from './support/app';
+import { currentAudio, watchAudioElements } from './support/audio';
+import { chaptersOf, firstVerse, listScrollTop, openReading, scrollList } from './support/reading';
+
+const entry = (n: number) => `Prayer ${n}: Prayer ${n}`;
+
+test('a prayer opened from the catalogue shows at its top and is marked there', async ({
+  page,
+}) => {
+  const chapters = chaptersOf('english_vr');
+  await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 2 });
+  const third = page.getByText(firstVerse(chapters[2]), { exact: true });
+  await expect(third).toBeVisible();
+  await scrollList(third, 100_000);
+  await expect(third).not.toBeInViewport();
+
+  await page.getByRole('tab', { name: 'Catalog' }).click();
+  const fortieth = page.getByRole('button', { name: entry(40), exact: true });
+  await fortieth.scrollIntoViewIfNeeded();
+  await fortieth.click();
+
+  await expect(page.getByRole('heading', { name: 'Prayer 40' })).toBeVisible();
+  const verse = page.getByText(firstVerse(chapters[39]), { exact: true });
+  await expect(verse).toBeInViewport();
+  expect(await listScrollTop(verse)).toBe(0);
+  expect((await storedSettings(page)).state.prayer.prayerIndex).toBe(39);
+
+  await page.getByRole('tab', { name: 'Catalog' }).click();
+  await expect(fortieth).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByRole('button', { name: entry(3), exact: true })).not.toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+});
+
+test('a catalogue row starts and pauses a recitation without leaving the catalogue', async ({
+  page,
+}) => {
+  await watchAudioElements(page);
+  await openReading(page, {
+    selectedBookCode: 'english_vr',
+    selectedReaderCode: 'kes_ardol',
+    prayerIndex: 0,
+  });
+  await page.getByRole('tab', { name: 'Catalog' }).click();
+  // This reader has recorded prayers 1-5, 9, 10, 27, 55, 71 and 88 only.
+  await expect(page.getByRole('button', { name: /^Play prayer \d+$/ })).toHaveCount(11);
+  await expect(page.getByRole('button', { name: 'Play prayer 6', exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Play prayer 9', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Pause prayer 9', exact: true })).toBeVisible();
+  await expect.poll(async () => (await currentAudio(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
+  expect((await currentAudio(page))?.src).toMatch(/kes_ardol\/.*_9\.mp3$/);
+  await expect(page.getByRole('tab', { name: 'Catalog' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: entry(9), exact: true })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  // The mini player shows while something plays.
+  await expect(page.getByRole('button', { name: 'Close the player' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Pause prayer 9', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Play prayer 9', exact: true })).toBeVisible();
+  await expect.poll(async () => (await currentAudio(page))?.paused).toBe(true);
+  expect((await storedSettings(page)).state.prayer.prayerIndex).toBe(8);
+});
+
+test('the entries and their names follow the version and the interface language', async ({
+  page,
+}) => {
+  await openReading(page, { selectedBookCode: 'russian_vesk' });
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await expect(page.getByRole('button', { name: 'Молитва 1: Глава 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Слушать молитву 1', exact: true })).toBeVisible();
+  await expect(page.getByText('(1)', { exact: true })).toHaveCount(0);
+});
+
+test('the Classical version adds the number after each title', async ({ page }) => {
+  await openReading(page, { selectedBookCode: 'grabar' });
+  await page.getByRole('tab', { name: 'Ցանկ' }).click();
+  const first = page.getByRole('button', { name: 'Աղոթք 1: Բան Ա', exact: true });
+  await expect(first).toBeVisible();
+  await expect(first.getByText('(1)', { exact: true })).toBeVisible();
+});
+
+test('every catalogue control is named and its states are valid', async ({ page }) => {
+  await openReading(page, { selectedBookCode: 'english_vr' });
+  await page.getByRole('tab', { name: 'Catalog' }).click();
+  await expect(page.getByRole('button', { name: entry(1), exact: true })).toBeVisible();
+  const { violations } = await new AxeBuilder({ page })
+    .withRules(['button-name', 'aria-allowed-attr', 'aria-valid-attr-value'])
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' '))}`)).toEqual([]);
+});

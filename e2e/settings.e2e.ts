@@ -1,0 +1,196 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import englishVr from '../src/content/chapters/english_vr.json';
+import { STORE_KEY, openApp, settingsRecord, storedSettings } from './support/app';
+
+const FIRST_ROW = englishVr[0].rs.find((row) => row.length > 20)!;
+const PREVIEW_ROW = 'Heavenly Father, hear my humble voice';
+
+const LABELS = {
+  en: { more: 'More', settings: 'Settings', apply: 'Apply' },
+  am: { more: 'Ավելին', settings: 'Կարգավորումներ', apply: 'Կիրառել' },
+};
+
+async function openSettings(
+  page: Page,
+  prayer: Record<string, unknown> = {},
+  lang: keyof typeof LABELS = 'en',
+) {
+  await openApp(page, {
+    [STORE_KEY]: settingsRecord(
+      { selectedBookCode: 'english_vr', ...prayer },
+      { hasSeenLanguageScreen: lang },
+    ),
+  });
+  await page.getByRole('tab', { name: LABELS[lang].more }).click();
+  await page.getByRole('button', { name: LABELS[lang].settings }).click();
+  await expect(page.getByRole('button', { name: LABELS[lang].apply, exact: true })).toBeVisible();
+}
+
+/** Opens a list field's sheet and picks an entry; the choice lands after the sheet has gone. */
+async function choose(page: Page, field: string, entry: string) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: field });
+  await sheet.getByRole('radio', { name: entry, exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+const mainTabLabel = (page: Page) =>
+  page.getByRole('tab', { name: 'Main' }).getByText('Main', { exact: true });
+
+const styleOf = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const s = getComputedStyle(node);
+    return { size: s.fontSize, color: s.color, family: s.fontFamily };
+  });
+
+test('changing the look shows in the preview, is applied, and survives a reload', async ({
+  page,
+}) => {
+  await openSettings(page, { selectedBookCode: 'orin_vas' }, 'am');
+  await choose(page, 'Ընտրել տառատեսակը', 'Amar');
+  await choose(page, 'Ընտրել թարգմանությունը', 'English');
+  // The font field is only offered for the Armenian-script versions.
+  await expect(page.getByRole('button', { name: 'Select font', exact: true })).toHaveCount(0);
+  const preview = page.getByText(PREVIEW_ROW);
+  await expect.poll(async () => (await styleOf(preview)).family).toContain('Amar');
+
+  for (let i = 0; i < 3; i += 1) {
+    await page.getByRole('button', { name: 'Increase Font Size' }).click();
+    await expect(page.getByText(`Current font size ${19 + i}px`)).toBeVisible();
+  }
+  await expect.poll(async () => (await styleOf(preview)).size).toBe('21px');
+  await choose(page, 'Line spacing', '1.8');
+
+  await page.getByRole('button', { name: 'Select colors' }).click();
+  await page.getByRole('radio', { name: '#592720', exact: true }).click();
+  await expect.poll(async () => (await styleOf(preview)).color).toBe('rgb(89, 39, 32)');
+  await page.getByRole('radio', { name: '#F2E7E3', exact: true }).click();
+  await page.getByRole('radio', { name: 'Blue', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Blue', exact: true })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Green', exact: true })).not.toBeChecked();
+  // The Apply button takes the pending colour style at once.
+  await expect(page.getByRole('button', { name: 'Apply', exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(0, 73, 112)',
+  );
+  // Nothing is written before Apply.
+  expect((await storedSettings(page))?.state.prayer.fontSize ?? 18).toBe(18);
+
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  const row = page.getByText(FIRST_ROW);
+  await expect(row).toBeVisible();
+  expect(await styleOf(row)).toEqual({
+    size: '21px',
+    color: 'rgb(89, 39, 32)',
+    family: expect.stringContaining('Amar'),
+  });
+  await expect(mainTabLabel(page)).toHaveCSS('color', 'rgb(0, 73, 112)');
+
+  const expected = {
+    selectedBookCode: 'english_vr',
+    fontFamily: 'Amar',
+    fontSize: 21,
+    lineHeightFactor: '1.8',
+    fontColor: '#592720',
+    backgroundColor: '#F2E7E3',
+    theme: 'BLUE',
+  };
+  expect((await storedSettings(page)).state.prayer).toMatchObject(expected);
+  await page.reload();
+  await expect(page.getByText(FIRST_ROW)).toBeVisible();
+  expect((await storedSettings(page)).state.prayer).toMatchObject(expected);
+  await expect(mainTabLabel(page)).toHaveCSS('color', 'rgb(0, 73, 112)');
+});
+
+test('the parchment and the scrolling parchment are chosen and applied', async ({ page }) => {
+  await openSettings(page, { backgroundColor: '#FFFFFF' });
+  await page.getByRole('button', { name: 'Select colors' }).click();
+  const parchment = page.getByRole('radio', { name: 'Parchment', exact: true });
+  await expect(page.getByRole('radio', { name: '#FFFFFF', exact: true }).last()).toBeChecked();
+  await expect(parchment).not.toBeChecked();
+  await parchment.click();
+  await expect(parchment).toBeChecked();
+  await page.getByRole('switch', { name: 'Scroll background image with content' }).click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(page.getByText(FIRST_ROW)).toBeVisible();
+  expect((await storedSettings(page)).state.prayer).toMatchObject({
+    backgroundColor: '#parch',
+    scrollBgImage: true,
+  });
+});
+
+test('a reader chosen just before Apply is stored', async ({ page }) => {
+  await openSettings(page);
+  await choose(page, 'Select reader', 'Русский');
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Main' })).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => (await storedSettings(page)).state.prayer.selectedReaderCode)
+    .toBe('ivel_dorsk');
+});
+
+test('each switch is named by its label and applied', async ({ page }) => {
+  await openSettings(page);
+  const names = [
+    'Enable the fullscreen tool on the main screen',
+    'Enable the font size adjustment tool on the main screen',
+    'Enable play button on main screen',
+    'Autoplay next prayer',
+    'Keep screen awake while reading',
+  ];
+  for (const name of names) await page.getByRole('switch', { name }).click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(page.getByText(FIRST_ROW)).toBeVisible();
+  expect((await storedSettings(page)).state.prayer).toMatchObject({
+    displayDistractionFreeModeControl: false,
+    displayFontSizer1: false,
+    displayPlayButton: false,
+    autoplayNext: true,
+    keepScreenAwake: true,
+  });
+});
+
+test('restore defaults asks first; Confirm writes the defaults and goes home', async ({ page }) => {
+  await openSettings(page, { fontSize: 30, theme: 'PURPLE', prayerIndex: 6 });
+  await page.getByRole('button', { name: 'Restore defaults' }).click();
+  const question = page.getByRole('alertdialog', { name: 'Reset all default settings?' });
+  await question.getByRole('button', { name: 'No' }).click();
+  await expect(question).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Apply', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Restore defaults' }).click();
+  await question.getByRole('button', { name: 'Confirm' }).click();
+  // The default version is Armenian, and so is the interface from now on.
+  await expect(page.getByRole('tab', { name: 'Գլխավոր' })).toHaveAttribute('aria-selected', 'true');
+  const prayer = (await storedSettings(page)).state.prayer;
+  expect(prayer).toMatchObject({
+    fontSize: 18,
+    theme: 'GREEN',
+    selectedBookCode: 'orin_vas',
+    selectedReaderCode: 'tavel_orin',
+    prayerIndex: 6,
+  });
+});
+
+test('every control of the settings screen is named and its states are valid', async ({ page }) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Select colors' }).click();
+  await expect(page.getByRole('radiogroup', { name: 'Select the color style' })).toBeVisible();
+  const { violations } = await new AxeBuilder({ page })
+    .withRules([
+      'button-name',
+      'aria-allowed-attr',
+      'aria-required-children',
+      'aria-valid-attr-value',
+      'aria-toggle-field-name',
+      'image-alt',
+    ])
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' '))}`)).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Select colors' })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  await expect(page.getByRole('radio', { name: /^#/ })).toHaveCount(26 + 12);
+});

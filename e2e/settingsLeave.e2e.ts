@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+import { STORE_KEY, openApp, settingsRecord, storedSettings } from './support/app';
+
+async function openSettings(page: Page) {
+  await openApp(page, {
+    [STORE_KEY]: settingsRecord(
+      { selectedBookCode: 'english_vr', fontSize: 20 },
+      { hasSeenLanguageScreen: 'en' },
+    ),
+  });
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('button', { name: 'Apply', exact: true })).toBeVisible();
+}
+
+const back = (page: Page) => page.getByRole('button', { name: /^(Back|Назад|Հետ)$/ }).click();
+const question = (page: Page) => page.getByRole('alertdialog');
+
+test('going back with nothing changed, or a change undone, asks nothing', async ({ page }) => {
+  await openSettings(page);
+  await back(page);
+  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const autoplay = page.getByRole('switch', { name: 'Autoplay next prayer' });
+  await autoplay.click();
+  await autoplay.click();
+  await back(page);
+  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await expect(question(page)).toHaveCount(0);
+});
+
+test('going back after a change asks; dismissing keeps the edits, No drops them', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Increase Font Size' }).click();
+  // Back straight after the press: the waiting size step still counts as a change.
+  await back(page);
+  await expect(question(page)).toContainText('Apply settings changes?');
+  // The dialog takes keys once it has faded in.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(question(page)).toBeHidden();
+  await expect(page.getByText('Current font size 21px')).toBeVisible();
+
+  await back(page);
+  await question(page).getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+  expect((await storedSettings(page)).state.prayer.fontSize).toBe(20);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByText('Current font size 20px')).toBeVisible();
+});
+
+test('a text version chosen just before back asks; No restores the language', async ({ page }) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Select translation', exact: true }).click();
+  await page.getByRole('radio', { name: 'Русский' }).click();
+  await back(page);
+  const asked = page.getByRole('alertdialog');
+  await expect(asked).toContainText('Применить изменения настроек?');
+  await asked.getByRole('button', { name: 'Нет' }).click();
+  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+  expect((await storedSettings(page)).state.prayer.selectedBookCode).toBe('english_vr');
+});
+
+test('Yes on the leave question applies everything and goes home', async ({ page }) => {
+  await openSettings(page);
+  await page.getByRole('switch', { name: 'Keep screen awake while reading' }).click();
+  await back(page);
+  await question(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('tab', { name: 'Main' })).toHaveAttribute('aria-selected', 'true');
+  expect((await storedSettings(page)).state.prayer.keepScreenAwake).toBe(true);
+  await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+});

@@ -1,0 +1,70 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { usePlayer, usePlayerState, useSkipToPrayer } from '../../audio/AudioPlaylistProvider';
+import { player as playerUI, setPrayerIndex } from '../../store/setters';
+import { useThemeColors } from '../../theme/ThemeProvider';
+
+/** Starts or pauses one prayer's recitation without leaving the catalogue. */
+export function CatalogPlayControl({ index }: { index: number }) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const player = usePlayer();
+  const skipToPrayer = useSkipToPrayer();
+  const { isPlaying, isLoading, currentIndex } = usePlayerState();
+  const isCurrent = currentIndex === index;
+  const loading = isLoading && isCurrent;
+  const pausing = isPlaying && isCurrent;
+  const number = index + 1;
+
+  const press = () => {
+    if (pausing) {
+      player.pause();
+      return;
+    }
+    playerUI.showPlayer();
+    setPrayerIndex(index);
+    skipToPrayer(index);
+    player.play();
+  };
+
+  const label = loading
+    ? t('catalogItem.loading', { number })
+    : pausing
+      ? t('catalogItem.pause', { number })
+      : t('catalogItem.play', { number });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-busy={loading}
+      onPress={press}
+      style={({ pressed }) => [
+        styles.control,
+        { backgroundColor: colors.SAND },
+        pressed && styles.pressed,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={colors.PRIMARY_DARK_10} />
+      ) : (
+        <FontAwesome5 name={pausing ? 'pause' : 'play'} size={20} color={colors.PRIMARY_DARK_10} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    paddingHorizontal: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 54,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,30 @@
+import { isIOS } from '../../utils/platform';
+
+/** Base size and factor of a catalogue entry; the web and Android share one set of values. */
+export function catalogBaseSize(fontSize: number, ios: boolean = isIOS): number {
+  if (ios) return fontSize <= 24 ? 25 : 27;
+  return fontSize <= 24 ? 21 : 22;
+}
+
+export function catalogFactor(ios: boolean = isIOS): number {
+  return ios ? 0.9 : 1.1;
+}
+
+export type CatalogSizes = { icon: number; title: number; number: number };
+
+export function catalogItemSizes(
+  fontSize: number,
+  isCurrent: boolean,
+  ios: boolean = isIOS,
+): CatalogSizes {
+  const base = catalogBaseSize(fontSize, ios);
+  const title = (isCurrent ? base + 2 : base) * catalogFactor(ios);
+  return { icon: isCurrent ? base + 4 : base, title, number: title - 2 };
+}
+
+/** Only the Armenian-script versions show the prayer's number after its title. */
+const NUMBERED_VERSIONS: ReadonlySet<string> = new Set(['grabar', 'orin_vas', 'delan_kor']);
+
+export function showsNumber(bookCode: string): boolean {
+  return NUMBERED_VERSIONS.has(bookCode);
+}

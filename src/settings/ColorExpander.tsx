@@ -1,0 +1,57 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePrayer } from '../store/hooks';
+import { useThemeColors } from '../theme/ThemeProvider';
+import { settingSizes } from './settingSizes';
+
+/** The full-width button that opens and closes the colour section. */
+export function ColorExpander({ open, onPress }: { open: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const fontSize = usePrayer((s) => s.fontSize);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('selectColors')}
+      aria-expanded={open}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { borderColor: colors.SAND },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={open && styles.turned}>
+        <FontAwesome5 name="palette" size={22} color={colors.COFFE_BROW} aria-hidden />
+      </View>
+      <Text
+        style={[styles.text, { color: colors.BLACK, fontSize: settingSizes(fontSize).expander }]}
+      >
+        {t('selectColors')}
+      </Text>
+      <Entypo
+        name={open ? 'chevron-up' : 'chevron-down'}
+        size={22}
+        color={colors.COFFE_BROW}
+        aria-hidden
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginTop: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  pressed: { opacity: 0.7 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  text: { flex: 1, textAlign: 'center', marginHorizontal: 10 },
+});

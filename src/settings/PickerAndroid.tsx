@@ -1,0 +1,48 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useThemeColors } from '../theme/ThemeProvider';
+
+type Props = { label: string; valueLabel: string; open: boolean; onPress: () => void };
+
+/** The bar of a settings list field: the chosen entry and a caret. */
+export function PickerAndroid({ label, valueLabel, open, onPress }: Props) {
+  const colors = useThemeColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: valueLabel }}
+      aria-expanded={open}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.bar,
+        { backgroundColor: colors.SAND },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text numberOfLines={2} style={[styles.value, { color: colors.BLACK }]}>
+        {valueLabel}
+      </Text>
+      <Entypo
+        name={open ? 'chevron-up' : 'chevron-down'}
+        size={22}
+        color={colors.COFFE_BROW}
+        aria-hidden
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 50,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 6,
+  },
+  pressed: { opacity: 0.7 },
+  value: { fontSize: 20, flexShrink: 1, marginRight: 8 },
+});

@@ -1,0 +1,102 @@
+import { book_names, defaultBook } from '../content/books';
+import { defaultReader } from '../content/readers';
+import { changeLanguage } from '../i18n/i18n';
+import { getPrayerState } from '../store/hooks';
+import { PRAYER_DEFAULTS } from '../store/prayerSection';
+import {
+  setAutoplayNext,
+  setBackgroundColor,
+  setDisplayDistractionFreeModeControl,
+  setDisplayFontSizer1,
+  setDisplayPlayButton,
+  setFontColor,
+  setFontFamily,
+  setFontSize,
+  setKeepScreenAwake,
+  setLineHeightFactor,
+  setScrollBgImage,
+  setSelectedBookCode,
+  setSelectedReaderCode,
+  setTheme,
+} from '../store/setters';
+import { analytics } from '../telemetry/analytics';
+import type { ThemeName } from '../theme/colors';
+import type { PendingSettings } from './pendingSettings';
+import { trackAndGoOn } from './trackAndGoOn';
+
+export type LeaveDeps = {
+  navigateHome: () => void;
+  /** The theme holder's setter, so the whole interface takes the new colour style. */
+  setThemeHolder: (name: ThemeName) => void;
+};
+
+/** Writes every pending value to the store, whether it changed or not, after going home. */
+export async function applyPendingSettings(p: PendingSettings, deps: LeaveDeps): Promise<void> {
+  const storedBookCode = getPrayerState().selectedBookCode;
+  await trackAndGoOn(
+    () =>
+      analytics.track_settings_changed({
+        color: p.selectedTextColor,
+        backgroundColor: p.selectedBackgroundColor,
+        font: p.selectedFont,
+        size: p._fontSize,
+        lineHeightFactor: p._lineHeightFactor,
+        theme: p.selectedTheme,
+        displayHomeTextSizer: p.displayHomeTextSizer,
+        displayHomeDistractionFreeModeControl: p.displayHomeDistractionFreeModeControl,
+        selectedBookCode: p._selectedBookCode,
+      }),
+    'settings changed event',
+  );
+  deps.navigateHome();
+  setFontSize(p._fontSize);
+  setLineHeightFactor(p._lineHeightFactor);
+  deps.setThemeHolder(p.selectedTheme);
+  setTheme(p.selectedTheme);
+  setFontColor(p.selectedTextColor);
+  setBackgroundColor(p.selectedBackgroundColor);
+  setFontFamily(p.selectedFont);
+  setDisplayFontSizer1(p.displayHomeTextSizer);
+  setDisplayDistractionFreeModeControl(p.displayHomeDistractionFreeModeControl);
+  setAutoplayNext(p._autoplayNext);
+  setDisplayPlayButton(p._displayPlayButton);
+  setKeepScreenAwake(p._keepScreenAwake);
+  setScrollBgImage(p._scrollBgImage);
+  setSelectedBookCode(p._selectedBookCode);
+  if (p._selectedBookCode !== storedBookCode) {
+    await trackAndGoOn(
+      () => analytics.setGlobalAnalyticsTag('book', p._selectedBookCode),
+      'book analytics tag',
+    );
+  }
+  setSelectedReaderCode(p._selectedReaderCode);
+}
+
+/** The interface language of the stored text version; used when pending edits are dropped. */
+export function restoreStoredLanguage(): void {
+  const lang = book_names.find((b) => b.code === getPrayerState().selectedBookCode)?.lang;
+  if (lang) changeLanguage(lang);
+}
+
+/** Writes the defaults straight to the store; scroll position, prayer and full screen stay. */
+export function restoreDefaultSettings(deps: LeaveDeps): void {
+  const d = PRAYER_DEFAULTS;
+  setFontSize(d.fontSize);
+  setLineHeightFactor(d.lineHeightFactor);
+  setFontColor(d.fontColor);
+  setBackgroundColor(d.backgroundColor);
+  deps.setThemeHolder(d.theme);
+  setTheme(d.theme);
+  setFontFamily(d.fontFamily);
+  setDisplayFontSizer1(d.displayFontSizer1);
+  setDisplayDistractionFreeModeControl(d.displayDistractionFreeModeControl);
+  setDisplayPlayButton(d.displayPlayButton);
+  setAutoplayNext(d.autoplayNext);
+  setKeepScreenAwake(d.keepScreenAwake);
+  setScrollBgImage(d.scrollBgImage);
+  const lang = book_names.find((b) => b.code === defaultBook.code)?.lang;
+  if (lang) changeLanguage(lang);
+  setSelectedBookCode(defaultBook.code);
+  setSelectedReaderCode(defaultReader.code);
+  deps.navigateHome();
+}

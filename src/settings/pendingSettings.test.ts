@@ -1,0 +1,288 @@
+import { i18n, initializeI18n } from '../i18n/i18n';
+import { useStore } from '../store/store';
+import * as setters from '../store/setters';
+import { PRAYER_DEFAULTS } from '../store/prayerSection';
+import { analytics } from '../telemetry/analytics';
+import {
+  applyPendingSettings,
+  restoreDefaultSettings,
+  restoreStoredLanguage,
+} from './applySettings';
+import { nextFontSize } from './fontSizeStep';
+import { calculateSettings, pendingFromStore, type PendingSettings } from './pendingSettings';
+import { LIST_CHOICE_DELAY_MS, SIZE_STEP_DEBOUNCE_MS, SettingsEditor } from './SettingsEditor';
+
+jest.mock('../store/setters', () => {
+  const actual = jest.requireActual('../store/setters');
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, fn]) => [name, typeof fn === 'function' ? jest.fn() : fn]),
+  );
+});
+
+const STORED = {
+  ...PRAYER_DEFAULTS,
+  fontSize: 22,
+  selectedBookCode: 'english_vr',
+  selectedReaderCode: 'kes_ardol',
+  prayerIndex: 41,
+  distractionFreeMode: true,
+  scrollPosition: { sectionIndex: 2, itemIndex: 7 },
+};
+
+const PENDING: PendingSettings = {
+  ...pendingFromStore(STORED, 'GREEN'),
+  selectedTextColor: '#333333',
+  selectedBackgroundColor: '#FFFFFF',
+  selectedTheme: 'BLUE',
+  selectedFont: 'Amar',
+  _fontSize: 30,
+  _lineHeightFactor: '1.7',
+  displayHomeTextSizer: false,
+  displayHomeDistractionFreeModeControl: false,
+  _selectedBookCode: 'grabar',
+  _selectedReaderCode: 'ivel_dorsk',
+  _autoplayNext: true,
+  _displayPlayButton: false,
+  _keepScreenAwake: true,
+  _scrollBgImage: true,
+};
+
+/** Every setter call in order, with the navigation and the theme holder in between. */
+function recordCalls() {
+  const log: string[] = [];
+  for (const [name, fn] of Object.entries(setters)) {
+    if (jest.isMockFunction(fn)) {
+      fn.mockClear();
+      fn.mockImplementation((...args: unknown[]) => {
+        log.push(name);
+        (jest.requireActual('../store/setters') as Record<string, (v: unknown) => void>)[name](
+          args[0],
+        );
+      });
+    }
+  }
+  const deps = {
+    navigateHome: jest.fn(() => log.push('navigateHome')),
+    setThemeHolder: jest.fn(() => log.push('themeHolder')),
+  };
+  return { log, deps };
+}
+
+const prayer = () => useStore.getState().prayer;
+
+beforeEach(() => {
+  useStore.setState({ prayer: { ...STORED } });
+  initializeI18n('en');
+  jest.useRealTimers();
+});
+
+describe('apply', () => {
+  it('sends the pending record, goes home, then writes all fourteen fields in order', async () => {
+    const track = jest.spyOn(analytics, 'track_settings_changed');
+    const tag = jest.spyOn(analytics, 'setGlobalAnalyticsTag');
+    const { log, deps } = recordCalls();
+    await applyPendingSettings(PENDING, deps);
+
+    expect(track).toHaveBeenCalledWith({
+      color: '#333333',
+      backgroundColor: '#FFFFFF',
+      font: 'Amar',
+      size: 30,
+      lineHeightFactor: '1.7',
+      theme: 'BLUE',
+      displayHomeTextSizer: false,
+      displayHomeDistractionFreeModeControl: false,
+      selectedBookCode: 'grabar',
+    });
+    expect(log).toEqual([
+      'navigateHome',
+      'setFontSize',
+      'setLineHeightFactor',
+      'themeHolder',
+      'setTheme',
+      'setFontColor',
+      'setBackgroundColor',
+      'setFontFamily',
+      'setDisplayFontSizer1',
+      'setDisplayDistractionFreeModeControl',
+      'setAutoplayNext',
+      'setDisplayPlayButton',
+      'setKeepScreenAwake',
+      'setScrollBgImage',
+      'setSelectedBookCode',
+      'setSelectedReaderCode',
+    ]);
+    expect(tag).toHaveBeenCalledWith('book', 'grabar');
+    expect(deps.setThemeHolder).toHaveBeenCalledWith('BLUE');
+    expect(prayer()).toEqual({
+      ...STORED,
+      fontColor: '#333333',
+      backgroundColor: '#FFFFFF',
+      theme: 'BLUE',
+      fontFamily: 'Amar',
+      fontSize: 30,
+      lineHeightFactor: '1.7',
+      displayFontSizer1: false,
+      displayDistractionFreeModeControl: false,
+      selectedBookCode: 'grabar',
+      selectedReaderCode: 'ivel_dorsk',
+      autoplayNext: true,
+      displayPlayButton: false,
+      keepScreenAwake: true,
+      scrollBgImage: true,
+    });
+  });
+
+  it('still writes every field with nothing changed, and sets no book tag', async () => {
+    const tag = jest.spyOn(analytics, 'setGlobalAnalyticsTag').mockClear();
+    const { log, deps } = recordCalls();
+    await applyPendingSettings(pendingFromStore(STORED, 'GREEN'), deps);
+    expect(log.filter((n) => n.startsWith('set'))).toHaveLength(14);
+    expect(tag).not.toHaveBeenCalled();
+    expect(prayer()).toEqual(STORED);
+  });
+
+  it('goes on when the analytics call fails', async () => {
+    jest.spyOn(analytics, 'track_settings_changed').mockRejectedValueOnce(new Error('offline'));
+    const { deps } = recordCalls();
+    await applyPendingSettings(PENDING, deps);
+    expect(deps.navigateHome).toHaveBeenCalled();
+    expect(prayer().fontSize).toBe(30);
+  });
+});
+
+describe('restore defaults', () => {
+  it('writes the defaults, keeps the reading position, switches to Armenian and goes home', () => {
+    const track = jest.spyOn(analytics, 'track_settings_changed').mockClear();
+    const { log, deps } = recordCalls();
+    restoreDefaultSettings(deps);
+    expect(prayer()).toEqual({
+      ...PRAYER_DEFAULTS,
+      prayerIndex: 41,
+      distractionFreeMode: true,
+      scrollPosition: { sectionIndex: 2, itemIndex: 7 },
+    });
+    expect(log.at(-1)).toBe('navigateHome');
+    expect(log.slice(-3, -1)).toEqual(['setSelectedBookCode', 'setSelectedReaderCode']);
+    expect(deps.setThemeHolder).toHaveBeenCalledWith('GREEN');
+    expect(i18n.language).toBe('am');
+    expect(track).not.toHaveBeenCalled();
+  });
+});
+
+it('dropping pending edits restores the language of the stored version', () => {
+  initializeI18n('ru');
+  restoreStoredLanguage();
+  expect(i18n.language).toBe('en');
+});
+
+describe('the leave guard', () => {
+  type Step = (editor: SettingsEditor) => void;
+  const bookChoice: Step = (e) => e.deferChoice(() => e.set('_selectedBookCode', 'grabar'));
+
+  it.each<[string, Step, 'leave' | 'ask']>([
+    ['nothing changed', () => undefined, 'leave'],
+    ['a value changed', (e) => e.set('_autoplayNext', true), 'ask'],
+    [
+      'a value changed and changed back',
+      (e) => {
+        e.set('selectedTheme', 'PURPLE');
+        e.set('selectedTheme', 'GREEN');
+      },
+      'leave',
+    ],
+    ['a list choice still on its way', bookChoice, 'ask'],
+    ['a size step still waiting', (e) => e.stepFontSize('+'), 'ask'],
+    ['a size step that would cross a bound', (e) => e.stepFontSize('-'), 'leave'],
+  ])('%s: %s', async (_, act, expected) => {
+    const editor = new SettingsEditor(pendingFromStore({ ...STORED, fontSize: 10 }, 'GREEN'));
+    editor.takeSnapshot();
+    act(editor);
+    await expect(editor.decideLeave()).resolves.toBe(expected);
+    expect(editor.hasDeferred()).toBe(false);
+  });
+
+  it('takes a snapshot that is still empty as unchanged', async () => {
+    const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
+    editor.set('_fontSize', 40);
+    await expect(editor.decideLeave()).resolves.toBe('leave');
+  });
+
+  it('compares the fourteen fields in a fixed order', () => {
+    const text = calculateSettings(PENDING);
+    expect(Object.keys(JSON.parse(text))[0]).toBe('selectedTextColor');
+    expect(calculateSettings({ ...PENDING })).toBe(text);
+  });
+});
+
+describe('deferred choices', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('a list choice lands 300 ms after it is made', () => {
+    const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
+    editor.deferChoice(() => editor.set('_lineHeightFactor', '1.8'));
+    jest.advanceTimersByTime(LIST_CHOICE_DELAY_MS - 1);
+    expect(editor.get()._lineHeightFactor).toBe('1.3');
+    jest.advanceTimersByTime(1);
+    expect(editor.get()._lineHeightFactor).toBe('1.8');
+  });
+
+  it('flush lands a choice made just before Apply, with its language switch', async () => {
+    const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
+    editor.deferChoice(() => {
+      i18n.changeLanguage('ru');
+      editor.set('_selectedBookCode', 'russian_vesk');
+    });
+    await editor.flush();
+    expect(editor.get()._selectedBookCode).toBe('russian_vesk');
+    expect(i18n.language).toBe('ru');
+  });
+
+  it('closing the screen drops the choices and size steps on their way', () => {
+    const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
+    const land = jest.fn();
+    editor.deferChoice(land);
+    editor.stepFontSize('+');
+    editor.cancel();
+    jest.advanceTimersByTime(1000);
+    expect(land).not.toHaveBeenCalled();
+    expect(editor.get()._fontSize).toBe(22);
+  });
+
+  it.each<[string, ('+' | '-')[], number]>([
+    ['five quick presses of plus make one step', ['+', '+', '+', '+', '+'], 23],
+    ['plus then minus lowers by one', ['+', '-'], 21],
+  ])('%s', async (_, presses, expected) => {
+    const track = jest.spyOn(analytics, 'track_size_selected').mockClear();
+    const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
+    for (const direction of presses) {
+      editor.stepFontSize(direction);
+      jest.advanceTimersByTime(SIZE_STEP_DEBOUNCE_MS - 50);
+    }
+    expect(editor.get()._fontSize).toBe(22);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(editor.get()._fontSize).toBe(expected);
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith({ size: expected });
+  });
+});
+
+describe('size bounds', () => {
+  it.each<[number, '+' | '-', number | null]>([
+    [10, '-', null],
+    [11, '-', 10],
+    [10, '+', 11],
+    [39, '+', 40],
+    [40, '+', null],
+    [45, '+', null], // above the phone maximum, e.g. set on a tablet
+    [45, '-', 44],
+    [8, '-', null],
+  ])('%i %s gives %p on a phone', (size, direction, expected) => {
+    expect(nextFontSize(size, direction, { MIN: 10, MAX: 40 })).toBe(expected);
+  });
+
+  it('reach 50 on a tablet', () => {
+    expect(nextFontSize(49, '+', { MIN: 10, MAX: 50 })).toBe(50);
+    expect(nextFontSize(50, '+', { MIN: 10, MAX: 50 })).toBeNull();
+  });
+});

@@ -1,0 +1,95 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { getBookLang } from '../content/books';
+import { continueLeaving } from '../navigation/continueLeaving';
+import type { TabsParamList } from '../navigation/routes';
+import { showAlert } from '../platform/showAlert';
+import { reportError } from '../telemetry/report';
+import { useTheme } from '../theme/ThemeProvider';
+import {
+  applyPendingSettings,
+  restoreDefaultSettings,
+  restoreStoredLanguage,
+} from './applySettings';
+import type { SettingsEditor } from './SettingsEditor';
+
+/** Apply, restore defaults and the question asked when leaving with unapplied changes. */
+export function useSettingsActions(editor: SettingsEditor) {
+  const { t, i18n } = useTranslation();
+  const { setTheme } = useTheme();
+  const navigation = useNavigation<BottomTabNavigationProp<TabsParamList>>();
+  const busy = useRef(false);
+
+  const deps = useCallback(
+    () => ({ navigateHome: () => navigation.navigate('Home'), setThemeHolder: setTheme }),
+    [navigation, setTheme],
+  );
+
+  const apply = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      // A choice made a moment ago is part of what the user applies.
+      await editor.flush();
+      await applyPendingSettings(editor.get(), deps());
+    } catch (error) {
+      reportError(error, 'applying settings');
+    } finally {
+      busy.current = false;
+    }
+  }, [editor, deps]);
+
+  const restoreDefaults = useCallback(() => {
+    showAlert('', t('restoreDefaultsConfirm'), [
+      { text: t('No'), style: 'cancel' },
+      {
+        text: t('confirm'),
+        style: 'destructive',
+        onPress: () => {
+          editor.cancel();
+          restoreDefaultSettings(deps());
+        },
+      },
+    ]);
+  }, [editor, deps, t]);
+
+  usePreventRemove(true, ({ data }) => {
+    // Ignored while Apply runs or while a previous back press is still being decided.
+    if (busy.current) return;
+    busy.current = true;
+    void editor.decideLeave().then(
+      (decision) => {
+        busy.current = false;
+        if (decision === 'leave') {
+          continueLeaving(navigation, data.action);
+          return;
+        }
+        // Worded in the pending version's language: a version chosen a moment ago switched it.
+        const ask = i18n.getFixedT(getBookLang(editor.get()._selectedBookCode) ?? i18n.language);
+        showAlert('', ask('applySettingsAlertTitle'), [
+          {
+            // Not the cancel button: dismissing the question keeps the edits, No drops them.
+            text: ask('No'),
+            style: 'destructive',
+            onPress: () => {
+              restoreStoredLanguage();
+              continueLeaving(navigation, data.action);
+            },
+          },
+          {
+            text: ask('Yes'),
+            onPress: () => void apply(),
+          },
+        ]);
+      },
+      (error: unknown) => {
+        busy.current = false;
+        reportError(error, 'leave guard');
+      },
+    );
+  });
+
+  return { apply, restoreDefaults };
+}
