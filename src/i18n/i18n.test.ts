@@ -19,15 +19,33 @@ const sets = Object.fromEntries(
   Object.entries(RESOURCES).map(([lang, tree]) => [lang, leaves(tree as unknown as Tree)]),
 ) as Record<'en' | 'ru' | 'am', Map<string, string>>;
 
+// Counted texts carry one key per plural form, and languages differ in how many forms they have.
+const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
+const stems = (set: Map<string, string>) =>
+  [...new Set([...set.keys()].map((k) => k.replace(PLURAL_SUFFIX, '')))].sort();
+
 describe('resource sets', () => {
   it('hold the same keys, apart from the Armenian-only and non-Armenian entries', () => {
-    const en = [...sets.en.keys()].sort();
-    expect([...sets.ru.keys()].sort()).toEqual(en);
-    const am = [...sets.am.keys()].sort();
+    const en = stems(sets.en);
+    expect(stems(sets.ru)).toEqual(en);
+    const am = stems(sets.am);
     expect(am).toEqual(
       [...en.filter((k) => k !== 'settingSectionReading'), 'previewTextGrabar'].sort(),
     );
   });
+
+  it.each(['en', 'ru', 'am'] as const)(
+    '%s has every plural form its counted texts need',
+    (lang) => {
+      const forms = new Intl.PluralRules(lang).resolvedOptions().pluralCategories;
+      const counted = [...sets[lang].keys()].filter((k) => k.endsWith('_other'));
+      expect(counted.length).toBeGreaterThan(0);
+      for (const key of counted) {
+        const stem = key.replace(PLURAL_SUFFIX, '');
+        for (const form of forms) expect(sets[lang].has(`${stem}_${form}`)).toBe(true);
+      }
+    },
+  );
 
   it.each(['ru', 'am'] as const)(
     '%s uses the same placeholders as English in every text',

@@ -1,3 +1,5 @@
+// Counted texts need plural rules, which a phone's JavaScript engine may lack; this adds them only then.
+import 'intl-pluralrules';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import type { LangCode } from '../content/codes';

@@ -1,4 +1,54 @@
-// Placeholder until the version picker lands: the header already places it.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { book_names, type BookName } from '../content/books';
+import { usePrayer } from '../store/hooks';
+import { analytics } from '../telemetry/analytics';
+import { reportError } from '../telemetry/report';
+import { UI_COLORS } from '../theme/colors';
+import { chooseBook, dismissBookPicker } from './bookChoice';
+import { BOOK_BADGES, badgeFor } from './languageBadges';
+import { LanguageBadge } from './LanguageBadge';
+import { PickerIconButton } from './PickerIconButton';
+import { PickerModalAndroid } from './PickerModalAndroid';
+
+const renderBadge = (item: BookName) => <LanguageBadge text={badgeFor(BOOK_BADGES, item.code)} />;
+
+/** The title bar's text-version switch; the sheet stays open after a choice so the change is seen. */
 export function HomeBookPicker() {
-  return null;
+  const { t } = useTranslation();
+  const selectedBookCode = usePrayer((s) => s.selectedBookCode);
+  const [open, setOpen] = useState(false);
+
+  const onOpen = async () => {
+    try {
+      await analytics.track_swap_book_icon_pressed();
+    } catch (error) {
+      reportError(error, 'book icon');
+    }
+    setOpen(true);
+  };
+  const onDismiss = async () => {
+    await dismissBookPicker();
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <PickerIconButton label={t('selectTranslation')} onPress={onOpen}>
+        <MaterialIcons name="library-books" size={32} color={UI_COLORS.icon_dark} />
+      </PickerIconButton>
+      <PickerModalAndroid
+        modalVisible={open}
+        onBackdropPress={onDismiss}
+        title={t('selectTranslation')}
+        items={book_names}
+        itemLabelProp="name"
+        itemValueProp="code"
+        value={selectedBookCode}
+        setValue={(code) => void chooseBook(code)}
+        renderItemLeft={renderBadge}
+      />
+    </>
+  );
 }

@@ -1,4 +1,48 @@
-// Placeholder until the reader picker lands: the header already places it.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { __readers } from '../content/readers';
+import { usePrayer } from '../store/hooks';
+import { setSelectedReaderCode } from '../store/setters';
+import { UI_COLORS } from '../theme/colors';
+import { READER_BADGES, badgeFor } from './languageBadges';
+import { LanguageBadge } from './LanguageBadge';
+import { PickerIconButton } from './PickerIconButton';
+import { PickerModalAndroid } from './PickerModalAndroid';
+
+type ReaderEntry = { name: string; code: string };
+
+const READER_ENTRIES: readonly ReaderEntry[] = __readers.map(({ name, code }) => ({ name, code }));
+
+const renderBadge = (item: ReaderEntry) => (
+  <LanguageBadge text={badgeFor(READER_BADGES, item.code)} />
+);
+
+/** The title bar's reader switch; the playlist and the reading screen follow the stored reader. */
 export function HomeReaderPicker() {
-  return null;
+  const { t } = useTranslation();
+  const selectedReaderCode = usePrayer((s) => s.selectedReaderCode);
+  const [open, setOpen] = useState(false);
+
+  return (
+    <>
+      <PickerIconButton label={t('selectReader')} onPress={() => setOpen(true)}>
+        <MaterialIcons name="record-voice-over" size={30} color={UI_COLORS.icon_dark} />
+      </PickerIconButton>
+      <PickerModalAndroid
+        modalVisible={open}
+        onBackdropPress={() => setOpen(false)}
+        title={t('selectReader')}
+        items={READER_ENTRIES}
+        itemLabelProp="name"
+        itemValueProp="code"
+        value={selectedReaderCode}
+        setValue={(code) => {
+          setSelectedReaderCode(code);
+          setOpen(false);
+        }}
+        renderItemLeft={renderBadge}
+      />
+    </>
+  );
 }

@@ -1,0 +1,83 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { STORE_KEY, openApp, settingsRecord } from './app';
+
+type Chapter = { t: string; rs: string[] };
+
+export function chapters(code: string): Chapter[] {
+  return JSON.parse(
+    readFileSync(join(__dirname, '..', '..', 'src', 'content', 'chapters', `${code}.json`), 'utf8'),
+  );
+}
+
+/** Rows holding a plain word, found the simple way, to check the app's search against. */
+export function rowsHolding(code: string, word: string) {
+  const hits: { prayer: number; row: number; text: string; title: string }[] = [];
+  chapters(code).forEach((chapter, prayer) =>
+    chapter.rs.forEach((text, row) => {
+      if (text.toLowerCase().includes(word)) hits.push({ prayer, row, text, title: chapter.t });
+    }),
+  );
+  return hits;
+}
+
+export async function openReading(page: Page, prayer: Record<string, unknown>, lang = 'en') {
+  await openApp(page, {
+    [STORE_KEY]: settingsRecord(
+      { selectedBookCode: 'english_vr', prayerIndex: 0, ...prayer },
+      { hasSeenLanguageScreen: lang },
+    ),
+  });
+}
+
+export const searchDialog = (page: Page, name = 'Search') => page.getByRole('dialog', { name });
+
+export async function openSearch(page: Page, button = 'Search') {
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+}
+
+/** The highlighted stretches of an excerpt: bold parts on a tinted ground. */
+export function highlights(result: Locator): Promise<string[]> {
+  return result.locator('span').evaluateAll((spans) =>
+    spans
+      .filter((s) => getComputedStyle(s).fontWeight === '700' && s.children.length === 0)
+      .filter((s) => getComputedStyle(s).backgroundColor !== 'rgba(0, 0, 0, 0)')
+      .map((s) => s.textContent ?? ''),
+  );
+}
+
+/** The row flash: the tinted underlay drawn right behind a row's text (green style). */
+export async function isFlashing(row: Locator): Promise<boolean> {
+  return row.evaluate((el) => {
+    let node: Element | null = el;
+    for (let depth = 0; node !== null && depth < 4; depth += 1, node = node.parentElement) {
+      const self: Element = node;
+      const flash = [...(self.parentElement?.children ?? [])].find(
+        (c) => c !== self && getComputedStyle(c).backgroundColor === 'rgba(13, 97, 92, 0.33)',
+      );
+      if (flash !== undefined) return Number(getComputedStyle(flash).opacity) > 0.2;
+    }
+    return false;
+  });
+}
+
+/** Dialogs, their controls and the query field must each be reachable by role and name. */
+export async function dialogViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withRules([
+      'aria-dialog-name',
+      'aria-toggle-field-name',
+      'aria-input-field-name',
+      'aria-required-parent',
+      'aria-required-children',
+      'aria-valid-attr-value',
+      'aria-allowed-role',
+      'button-name',
+      'label',
+    ])
+    .analyze();
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}

@@ -1,0 +1,35 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { buildHighlightParts } from './buildHighlightParts';
+
+type Props = {
+  text: string;
+  normalizedQuery: string;
+  textStyle?: StyleProp<TextStyle>;
+  highlightBg: string;
+};
+
+/** An excerpt with every hit of the query in bold on a tinted ground; parts are cut only when drawn. */
+export const HighlightText = memo(function HighlightText({
+  text,
+  normalizedQuery,
+  textStyle,
+  highlightBg,
+}: Props) {
+  const parts = useMemo(() => buildHighlightParts(text, normalizedQuery), [text, normalizedQuery]);
+  return (
+    <Text style={textStyle}>
+      {parts.map((part, i) =>
+        part.highlighted ? (
+          <Text key={i} style={[styles.highlight, { backgroundColor: highlightBg }]}>
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({ highlight: { fontWeight: '700' } });

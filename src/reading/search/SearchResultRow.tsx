@@ -1,0 +1,55 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useThemeColors } from '../../theme/ThemeProvider';
+import { getSnippet } from './getSnippet';
+import { HighlightText } from './HighlightText';
+import type { SearchHit } from './searchIndex';
+
+type Props = {
+  hit: SearchHit;
+  row: string;
+  normalizedQuery: string;
+  onPress: (hit: SearchHit) => void;
+};
+
+/** One hit: the prayer's title over an excerpt of the row with the query highlighted. */
+export const SearchResultRow = memo(function SearchResultRow({
+  hit,
+  row,
+  normalizedQuery,
+  onPress,
+}: Props) {
+  const colors = useThemeColors();
+  // Excerpts are cut for the rows drawn only, not for every hit of a frequent word.
+  const snippet = useMemo(() => getSnippet(row, normalizedQuery), [row, normalizedQuery]);
+  return (
+    <Pressable
+      role="button"
+      onPress={() => onPress(hit)}
+      style={({ pressed }) => [
+        styles.row,
+        { borderBottomColor: colors.SAND },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.title, { color: colors.PRIMARY_DARK_10 }]}>{hit.title}</Text>
+      <HighlightText
+        text={snippet}
+        normalizedQuery={normalizedQuery}
+        textStyle={[styles.snippet, { color: colors.SHADOW_GRAY }]}
+        highlightBg={`${colors.PRIMARY}44`}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 13,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  pressed: { opacity: 0.7 },
+  title: { fontSize: 14, fontWeight: '700', marginBottom: 4 },
+  snippet: { fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,32 @@
+import { splitLongSections } from '../../content/rows';
+import { isSplitChapter, toDisplayedRowIndex } from '../displayedRows';
+import { matchKeyWithMap } from './normalizeText';
+
+/**
+ * The displayed row that shows the first hit of the query in stored row `rowIndex`: the same
+ * index, except in chapters the reading screen shows cut at colons, where it is the piece in
+ * which the hit starts.
+ */
+export function displayedHitRow(
+  bookCode: string,
+  prayerIndex: number,
+  rows: readonly string[],
+  rowIndex: number,
+  normalizedQuery: string,
+): number {
+  const first = toDisplayedRowIndex(bookCode, prayerIndex, rows, rowIndex);
+  if (first < 0 || !isSplitChapter(bookCode, prayerIndex)) return first;
+  const row = rows[rowIndex];
+  const { key, map } = matchKeyWithMap(row);
+  const hit = key.indexOf(normalizedQuery);
+  if (hit < 0) return first;
+  const at = map[hit];
+  // The kept pieces are consecutive slices of the row; only a blank tail is dropped.
+  let end = 0;
+  const pieces = splitLongSections([row]);
+  for (let i = 0; i < pieces.length; i += 1) {
+    end += pieces[i].length;
+    if (at < end) return first + i;
+  }
+  return first + pieces.length - 1;
+}
