@@ -12,6 +12,15 @@ import {
 const PLAY = 'Play the recitation';
 const PAUSE = 'Pause the recitation';
 
+/** Recordings recite a whole prayer: jump to its last seconds instead of waiting minutes. */
+async function skipToNearTheEnd(page: Page) {
+  await page.evaluate(() => {
+    const all = (window as unknown as { __media: HTMLAudioElement[] }).__media;
+    const media = [...all].reverse().find((m) => m.src !== '');
+    if (media) media.currentTime = Math.max(0, media.duration - 1.5);
+  });
+}
+
 async function start(page: Page, prayer: Record<string, unknown>) {
   await watchAudioElements(page);
   await openApp(page, {
@@ -35,6 +44,7 @@ test('the player streams a recording from the recordings server, reports progres
   expect(playing?.src).toBe(`${RECORDINGS}/orvd/listen/128kbps/tavel_orin/tavel_orin_kelvo_1.mp3`);
   expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Բան Ա (1)');
 
+  await skipToNearTheEnd(page);
   await expect.poll(async () => (await currentAudio(page))?.ended, { timeout: 20_000 }).toBe(true);
   await expect(page.getByRole('button', { name: PLAY })).toBeVisible();
   expect((await storedSettings(page)).state.prayer.prayerIndex).toBe(0);
@@ -45,6 +55,8 @@ test('with autoplay on, the next recording plays and the reading screen follows 
 }) => {
   await start(page, { prayerIndex: 5, autoplayNext: true });
   await page.getByRole('button', { name: PLAY }).click();
+  await expect.poll(async () => (await currentAudio(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
+  await skipToNearTheEnd(page);
   await expect(page.getByText('Prayer 7', { exact: true })).toBeVisible({ timeout: 25_000 });
   await expect
     .poll(async () => (await currentAudio(page))?.src)

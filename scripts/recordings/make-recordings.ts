@@ -1,62 +1,104 @@
 /**
- * Makes a short spoken MP3 for every recorded prayer of every selectable reader
- * (espeak-ng + lame): the prayer's title and a line of the sample text, in the
- * reader's language. Files that exist already are kept.
+ * Makes a spoken MP3 of every recorded prayer of every selectable reader
+ * (espeak-ng + lame), row by row in the text version the reader recites, and a
+ * timing file next to it with one cue per displayed row. A recording whose timing
+ * file carries the fingerprint of the same text and settings is kept.
  */
-import { execFile } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
-import { promisify } from 'node:util';
+import { formatTimings } from '../../src/audio/timings/timingFile';
 import { include_map } from '../../src/audio/trackAvailability';
+import type { BookCode } from '../../src/content/codes';
 import { __readers } from '../../src/content/readers';
-import { isSectionMarker, type Chapter } from '../../src/content/rows';
+import type { Chapter } from '../../src/content/rows';
 import { RUSSIAN_VESK_TITLES, TITLES } from '../../src/content/titles';
-import { RECORDINGS_ROOT, recordingPath } from './recordingLayout';
+import { displayedRows } from '../../src/reading/displayedRows';
+import { recitedVersionOf } from './recitedVersions';
+import { RECORDINGS_ROOT, recordingPath, timingPath } from './recordingLayout';
+import { MP3_KBPS, SPEECH, encodeMp3, speakRows } from './speakRows';
 
-const run = promisify(execFile);
+type Job = { readerCode: string; index: number };
 
-const chapters = (code: string): Chapter[] =>
-  JSON.parse(
-    readFileSync(join(__dirname, '..', '..', 'src', 'content', 'chapters', `${code}.json`), 'utf8'),
-  );
-
-type Voice = { espeak: string; titles: readonly string[]; text: Chapter[] };
-
-function voiceOf(readerCode: string): Voice {
-  return readerCode === 'ivel_dorsk'
-    ? { espeak: 'ru', titles: RUSSIAN_VESK_TITLES, text: chapters('russian_vesk') }
-    : { espeak: 'hy', titles: TITLES, text: chapters('orin_vas') };
+const texts = new Map<BookCode, Chapter[]>();
+function chapters(code: BookCode): Chapter[] {
+  let list = texts.get(code);
+  if (!list) {
+    const file = join(__dirname, '..', '..', 'src', 'content', 'chapters', `${code}.json`);
+    list = JSON.parse(readFileSync(file, 'utf8')) as Chapter[];
+    texts.set(code, list);
+  }
+  return list;
 }
 
-async function speak(text: string, voice: string, target: string) {
-  mkdirSync(dirname(target), { recursive: true });
-  const wav = `${target}.wav`;
-  await run('espeak-ng', ['-v', voice, '-s', '165', '-w', wav, text]);
-  await run('lame', ['--quiet', '-b', '128', '--resample', '44.1', wav, target]);
-  await run('rm', ['-f', wav]);
+function plan(job: Job) {
+  const recited = recitedVersionOf(job.readerCode);
+  const title = (recited.title === 'russian' ? RUSSIAN_VESK_TITLES : TITLES)[job.index];
+  // The rows as the reading view shows them, so each cue names a row on screen.
+  const rows = displayedRows(recited.version, job.index, chapters(recited.version)[job.index].rs);
+  const fingerprint = createHash('sha256')
+    .update(JSON.stringify({ recited, title, rows, SPEECH, MP3_KBPS }))
+    .digest('hex')
+    .slice(0, 16);
+  const mp3 = join(RECORDINGS_ROOT, recordingPath(job.readerCode, job.index));
+  const vtt = join(RECORDINGS_ROOT, timingPath(job.readerCode, job.index));
+  return { recited, title, rows, fingerprint, mp3, vtt };
+}
+
+function upToDate({ mp3, vtt, fingerprint }: ReturnType<typeof plan>): boolean {
+  return (
+    existsSync(mp3) &&
+    existsSync(vtt) &&
+    readFileSync(vtt, 'utf8').includes(`Source: ${fingerprint}`)
+  );
+}
+
+async function make(job: Job): Promise<number> {
+  const target = plan(job);
+  const spoken = await speakRows(target.title, target.rows, target.recited.voice);
+  const mp3 = await encodeMp3(spoken.samples, spoken.rate);
+  mkdirSync(dirname(target.mp3), { recursive: true });
+  // The timing file is written last: its fingerprint vouches for a finished recording.
+  writeFileSync(`${target.mp3}.part`, mp3);
+  renameSync(`${target.mp3}.part`, target.mp3);
+  const timings = formatTimings(target.recited.version, spoken.cues, {
+    Source: target.fingerprint,
+  });
+  writeFileSync(`${target.vtt}.part`, timings);
+  renameSync(`${target.vtt}.part`, target.vtt);
+  return spoken.samples.length / 2 / spoken.rate;
 }
 
 async function main() {
-  const jobs: (() => Promise<void>)[] = [];
+  const started = Date.now();
+  const jobs: Job[] = [];
+  let kept = 0;
   for (const reader of __readers) {
-    const voice = voiceOf(reader.code);
     for (const slot of include_map[reader.code] ?? []) {
       if (slot === null) continue;
-      const target = join(RECORDINGS_ROOT, recordingPath(reader.code, slot));
-      if (existsSync(target)) continue;
-      const verse = voice.text[slot].rs.filter((row) => !isSectionMarker(row)).slice(1, 3);
-      jobs.push(() => speak(`${voice.titles[slot]}. ${verse.join(' ')}`, voice.espeak, target));
+      const job = { readerCode: reader.code, index: slot };
+      if (upToDate(plan(job))) kept += 1;
+      else jobs.push(job);
     }
   }
-  const workers = Math.max(1, Math.min(8, cpus().length));
+  // Each job runs its espeak-ng calls one after another, so one job per core keeps them all busy.
+  const workers = Math.max(1, Math.min(jobs.length, cpus().length));
   let next = 0;
+  let seconds = 0;
   await Promise.all(
     Array.from({ length: workers }, async () => {
-      while (next < jobs.length) await jobs[next++]();
+      while (next < jobs.length) {
+        const made = await make(jobs[next++]);
+        seconds += made;
+      }
     }),
   );
-  console.log(`recordings: ${jobs.length} made, in ${RECORDINGS_ROOT}`);
+  const took = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(
+    `recordings: ${jobs.length} made (${(seconds / 3600).toFixed(2)} h of speech), ${kept} kept, ` +
+      `in ${took} s with ${workers} workers, in ${RECORDINGS_ROOT}`,
+  );
 }
 
 main().catch((error) => {

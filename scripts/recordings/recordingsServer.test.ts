@@ -6,10 +6,18 @@ import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { parseRange, startRecordingsServer } from './recordingsServer';
+import { formatTimings, parseTimings } from '../../src/audio/timings/timingFile';
+import { FAULT_MAX_BYTES, parseRange, startRecordingsServer } from './recordingsServer';
 
 const FILE = '/orvd/listen/128kbps/kes_ardol/kes_ardol_kelvo_1.mp3';
 const BYTES = Buffer.from(Array.from({ length: 3000 }, (_, i) => i % 251));
+const LONG_FILE = '/orvd/listen/128kbps/kes_ardol/kes_ardol_kelvo_2.mp3';
+const LONG_BYTES = Buffer.alloc(FAULT_MAX_BYTES * 10, 7);
+const TIMINGS = FILE.replace(/\.mp3$/, '.vtt');
+const TIMINGS_TEXT = formatTimings('orin_vas', [
+  { row: 0, start: 1, end: 2.5, text: 'Ա' },
+  { row: 1, start: 2.5, end: 4, text: 'a <row> & more' },
+]);
 
 let server: Server;
 let port: number;
@@ -62,6 +70,8 @@ beforeAll(async () => {
   const root = mkdtempSync(join(tmpdir(), 'recordings-'));
   mkdirSync(join(root, '/orvd/listen/128kbps/kes_ardol'), { recursive: true });
   writeFileSync(join(root, FILE), BYTES);
+  writeFileSync(join(root, TIMINGS), TIMINGS_TEXT);
+  writeFileSync(join(root, LONG_FILE), LONG_BYTES);
   writeFileSync(join(root, 'secret.txt'), 'outside the listen folder is still inside the root');
   server = await startRecordingsServer(root, 0);
   port = (server.address() as AddressInfo).port;
@@ -78,6 +88,23 @@ describe('serving recordings', () => {
     expect(reply.headers['access-control-allow-origin']).toBe('*');
     expect(reply.headers['accept-ranges']).toBe('bytes');
     expect(reply.body.equals(BYTES)).toBe(true);
+  });
+
+  it('serves a timing file as WebVTT text with CORS', async () => {
+    const reply = await call(TIMINGS);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('text/vtt; charset=utf-8');
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    expect(parseTimings(reply.body.toString('utf8'))).toEqual({
+      ok: true,
+      timings: {
+        version: 'orin_vas',
+        cues: [
+          { row: 0, start: 1, end: 2.5 },
+          { row: 1, start: 2.5, end: 4 },
+        ],
+      },
+    });
   });
 
   it('answers a preflight', async () => {
@@ -108,7 +135,7 @@ describe('serving recordings', () => {
   );
 
   it.each([
-    '/orvd/listen/128kbps/kes_ardol/kes_ardol_kelvo_2.mp3',
+    '/orvd/listen/128kbps/kes_ardol/kes_ardol_kelvo_3.mp3',
     '/orvd/../../etc/passwd',
     '/%2e%2e/%2e%2e/etc/passwd',
   ])('answers 404 for %s', async (path) => {
@@ -151,6 +178,26 @@ describe('fault modes', () => {
     const slow = await call(await pathFor('slow'));
     expect(Date.now() - slowStart).toBeGreaterThanOrEqual(250);
     expect(slow.body.equals(BYTES)).toBe(true);
+  });
+
+  it('cuts a long recording short early, so a test of it ends quickly', async () => {
+    expect((await call(`/__fault/truncate${LONG_FILE}`)).body.length).toBe(FAULT_MAX_BYTES);
+    const reset = await call(`/__fault/reset${LONG_FILE}`);
+    expect(reset.body.length).toBeLessThanOrEqual(FAULT_MAX_BYTES + 1);
+    expect(reset.error).toBeDefined();
+  });
+
+  it('makes a timing file missing or corrupt', async () => {
+    expect((await call(`/__fault/404${TIMINGS}`)).status).toBe(404);
+    const corrupt = await call(`/__fault/corrupt${TIMINGS}`);
+    expect(corrupt.status).toBe(200);
+    expect(corrupt.headers['content-type']).toBe('text/vtt; charset=utf-8');
+    const text = corrupt.body.toString('utf8');
+    expect(text.startsWith('WEBVTT')).toBe(true);
+    expect(parseTimings(text)).toEqual({
+      ok: false,
+      problem: 'line 5: a cue that ends before it starts',
+    });
   });
 
   it('clears one fault by its path, leaving the others', async () => {

@@ -5,6 +5,8 @@
  * A fault is chosen per request either by a path prefix
  * (/__fault/<mode>/orvd/...?delayMs=N) or through the control endpoint
  * (POST /__faults {"path": "...", "mode": "...", "delayMs": 3000}; DELETE /__faults[?path=...]).
+ * The modes work on timing files (.vtt) too: "404" makes one missing, "corrupt" swaps
+ * the start and end of every cue, so the file still looks like WebVTT but cannot be followed.
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -22,6 +24,12 @@ const CORS = {
 };
 
 const DEFAULT_SLOW_MS = 3000;
+/**
+ * A truncated or reset file stops after 40% or a third of its bytes, but never later
+ * than this (about 8 s of a 16 kbps recording), so a test of it ends quickly whatever
+ * the recording's length.
+ */
+export const FAULT_MAX_BYTES = 16_000;
 
 type Range = { start: number; end: number } | 'unsatisfiable' | undefined;
 
@@ -48,6 +56,14 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => resolve(body));
   });
+}
+
+const contentType = (file: string) =>
+  file.endsWith('.vtt') ? 'text/vtt; charset=utf-8' : 'audio/mpeg';
+
+/** Every cue now ends before it starts. */
+export function corruptTimings(text: string): string {
+  return text.replace(/^(\S+) --> (\S+)/gm, '$2 --> $1');
 }
 
 /** Deterministic noise of the same length, so a "corrupt" file still downloads fully. */
@@ -103,9 +119,15 @@ export function startRecordingsServer(
       const whole = readFileSync(file);
       const body =
         fault.mode === 'truncate'
-          ? whole.subarray(0, Math.floor(whole.length * 0.4))
-          : noise(whole.length);
-      res.writeHead(200, { ...CORS, 'Content-Type': 'audio/mpeg', 'Content-Length': body.length });
+          ? whole.subarray(0, Math.min(FAULT_MAX_BYTES, Math.floor(whole.length * 0.4)))
+          : file.endsWith('.vtt')
+            ? Buffer.from(corruptTimings(whole.toString('utf8')))
+            : noise(whole.length);
+      res.writeHead(200, {
+        ...CORS,
+        'Content-Type': contentType(file),
+        'Content-Length': body.length,
+      });
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
@@ -117,7 +139,7 @@ export function startRecordingsServer(
     const { start, end } = range ?? { start: 0, end: fullSize - 1 };
     const headers = {
       ...CORS,
-      'Content-Type': 'audio/mpeg',
+      'Content-Type': contentType(file),
       'Accept-Ranges': 'bytes',
       'Content-Length': end - start + 1,
       ...(range ? { 'Content-Range': `bytes ${start}-${end}/${fullSize}` } : {}),
@@ -129,7 +151,7 @@ export function startRecordingsServer(
     }
     if (fault?.mode === 'reset') {
       // Send part of the file, then drop the connection mid-transfer.
-      const cut = start + Math.floor((end - start + 1) / 3);
+      const cut = start + Math.min(FAULT_MAX_BYTES, Math.floor((end - start + 1) / 3));
       const stream = createReadStream(file, { start, end: cut });
       stream.on('data', (chunk) => res.write(chunk));
       stream.on('end', () => res.socket?.destroy());

@@ -1,5 +1,5 @@
 import type { LockScreenMetadata } from '../audio/lockScreenMetadata';
-import type { AppAudioPlayer } from '../audio/playerTypes';
+import type { AppAudioPlayer, MediaPosition } from '../audio/playerTypes';
 
 /** Browsers: the Media Session API shows the recording in the system's media controls. */
 export const lockScreen = {
@@ -13,5 +13,10 @@ export const lockScreen = {
   clear(_player: AppAudioPlayer): void {
     if (typeof navigator === 'undefined' || !('mediaSession' in navigator)) return;
     navigator.mediaSession.metadata = null;
+  },
+  /** Position, length and speed, so the system's controls show progress at the right pace. */
+  updatePosition(_player: AppAudioPlayer, position: MediaPosition): void {
+    if (typeof navigator === 'undefined' || !('mediaSession' in navigator)) return;
+    navigator.mediaSession.setPositionState?.(position);
   },
 };

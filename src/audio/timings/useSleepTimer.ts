@@ -1,0 +1,41 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useController } from '../AudioPlaylistProvider';
+import type { SleepChoice } from './sleepTimer';
+
+export const SLEEP_DISPLAY_REFRESH_MS = 1000;
+
+export type SleepTimerView = {
+  /** The running choice, or null when no timer runs. */
+  choice: SleepChoice | null;
+  /** Time left in milliseconds, or null (no timer, or a recording of unknown length). */
+  remainingMs: number | null;
+  fading: boolean;
+  /** Starts a choice; pressing the running one again cancels it. */
+  press(choice: SleepChoice): void;
+  cancel(): void;
+};
+
+/** The one sleep timer; the time left refreshes every second while it runs. */
+export function useSleepTimer(): SleepTimerView {
+  const sleep = useController().listening.sleep;
+  const snapshot = useSyncExternalStore(sleep.subscribe, sleep.getSnapshot, sleep.getSnapshot);
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    if (snapshot.choice === null) return;
+    const tick = () => setNow(Date.now());
+    // At once for the new choice, then every second.
+    const first = setTimeout(tick, 0);
+    const timer = setInterval(tick, SLEEP_DISPLAY_REFRESH_MS);
+    return () => {
+      clearTimeout(first);
+      clearInterval(timer);
+    };
+  }, [snapshot.choice]);
+  return {
+    choice: snapshot.choice,
+    remainingMs: sleep.remainingMs(now),
+    fading: snapshot.fading,
+    press: sleep.press,
+    cancel: sleep.cancel,
+  };
+}

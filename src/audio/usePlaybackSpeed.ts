@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import { usePrayer } from '../store/hooks';
+import { setPlaybackSpeed } from '../store/setters';
+import { useController } from './AudioPlaylistProvider';
+import { nextPlaybackSpeed, type PlaybackSpeed } from './playbackSpeeds';
+
+export type PlaybackSpeedControl = {
+  speed: PlaybackSpeed;
+  /** Stores the speed and applies it to the playing recording at once. */
+  setSpeed(speed: PlaybackSpeed): void;
+  /** The next speed of the list, after the fastest the slowest. */
+  cycleSpeed(): void;
+};
+
+export function usePlaybackSpeed(): PlaybackSpeedControl {
+  const speed = usePrayer((s) => s.playbackSpeed);
+  const controller = useController();
+  const setSpeed = useCallback(
+    (next: PlaybackSpeed) => {
+      setPlaybackSpeed(next);
+      controller.listening.applySpeed();
+    },
+    [controller],
+  );
+  const cycleSpeed = useCallback(() => setSpeed(nextPlaybackSpeed(speed)), [setSpeed, speed]);
+  return { speed, setSpeed, cycleSpeed };
+}
