@@ -14,7 +14,7 @@ test('a fresh start shows the loader, then the first screen, and records the fir
   page,
 }) => {
   // Hold the typefaces back a moment so the start-up indicator can be seen.
-  await page.route('**/*.ttf', async (route) => {
+  await page.route(/\.(ttf|woff2)$/, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
   });

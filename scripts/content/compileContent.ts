@@ -6,7 +6,7 @@ import { VERSION_RULES } from './versionRules';
 
 export type CompileResult = { ok: boolean; messages: string[] };
 
-/** Compiles <contentDir>/<version>.txt into <outDir>/<version>.json; nothing is written for a broken source. */
+/** Compiles <contentDir>/<version>.txt into <outDir>/<version>.json (and .chapters); nothing is written for a broken source. */
 export function compileContent(
   contentDir: string,
   outDir: string,
@@ -32,7 +32,10 @@ export function compileContent(
       ok = false;
       continue;
     }
-    writeFileSync(join(outDir, `${code}.json`), JSON.stringify(chapters));
+    const json = JSON.stringify(chapters);
+    writeFileSync(join(outDir, `${code}.json`), json);
+    // The same text under an asset extension: the web build fetches it when the version is chosen.
+    writeFileSync(join(outDir, `${code}.chapters`), json);
     const rows = chapters.reduce((n, c) => n + c.rs.length, 0);
     messages.push(`${file}: ${chapters.length} chapters, ${rows} rows`);
   }

@@ -14,6 +14,7 @@ import { handleBeforeLift } from './handleBeforeLift';
 import { onAppLaunch } from './launch';
 import { PersistGate } from './PersistGate';
 import { useAppFonts } from './useAppFonts';
+import { VersionTextGate } from './VersionTextGate';
 
 /** Native screen containers stay on for Android only; iOS turns them off when the root first shows. */
 function switchScreensForPlatform(): true {
@@ -44,7 +45,9 @@ export function App() {
         <I18nextProvider i18n={i18n}>
           <ThemeProvider>
             <AudioPlaylistProvider>
-              <NavigationApp />
+              <VersionTextGate>
+                <NavigationApp />
+              </VersionTextGate>
               <NoticeHost />
               <AlertHost />
             </AudioPlaylistProvider>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-const PARCHMENT = require('../../assets/parchment.png');
+const PARCHMENT = require('../../assets/parchment.webp');
 
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 

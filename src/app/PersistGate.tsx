@@ -2,18 +2,20 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from '../store/store';
 import { Loader } from './Loader';
 
-type Props = { children: ReactNode; onBeforeLift: () => void };
+type Props = { children: ReactNode; onBeforeLift: () => void | Promise<void> };
 
-/** Shows the loader until the settings are restored, then runs onBeforeLift once and draws the app. */
+/**
+ * Shows the loader until the settings are restored, then runs onBeforeLift once and draws the app
+ * when what it returned has settled.
+ */
 export function PersistGate({ children, onBeforeLift }: Props) {
   const [lifted, setLifted] = useState(false);
   useEffect(() => {
     let live = true;
-    void useStore.restored.then(() => {
-      if (!live) return;
-      onBeforeLift();
-      setLifted(true);
-    });
+    const lift = () => {
+      if (live) setLifted(true);
+    };
+    void useStore.restored.then(() => (live ? onBeforeLift() : undefined)).then(lift, lift);
     return () => {
       live = false;
     };

@@ -1,17 +1,22 @@
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { setStartupAudioMode } from '../audio/audioMode';
+import { useMarksStore } from '../marks/marksStore';
 import { useStore } from '../store/store';
 import { analytics } from '../telemetry/analytics';
 import { initCrashReporter, wrapRoot } from '../telemetry/crashReporter';
 import { App } from './App';
+import { prepareSelectedText } from './handleBeforeLift';
 import { APP_MANIFEST } from './manifest';
 import { mountRoot } from './mountRoot';
 
 /** What happens when the code loads, before anything is drawn. */
 export function bootstrap(): void {
   // Creating the store (by importing it) has already started restoring the settings.
-  void useStore;
+  // The selected version's text starts loading as soon as it is known, beside the fonts.
+  void useStore.restored.then(prepareSelectedText);
+  // The marks live in a record of their own and start restoring beside the settings.
+  void useMarksStore;
   setStartupAudioMode();
   enableScreens(true);
   void analytics.init();

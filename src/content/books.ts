@@ -1,57 +1,46 @@
 import type { BookCode, LangCode } from './codes';
 import type { Chapter } from './rows';
 import { ENGLISH_VR_TITLES, RUSSIAN_VESK_TITLES, TITLES } from './titles';
-// Compiled from content/*.txt by scripts/compile-content.ts.
-import delanKor from './chapters/delan_kor.json';
-import englishVr from './chapters/english_vr.json';
-import grabar from './chapters/grabar.json';
-import orinVas from './chapters/orin_vas.json';
-import russianVesk from './chapters/russian_vesk.json';
+import { loadedChapters } from './versionTexts';
 
 export type Book = {
   order: number;
   name: string;
-  LIST: readonly Chapter[];
+  /** The chapters once the version's text is in memory (see versionTexts); until then titles only. */
+  readonly LIST: readonly Chapter[];
   TITLES: readonly string[];
   lang: LangCode;
   code: BookCode;
 };
 
-export const _books: Readonly<Record<BookCode, Book>> = {
-  orin_vas: {
-    order: 1,
-    name: 'Օրին Վասյան աշխարաբար',
-    LIST: orinVas,
-    TITLES,
-    lang: 'am',
-    code: 'orin_vas',
-  },
-  delan_kor: {
-    order: 2,
-    name: 'Դելան Կորյան աշխարաբար',
-    LIST: delanKor,
-    TITLES,
-    lang: 'am',
-    code: 'delan_kor',
-  },
-  grabar: { order: 3, name: 'Գրաբար', LIST: grabar, TITLES, lang: 'am', code: 'grabar' },
-  english_vr: {
-    order: 4,
-    name: 'English',
-    LIST: englishVr,
-    TITLES: ENGLISH_VR_TITLES,
-    lang: 'en',
-    code: 'english_vr',
-  },
-  russian_vesk: {
-    order: 5,
-    name: 'Русский',
-    LIST: russianVesk,
-    TITLES: RUSSIAN_VESK_TITLES,
-    lang: 'ru',
-    code: 'russian_vesk',
-  },
-};
+type BookEntry = Omit<Book, 'LIST'>;
+
+const ENTRIES: readonly BookEntry[] = [
+  { order: 1, name: 'Օրին Վասյան աշխարաբար', TITLES, lang: 'am', code: 'orin_vas' },
+  { order: 2, name: 'Դելան Կորյան աշխարաբար', TITLES, lang: 'am', code: 'delan_kor' },
+  { order: 3, name: 'Գրաբար', TITLES, lang: 'am', code: 'grabar' },
+  { order: 4, name: 'English', TITLES: ENGLISH_VR_TITLES, lang: 'en', code: 'english_vr' },
+  { order: 5, name: 'Русский', TITLES: RUSSIAN_VESK_TITLES, lang: 'ru', code: 'russian_vesk' },
+];
+
+/** Keeps every reader of LIST synchronous: a text not yet in memory reads as titled, empty chapters. */
+function withList(entry: BookEntry): Book {
+  let titlesOnly: readonly Chapter[] | undefined;
+  // Defined, not spread into a literal: a compiled spread would read the getter once and keep that.
+  return Object.defineProperty({ ...entry }, 'LIST', {
+    enumerable: true,
+    get(): readonly Chapter[] {
+      const loaded = loadedChapters(entry.code);
+      if (loaded) return loaded;
+      titlesOnly ??= entry.TITLES.map((t) => ({ t, rs: [] }));
+      return titlesOnly;
+    },
+  }) as Book;
+}
+
+export const _books: Readonly<Record<BookCode, Book>> = Object.fromEntries(
+  ENTRIES.map((entry) => [entry.code, withList(entry)]),
+) as Record<BookCode, Book>;
 
 export type BookName = Pick<Book, 'name' | 'code' | 'lang'>;
 

@@ -1,10 +1,10 @@
-import * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { APP_MANIFEST } from '../app/manifest';
 import { BUILD_SETTINGS } from '../content/buildSettings';
 import { askDevice } from '../utils/device';
 import { reportError } from './report';
+import * as Sentry from './sentryClient';
 
 /** Tags every report carries, in the order they are set. */
 export function crashReportTags(): [string, string][] {

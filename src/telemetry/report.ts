@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from './sentryClient';
 
 /** The one way to hand a caught failure to the crash reporter; never throws. */
 export function reportError(error: unknown, context?: string): void {

@@ -1,0 +1,139 @@
+/**
+ * Start-up weight of the web build against a blank Expo web app of the same SDK: both exported the
+ * same way, served gzip-compressed from loopback and opened in turn in one Chromium, each run in a
+ * fresh profile, at full speed and on a throttled slow phone.
+ */
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import type { Chapter } from '../src/content/rows';
+import { isSectionMarker } from '../src/content/rows';
+import { serveWeb } from '../scripts/serve-web';
+import { BLANK_TEXT, writeBlankApp } from './blankApp';
+import { loadOnce, type LoadResult, type Throttle } from './pageLoad';
+
+const root = join(__dirname, '..');
+const SPLASH_MS = 1000;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** The returning reader's version; the first row of its first prayer is what we wait for. */
+const VERSION = process.env.BENCH_VERSION ?? 'orin_vas';
+const SLOW_PHONE: Throttle = { cpuRate: 4, kbitPerSecond: 9000, latencyMs: 40 };
+
+export function exportWeb(projectDir: string, outDir: string, cacheDir: string): void {
+  execSync(`npx expo export --platform web --clear --output-dir ${outDir}`, {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+/** The first script of an export, as written and as gzip sends it. */
+function firstScript(dist: string): { raw: number; gzip: number } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const src = /<script src="([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error(`no script in ${dist}/index.html`);
+  const file = join(dist, src);
+  return { raw: statSync(file).size, gzip: gzipSync(readFileSync(file)).length };
+}
+
+function firstLine(code: string): string {
+  const list: Chapter[] = JSON.parse(
+    readFileSync(join(root, 'src', 'content', 'chapters', `${code}.json`), 'utf8'),
+  );
+  const row = list[0].rs.find((r) => !isSectionMarker(r));
+  if (!row) throw new Error(`${code} prayer 1 has no verse row`);
+  return row.slice(0, 24);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function row(name: string, subject: number, baseline: number, unit: (n: number) => string) {
+  const ratio = (subject / baseline).toFixed(2).padStart(7);
+  console.log(`${name.padEnd(48)} ${ratio}x baseline  (${unit(subject)} vs ${unit(baseline)})`);
+}
+
+const listen = (dir: string): Promise<Server> => serveWeb(dir, 0, '127.0.0.1', { gzip: true });
+const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+
+export async function startupBenchmark(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'orvd-bench-startup-'));
+  for (const dir of ['cache-blank', 'cache-app']) mkdirSync(join(work, dir));
+  const servers: Server[] = [];
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    writeBlankApp(join(work, 'blank'), join(root, 'node_modules'));
+    exportWeb(join(work, 'blank'), join(work, 'blank-dist'), join(work, 'cache-blank'));
+    exportWeb(root, join(work, 'app-dist'), join(work, 'cache-app'));
+    // As the production build (build:web) does: the offline worker is written after the export.
+    if (existsSync(join(root, 'scripts', 'serviceWorker.ts'))) {
+      execSync(`npx tsx scripts/serviceWorker.ts ${relative(root, join(work, 'app-dist'))}`, {
+        cwd: root,
+        stdio: 'ignore',
+      });
+    }
+    const app = await listen(join(work, 'app-dist'));
+    const blank = await listen(join(work, 'blank-dist'));
+    servers.push(app, blank);
+
+    const appProbe = {
+      needle: firstLine(VERSION),
+      stored: {
+        orvd: JSON.stringify({
+          state: { prayer: { selectedBookCode: VERSION }, app: { hasSeenLanguageScreen: 'am' } },
+          version: 2,
+        }),
+      },
+    };
+    const blankProbe = { needle: BLANK_TEXT, stored: {} };
+
+    const appScript = firstScript(join(work, 'app-dist'));
+    const blankScript = firstScript(join(work, 'blank-dist'));
+    console.log(`\nstart-up, a returning reader of ${VERSION}, median of ${RUNS} runs each`);
+    row('first script, as written', appScript.raw, blankScript.raw, kb);
+    row('first script, gzip', appScript.gzip, blankScript.gzip, kb);
+
+    for (const [label, throttle] of [
+      ['full speed', undefined],
+      ['4x CPU, 9 Mbit/s, 40 ms', SLOW_PHONE],
+    ] as const) {
+      const appRuns: LoadResult[] = [];
+      const blankRuns: LoadResult[] = [];
+      // Alternate, so drift of a noisy machine falls on both alike.
+      for (let i = 0; i < RUNS; i += 1) {
+        blankRuns.push(await loadOnce(browser, urlOf(blank), blankProbe, throttle));
+        appRuns.push(await loadOnce(browser, urlOf(app), appProbe, throttle));
+      }
+      const appFirst = median(appRuns.map((r) => r.firstTextMs - SPLASH_MS));
+      const blankFirst = median(blankRuns.map((r) => r.firstTextMs));
+      row(`${label}: bytes before the first line, gzip`, ...bytes(appRuns, blankRuns), kb);
+      row(`${label}: first line less the splash`, appFirst, blankFirst, ms);
+    }
+    if (process.env.BENCH_VERBOSE) {
+      const last = await loadOnce(browser, urlOf(app), appProbe);
+      for (const r of last.requests) console.log(`  ${kb(r.bytes).padStart(8)}  ${r.url}`);
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+function bytes(appRuns: LoadResult[], blankRuns: LoadResult[]): [number, number] {
+  return [median(appRuns.map((r) => r.bytesBefore)), median(blankRuns.map((r) => r.bytesBefore))];
+}
