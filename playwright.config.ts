@@ -14,6 +14,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${E2E_PORTS.web}`,
     viewport: { width: 390, height: 844 },
+    // The offline worker would serve other journeys from its cache, out of reach of page.route;
+    // the journeys of the installed web app turn it on for themselves.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: [

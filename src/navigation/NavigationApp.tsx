@@ -10,6 +10,7 @@ import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { createScreenTracker } from './screenTracker';
 import { Tabs } from './Tabs';
+import { useWebApp } from './webApp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,6 +25,8 @@ export function NavigationApp() {
     [],
   );
 
+  const web = useWebApp();
+
   useEffect(() => {
     setActiveScreen('Home');
   }, []);
@@ -33,8 +36,16 @@ export function NavigationApp() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
-      onStateChange={() => tracker.changed(navigationRef.getCurrentRoute()?.name)}
+      linking={web.linking}
+      documentTitle={web.documentTitle}
+      onReady={() => {
+        tracker.ready(navigationRef.getCurrentRoute()?.name);
+        web.onReady();
+      }}
+      onStateChange={() => {
+        tracker.changed(navigationRef.getCurrentRoute()?.name);
+        web.onStateChange();
+      }}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={SplashScreen} />

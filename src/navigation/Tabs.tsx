@@ -10,12 +10,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CatalogScreen } from '../reading/CatalogScreen';
 import { HomeScreen } from '../reading/HomeScreen';
 import { usePrayer } from '../store/hooks';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useEffectiveReadingColors } from '../theme/useReadingColors';
 import { isTablet } from '../utils/device';
 import { MoreStack } from './MoreStack';
 import type { TabsParamList } from './routes';
 import { isTabBarHidden } from './tabBarVisibility';
 import { tabBarHeight, tabLabelSize } from './tabBarLayout';
+import { TABS_HISTORY } from './tabsHistory';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
@@ -44,7 +45,7 @@ function MoreTab() {
 
 export function Tabs() {
   const { t } = useTranslation();
-  const colors = useThemeColors();
+  const { tabBar } = useEffectiveReadingColors().chrome;
   const insets = useSafeAreaInsets();
   const distractionFreeMode = usePrayer((s) => s.distractionFreeMode);
 
@@ -57,9 +58,10 @@ export function Tabs() {
     const hidden = isTabBarHidden(focused, distractionFreeMode);
     return {
       headerShown: false,
-      tabBarActiveTintColor: colors.PRIMARY,
-      tabBarInactiveTintColor: colors.GRAY,
-      tabBarActiveBackgroundColor: colors.WHITE_DARK_1,
+      // Day or night, each label colour is held to 4.5:1 against the bar.
+      tabBarActiveTintColor: tabBar.active,
+      tabBarInactiveTintColor: tabBar.inactive,
+      tabBarActiveBackgroundColor: tabBar.activeBackground,
       tabBarLabel: t(TAB_LABEL_KEYS[route.name]),
       tabBarAccessibilityLabel: t(TAB_LABEL_KEYS[route.name]),
       tabBarIcon: TAB_ICONS[route.name],
@@ -70,12 +72,18 @@ export function Tabs() {
         marginBottom: 5,
         flexShrink: 0,
       },
-      tabBarStyle: hidden ? { display: 'none' } : { height: tabBarHeight(insets.bottom, isTablet) },
+      tabBarStyle: hidden
+        ? { display: 'none' }
+        : {
+            height: tabBarHeight(insets.bottom, isTablet),
+            backgroundColor: tabBar.background,
+            borderTopColor: tabBar.border,
+          },
     };
   };
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} {...TABS_HISTORY}>
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Catalog" component={CatalogScreen} />
       {/* Unmounting alone would restore the stack from the tab's saved state. */}

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BookCode } from '../content/codes';
 
 export const MORE_DETAIL_ROUTES = [
   'UISettingsScreen',
@@ -14,8 +15,11 @@ export type MoreDetailRoute = (typeof MORE_DETAIL_ROUTES)[number];
 
 export type MoreStackParamList = { MoreScreen: undefined } & Record<MoreDetailRoute, undefined>;
 
+/** What a reading view's address carries; each part is validated before it gets here. */
+export type HomeParams = { prayer?: number; version?: BookCode; row?: number };
+
 export type TabsParamList = {
-  Home: undefined;
+  Home: HomeParams | undefined;
   Catalog: undefined;
   More: NavigatorScreenParams<MoreStackParamList> | undefined;
 };

@@ -1,17 +1,20 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../app/ScreenBackground';
 import { MiniPlayer } from '../audio/MiniPlayer';
 import { getBook } from '../content/books';
+import { CatalogViewSwitch, type CatalogView } from '../marks/ui/CatalogViewSwitch';
+import { MyMarksView } from '../marks/ui/MyMarksView';
 import type { TabsParamList } from '../navigation/routes';
 import { usePlayerUI, usePrayer } from '../store/hooks';
 import { setPrayerIndex } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
 import { reportError } from '../telemetry/report';
 import { useThemeColors } from '../theme/ThemeProvider';
+import { centredColumn } from '../ui/columnMeasure';
 import { CatalogItem } from './catalog/CatalogItem';
 import { useKeepCurrentInView } from './catalog/useKeepCurrentInView';
 
@@ -27,6 +30,7 @@ export function CatalogScreen() {
   const list = useRef<FlatList<string>>(null);
   useScrollToTop(list);
   const keepInView = useKeepCurrentInView(list, current);
+  const [view, setView] = useState<CatalogView>('prayers');
 
   const open = useCallback(
     (index: number) => {
@@ -43,11 +47,14 @@ export function CatalogScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.PARCHMENT }]}>
       <ScreenBackground style={{ paddingTop: insets.top }}>
+        <CatalogViewSwitch value={view} onChange={setView} />
+        {view === 'marks' && <MyMarksView />}
         <FlatList
           ref={list}
+          style={view === 'marks' && styles.hidden}
           data={titles}
           keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, centredColumn(fontSize)]}
           ItemSeparatorComponent={Separator}
           onViewableItemsChanged={keepInView.onViewableItemsChanged}
           onScrollToIndexFailed={keepInView.onScrollToIndexFailed}
@@ -76,4 +83,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 10, paddingVertical: 15 },
   separator: { height: 10 },
+  // Kept mounted while "My marks" shows, so the list keeps its place.
+  hidden: { display: 'none' },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../app/ScreenBackground';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../theme/ThemeProvider';
+import { centredColumn } from '../ui/columnMeasure';
 import { readableTextColor } from './readableText';
 
 type Props = {
@@ -37,6 +38,7 @@ export function InfoScreenFrame({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[
           styles.content,
+          centredColumn(),
           centered && styles.centered,
           {
             paddingTop: insets.top + 45,

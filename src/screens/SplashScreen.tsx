@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../navigation/routes';
+import { splashFit } from './splashFit';
 
 export const SPLASH_MS = 1000;
 const SPLASH = require('../../assets/splash.png');
@@ -12,6 +13,7 @@ const SPLASH = require('../../assets/splash.png');
 export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
   useEffect(() => {
     // Replace, so going back can never return here.
     const timer = setTimeout(() => navigation.replace('Tabs'), SPLASH_MS);
@@ -21,7 +23,7 @@ export function SplashScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <Image
         source={SPLASH}
-        contentFit="cover"
+        contentFit={splashFit(width, height)}
         style={styles.image}
         accessibilityLabel="Orvandel"
       />

@@ -7,6 +7,8 @@ import { usePrayer } from '../store/hooks';
 import { analytics } from '../telemetry/analytics';
 import { useThemeColors } from '../theme/ThemeProvider';
 import { THEMES } from '../theme/themes';
+import { centredColumn } from '../ui/columnMeasure';
+import { NightReadingChoice } from '../ui/NightReadingChoice';
 import { ColorExpander } from './ColorExpander';
 import { ColorPicker } from './colors/ColorPicker';
 import { FontSizer2 } from './FontSizer2';
@@ -46,7 +48,7 @@ export function UISettingsScreen() {
     <ScreenBackground>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 45 }]}
+        contentContainerStyle={[styles.content, centredColumn(), { paddingTop: insets.top + 45 }]}
       >
         <Text accessibilityRole="header" style={[styles.heading, { color: colors.SHADOW_GRAY }]}>
           {t('settings')}
@@ -81,6 +83,8 @@ export function UISettingsScreen() {
           setSelectedTheme={(name) => editor.set('selectedTheme', name)}
         />
         <View style={styles.switches}>
+          {/* A mode rather than a colour choice: it applies at once, as in the More menu. */}
+          <NightReadingChoice withHint />
           <SettingsSwitches pending={pending} editor={editor} />
         </View>
         <Pressable
@@ -99,6 +103,7 @@ export function UISettingsScreen() {
           onPress={() => void apply()}
           style={({ pressed }) => [
             styles.apply,
+            centredColumn(),
             { backgroundColor: pendingPrimary },
             pressed && styles.pressed,
           ]}

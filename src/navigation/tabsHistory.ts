@@ -1,0 +1,2 @@
+/** Phones keep the tab bar's own back behaviour. */
+export const TABS_HISTORY = {};

@@ -1,0 +1,17 @@
+/** A comfortable line length: about 42 times the size of the text being read. */
+export const MEASURE_EM = 42;
+
+/** Text of the information screens, menus and settings is about this size. */
+export const INTERFACE_TEXT_SIZE = 17;
+
+/**
+ * Keeps a column at the measure and centred once the window is wider than that (tablets,
+ * desktops); narrower windows, phones among them, keep the full width as before.
+ */
+export function centredColumn(fontSize: number = INTERFACE_TEXT_SIZE) {
+  return {
+    width: '100%',
+    maxWidth: Math.round(fontSize * MEASURE_EM),
+    alignSelf: 'center',
+  } as const;
+}
