@@ -43,7 +43,6 @@ export const URLS = {
     app_store_link: short('orvandel-ios'),
     pcloud_latest_apk_link: short('orvandel-apk'),
     qr_code_link: qrCodeLink,
-    web_app_link: short('orvandel-web'),
     share_widget: qrCodeLink,
   },
   audio_player: {

@@ -7,10 +7,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBook } from '../content/books';
 import { LAST_PRAYER_INDEX } from '../content/constants';
 import { URLS } from '../content/urls';
+import { prayerWebAddress } from '../content/webAddress';
 import { shareText } from '../platform/shareText';
 import { usePrayer } from '../store/hooks';
 import { analytics } from '../telemetry/analytics';
+import { ensureContrast } from '../theme/contrast';
+import { TEXT_CONTRAST } from '../theme/readingColors';
 import { useThemeColors } from '../theme/ThemeProvider';
+import { useEffectiveReadingColors } from '../theme/useReadingColors';
 import { ENGLISH_CREDIT } from './englishCredit';
 import { prayerShareText } from './prayerShareText';
 
@@ -27,6 +31,12 @@ export const NextPrevButtons = memo(function NextPrevButtons({
   const { t } = useTranslation();
   const colors = useThemeColors();
   const bookCode = usePrayer((s) => s.selectedBookCode);
+  // Drawn straight on the reading background, so kept readable on a dark one.
+  const ink = ensureContrast(
+    colors.COFFE_BROW,
+    useEffectiveReadingColors().reading.background,
+    TEXT_CONTRAST,
+  );
   const atFirst = prayerIndex <= 0;
   const atLast = prayerIndex >= LAST_PRAYER_INDEX;
 
@@ -43,7 +53,13 @@ export const NextPrevButtons = memo(function NextPrevButtons({
     const chapter = getBook(bookCode).LIST[prayerIndex];
     if (!chapter) return;
     await shareText(
-      prayerShareText(chapter, bookCode, t('appShareUnderPrayerText'), URLS.dub.share_widget),
+      prayerShareText(
+        chapter,
+        bookCode,
+        t('appShareUnderPrayerText'),
+        URLS.dub.share_widget,
+        prayerWebAddress(prayerIndex, bookCode),
+      ),
     );
   };
 
@@ -72,7 +88,7 @@ export const NextPrevButtons = memo(function NextPrevButtons({
   return (
     <View style={styles.block}>
       {bookCode === 'english_vr' && (
-        <Text style={[styles.credit, { color: colors.COFFE_BROW }]}>{ENGLISH_CREDIT.line}</Text>
+        <Text style={[styles.credit, { color: ink }]}>{ENGLISH_CREDIT.line}</Text>
       )}
       <Pressable
         accessibilityRole="button"
@@ -81,11 +97,9 @@ export const NextPrevButtons = memo(function NextPrevButtons({
         style={styles.shareLine}
       >
         {({ pressed }) => (
-          <View
-            style={[styles.pill, { borderColor: colors.COFFE_BROW }, pressed && styles.pressed]}
-          >
-            <Text style={[styles.shareText, { color: colors.COFFE_BROW }]}>{t('share')}</Text>
-            <FontAwesome5 name="share-square" size={35} color={colors.COFFE_BROW} />
+          <View style={[styles.pill, { borderColor: ink }, pressed && styles.pressed]}>
+            <Text style={[styles.shareText, { color: ink }]}>{t('share')}</Text>
+            <FontAwesome5 name="share-square" size={35} color={ink} />
           </View>
         )}
       </Pressable>

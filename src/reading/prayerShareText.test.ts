@@ -20,4 +20,16 @@ describe('prayerShareText', () => {
     const chapter = { t: 'Բան Ա', rs: ['Ա', 'առաջին տող:', 'երկրորդ տող:'] };
     expect(prayerShareText(chapter, book, INVITE, LINK)).toBe(expected);
   });
+
+  it("puts the prayer's own address under its title", () => {
+    const chapter = { t: 'Prayer 3', rs: ['A', 'Amen.'] };
+    const text = prayerShareText(
+      chapter,
+      'grabar',
+      INVITE,
+      LINK,
+      'https://read.example.org/prayer/3',
+    );
+    expect(text.startsWith('Prayer 3\nhttps://read.example.org/prayer/3\nA\nAmen.\n')).toBe(true);
+  });
 });

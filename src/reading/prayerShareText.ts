@@ -3,13 +3,18 @@ import { ENGLISH_CREDIT } from './englishCredit';
 
 const SEPARATOR = '\n ------------------- \n\n';
 
-/** A prayer as plain text: title, stored rows, the English credit, then the app's invitation and link. */
+/**
+ * A prayer as plain text: title (with the prayer's own web address under it, when given), stored
+ * rows, the English credit, then the app's invitation and link.
+ */
 export function prayerShareText(
   chapter: Chapter,
   bookCode: string,
   invitation: string,
   link: string,
+  prayerLink?: string,
 ): string {
   const credit = bookCode === 'english_vr' ? ENGLISH_CREDIT.shareLines.join('\n') : '';
-  return `${chapter.t}\n${chapter.rs.join('\n')}\n\n${credit}${SEPARATOR}${invitation}\n\n${link}`;
+  const title = prayerLink ? `${chapter.t}\n${prayerLink}` : chapter.t;
+  return `${title}\n${chapter.rs.join('\n')}\n\n${credit}${SEPARATOR}${invitation}\n\n${link}`;
 }

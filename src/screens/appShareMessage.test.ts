@@ -28,7 +28,7 @@ describe('share-the-app message', () => {
     const message = load().message(lang);
     expect(message).toContain(line);
     expect(message).toContain('https://go.example.org/orvandel-ios');
-    expect(message).toContain('https://go.example.org/orvandel-web');
+    expect(message).toContain('https://read.orvandel.example.org/');
     expect(message.trimEnd().endsWith('https://go.example.org/orvandel-apk')).toBe(true);
     expect(message).not.toMatch(/{{|}}/);
     expect(message.split('\n\n')).toHaveLength(5);
