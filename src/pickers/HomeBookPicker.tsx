@@ -5,7 +5,7 @@ import { book_names, type BookName } from '../content/books';
 import { usePrayer } from '../store/hooks';
 import { analytics } from '../telemetry/analytics';
 import { reportError } from '../telemetry/report';
-import { UI_COLORS } from '../theme/colors';
+import { useEffectiveReadingColors } from '../theme/useReadingColors';
 import { chooseBook, dismissBookPicker } from './bookChoice';
 import { BOOK_BADGES, badgeFor } from './languageBadges';
 import { LanguageBadge } from './LanguageBadge';
@@ -17,6 +17,7 @@ const renderBadge = (item: BookName) => <LanguageBadge text={badgeFor(BOOK_BADGE
 /** The title bar's text-version switch; the sheet stays open after a choice so the change is seen. */
 export function HomeBookPicker() {
   const { t } = useTranslation();
+  const { titleBar } = useEffectiveReadingColors().chrome;
   const selectedBookCode = usePrayer((s) => s.selectedBookCode);
   const [open, setOpen] = useState(false);
 
@@ -36,7 +37,7 @@ export function HomeBookPicker() {
   return (
     <>
       <PickerIconButton label={t('selectTranslation')} onPress={onOpen}>
-        <MaterialIcons name="library-books" size={32} color={UI_COLORS.icon_dark} />
+        <MaterialIcons name="library-books" size={32} color={titleBar.searchIcon} />
       </PickerIconButton>
       <PickerModalAndroid
         modalVisible={open}

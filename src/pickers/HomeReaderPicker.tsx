@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { __readers } from '../content/readers';
 import { usePrayer } from '../store/hooks';
 import { setSelectedReaderCode } from '../store/setters';
-import { UI_COLORS } from '../theme/colors';
+import { useEffectiveReadingColors } from '../theme/useReadingColors';
 import { READER_BADGES, badgeFor } from './languageBadges';
 import { LanguageBadge } from './LanguageBadge';
 import { PickerIconButton } from './PickerIconButton';
@@ -21,13 +21,14 @@ const renderBadge = (item: ReaderEntry) => (
 /** The title bar's reader switch; the playlist and the reading screen follow the stored reader. */
 export function HomeReaderPicker() {
   const { t } = useTranslation();
+  const { titleBar } = useEffectiveReadingColors().chrome;
   const selectedReaderCode = usePrayer((s) => s.selectedReaderCode);
   const [open, setOpen] = useState(false);
 
   return (
     <>
       <PickerIconButton label={t('selectReader')} onPress={() => setOpen(true)}>
-        <MaterialIcons name="record-voice-over" size={30} color={UI_COLORS.icon_dark} />
+        <MaterialIcons name="record-voice-over" size={30} color={titleBar.searchIcon} />
       </PickerIconButton>
       <PickerModalAndroid
         modalVisible={open}

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeColors } from '../theme/ThemeProvider';
+import { useEffectiveReadingColors } from '../theme/useReadingColors';
 import { isAndroid, isIOS } from '../utils/platform';
 import { focusOnOpen } from './focusOnOpen';
 
@@ -55,6 +56,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
   title,
 }: PickerModalAndroidProps<T, V>) {
   const colors = useThemeColors();
+  const { sheet } = useEffectiveReadingColors().chrome;
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   // Stays mounted while the panel slides out, after the owner has hidden it.
@@ -124,7 +126,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
           style={[
             styles.panel,
             {
-              backgroundColor: colors.LIGHT_BEIGE,
+              backgroundColor: sheet.background,
               maxHeight: height * 0.75,
               paddingBottom: insets.bottom + 8,
               transform: [{ translateY }],
@@ -132,8 +134,8 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
           ]}
         >
           {title !== undefined && title !== '' && (
-            <View style={[styles.heading, { borderBottomColor: colors.SAND }]}>
-              <Text role="heading" style={[styles.title, { color: colors.COFFE_BROW }]}>
+            <View style={[styles.heading, { borderBottomColor: sheet.divider }]}>
+              <Text role="heading" style={[styles.title, { color: sheet.heading }]}>
                 {title}
               </Text>
             </View>
@@ -153,7 +155,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
                   onPress={() => setValue(itemValue)}
                   style={[
                     styles.row,
-                    { backgroundColor: selected ? colors.SAND : colors.LIGHT_BEIGE },
+                    { backgroundColor: selected ? sheet.selectedBackground : sheet.background },
                   ]}
                 >
                   <View style={styles.rowStart}>
@@ -162,7 +164,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
                       style={[
                         styles.label,
                         renderItemLeft !== undefined && styles.labelAfterLeft,
-                        { color: selected ? colors.SHADOW_BLACK : colors.BLACK },
+                        { color: selected ? sheet.selectedText : sheet.text },
                       ]}
                     >
                       {label}
@@ -171,7 +173,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
                   <MaterialIcons
                     name={selected ? 'check-circle' : 'check-circle-outline'}
                     size={25}
-                    color={selected ? colors.PRIMARY : colors.GRAY}
+                    color={selected ? sheet.mark : sheet.markIdle}
                     aria-hidden
                   />
                 </Pressable>

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeBookPicker } from '../pickers/HomeBookPicker';
 import { HomeReaderPicker } from '../pickers/HomeReaderPicker';
 import { usePrayer } from '../store/hooks';
-import { UI_COLORS } from '../theme/colors';
 import { useThemeColors } from '../theme/ThemeProvider';
+import { useEffectiveReadingColors } from '../theme/useReadingColors';
 
 const SEARCH_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 /** Versions whose title is a letter numeral, followed by the number in parentheses. */
@@ -29,9 +29,10 @@ type Props = {
 export function Header({ prayerIndex, isAtTop, titleSize, title, disabled, onSearchPress }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const { titleBar } = useEffectiveReadingColors().chrome;
   const insets = useSafeAreaInsets();
   const bookCode = usePrayer((s) => s.selectedBookCode);
-  const titleStyle = [styles.title, { color: colors.PRIMARY, fontSize: titleSize }];
+  const titleStyle = [styles.title, { color: titleBar.title, fontSize: titleSize }];
   const shadow = !disabled && !isAtTop;
 
   return (
@@ -39,12 +40,12 @@ export function Header({ prayerIndex, isAtTop, titleSize, title, disabled, onSea
       style={[
         styles.bar,
         { paddingTop: insets.top },
-        isAtTop ? [styles.atTop, { borderBottomColor: colors.PRIMARY_DARK_10 }] : styles.scrolled,
+        isAtTop ? [styles.atTop, { borderBottomColor: titleBar.border }] : styles.scrolled,
         shadow && { boxShadow: `0px 10px 18px -6px ${colors.BLACK}30` },
       ]}
     >
       <View style={styles.content}>
-        <FontAwesome5 name="book-open" size={25} color={colors.PRIMARY_DARK_10} />
+        <FontAwesome5 name="book-open" size={25} color={titleBar.icon} />
         <Text accessibilityRole="header" numberOfLines={1} style={[titleStyle, styles.shrink]}>
           {title}
         </Text>
@@ -59,7 +60,7 @@ export function Header({ prayerIndex, isAtTop, titleSize, title, disabled, onSea
             onPress={onSearchPress}
             style={({ pressed }) => pressed && styles.pressed}
           >
-            <FontAwesome5 name="search" size={27} color={UI_COLORS.icon_dark} />
+            <FontAwesome5 name="search" size={27} color={titleBar.searchIcon} />
           </Pressable>
           <HomeReaderPicker />
           <HomeBookPicker />

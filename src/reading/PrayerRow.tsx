@@ -10,6 +10,8 @@ type Props = {
   /** The reading text colour. */
   color: string;
   lineHeightFactor: string;
+  /** Whether a verse row's text can be selected; yes unless a long press has another use. */
+  selectable?: boolean;
 };
 
 /** iOS spaces verse rows by line height; Android and the web by a margin above each row. */
@@ -29,6 +31,7 @@ export const PrayerRow = memo(function PrayerRow({
   fontFamily,
   color,
   lineHeightFactor,
+  selectable = true,
 }: Props) {
   if (isSectionMarker(row)) {
     return (
@@ -40,7 +43,7 @@ export const PrayerRow = memo(function PrayerRow({
   }
   return (
     <Text
-      selectable
+      selectable={selectable}
       style={[
         styles.verse,
         { fontFamily, color, fontSize },

@@ -1,4 +1,4 @@
-import { displayedRows, toDisplayedRowIndex } from './displayedRows';
+import { displayedRowSources, displayedRows, toDisplayedRowIndex } from './displayedRows';
 
 const clause = (word: string) => `${word} `.repeat(12).trim();
 // 3 clauses of 60+ characters: a row of 150+ characters that splits into 3 pieces.
@@ -34,5 +34,17 @@ describe('toDisplayedRowIndex', () => {
     const index = toDisplayedRowIndex(book, prayer, ROWS, stored, holds);
     expect(index).toBe(displayed);
     if (index >= 0 && word) expect(displayedRows(book, prayer, ROWS)[index]).toContain(word);
+  });
+});
+
+describe('displayedRowSources', () => {
+  it.each([
+    ['each piece of a split row names its stored row', 'grabar', 33, [0, 1, 1, 1, 2, 3, 3, 3, 4]],
+    ['a chapter shown as stored names each row itself', 'grabar', 32, [0, 1, 2, 3, 4]],
+  ])('%s', (_name, book, prayer, sources) => {
+    expect(displayedRowSources(book, prayer, ROWS)).toEqual(sources);
+    expect(displayedRowSources(book, prayer, ROWS)).toHaveLength(
+      displayedRows(book, prayer, ROWS).length,
+    );
   });
 });

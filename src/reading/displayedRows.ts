@@ -36,3 +36,16 @@ export function toDisplayedRowIndex(
   const hit = holdsHit ? pieces.findIndex(holdsHit) : -1;
   return before + Math.max(hit, 0);
 }
+
+/**
+ * For each displayed row, the stored row it comes from: a split row's pieces all
+ * name the same stored row, so whatever belongs to that row is drawn on each piece.
+ */
+export function displayedRowSources(
+  bookCode: string,
+  prayerIndex: number,
+  rows: readonly string[],
+): readonly number[] {
+  if (!isSplitChapter(bookCode, prayerIndex)) return rows.map((_, i) => i);
+  return rows.flatMap((row, i) => splitLongSections([row]).map(() => i));
+}

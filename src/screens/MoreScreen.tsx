@@ -12,6 +12,8 @@ import { openLink } from '../platform/openLink';
 import { usePlayerUI } from '../store/hooks';
 import { analytics } from '../telemetry/analytics';
 import { LINKS_COLOR } from '../theme/colors';
+import { NightReadingChoice } from '../ui/NightReadingChoice';
+import { centredColumn } from '../ui/columnMeasure';
 import { MenuItem } from './MenuItem';
 import { STORE_REVIEW } from './storeReview';
 
@@ -70,9 +72,11 @@ export function MoreScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[
           styles.menu,
+          centredColumn(),
           { paddingTop: insets.top + 28, paddingBottom: MENU_BOTTOM_SPACE + lift },
         ]}
       >
+        <NightReadingChoice />
         {ENTRIES.map((entry) => (
           <MenuItem
             key={entry.key}

@@ -122,6 +122,9 @@ function chromePairs(c: ChromeColors, night: boolean): [string, string, string, 
     ['dialog destructive', c.dialog.destructiveButton, c.dialog.background, TEXT_CONTRAST],
     ['player text', c.miniPlayer.text, c.miniPlayer.background, TEXT_CONTRAST],
     ['player icon', c.miniPlayer.icon, c.miniPlayer.background, ICON_CONTRAST],
+    ['player reader name', c.miniPlayer.secondaryText, c.miniPlayer.background, TEXT_CONTRAST],
+    ['player play icon', c.miniPlayer.icon, c.miniPlayer.button, ICON_CONTRAST],
+    ['player failure', c.miniPlayer.error, c.miniPlayer.background, TEXT_CONTRAST],
   ];
   // By day the title bar lies on the user's own background, whatever they chose.
   if (night) {

@@ -22,6 +22,9 @@ export const NIGHT_COLORS = {
   border: '#4A443D',
 } as const;
 
+/** A soft red that reads on the night surfaces. */
+const NIGHT_ERROR = '#E07A7A';
+
 export type ReadingColors = {
   text: string;
   /** A solid colour; with `parchment` the picture is drawn and this is its base tone. */
@@ -56,7 +59,16 @@ export type ChromeColors = {
     cancelButton: string;
     destructiveButton: string;
   };
-  miniPlayer: { background: string; text: string; icon: string; disabledIcon: string };
+  miniPlayer: {
+    background: string;
+    text: string;
+    secondaryText: string;
+    icon: string;
+    disabledIcon: string;
+    /** The play button's face. */
+    button: string;
+    error: string;
+  };
 };
 
 export type ResolvedColors = {
@@ -143,8 +155,11 @@ function dayChrome(theme: ThemeName, reading: ReadingColors): ChromeColors {
     miniPlayer: {
       background: c.WHITE_DARK_0,
       text: c.BLACK,
-      icon: icon(c.PRIMARY_DARK_10, c.WHITE_DARK_0),
+      secondaryText: text(c.SHADOW_GRAY, c.WHITE_DARK_0),
+      icon: icon(c.PRIMARY_DARK_10, c.WHITE_DARK_1),
       disabledIcon: c.GRAY,
+      button: c.WHITE_DARK_1,
+      error: text(c.RED, c.WHITE_DARK_0),
     },
   };
 }
@@ -186,13 +201,16 @@ function nightChrome(theme: ThemeName, reading: ReadingColors): ChromeColors {
       text: n.text,
       button: accent,
       cancelButton: n.secondaryText,
-      destructiveButton: ensureContrast('#E07A7A', n.raised, TEXT_CONTRAST),
+      destructiveButton: ensureContrast(NIGHT_ERROR, n.raised, TEXT_CONTRAST),
     },
     miniPlayer: {
       background: n.surface,
       text: n.text,
+      secondaryText: n.secondaryText,
       icon: accent,
       disabledIcon: n.border,
+      button: n.selected,
+      error: ensureContrast(NIGHT_ERROR, n.surface, TEXT_CONTRAST),
     },
   };
 }

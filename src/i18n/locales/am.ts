@@ -97,6 +97,7 @@ const am: ArmenianResources = {
     sleepRemaining: 'Մնաց՝ {{time}}',
     sleepRemainingLabel: 'Քնի ժամաչափ, մնաց՝ {{time}}',
     sleepAtEndOfPrayer: 'Կդադարի այս աղոթքի վերջում',
+    sleepEndOfPrayerOn: 'Քնի ժամաչափ, կդադարի այս աղոթքի վերջում',
   },
   player: {
     play: 'Լսել աղոթքը',

@@ -92,6 +92,7 @@ const en = {
     sleepRemaining: '{{time}} left',
     sleepRemainingLabel: 'Sleep timer: {{time}} left',
     sleepAtEndOfPrayer: 'Stops at the end of this prayer',
+    sleepEndOfPrayerOn: 'Sleep timer: stops at the end of this prayer',
   },
   player: {
     play: 'Play the recitation',

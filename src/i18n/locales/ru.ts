@@ -114,6 +114,7 @@ const ru: RussianResources = {
     sleepRemaining: 'Осталось {{time}}',
     sleepRemainingLabel: 'Таймер сна, осталось: {{time}}',
     sleepAtEndOfPrayer: 'Остановится в конце этой молитвы',
+    sleepEndOfPrayerOn: 'Таймер сна: остановится в конце этой молитвы',
   },
   player: {
     play: 'Слушать молитву',

@@ -14,8 +14,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Chapter } from '../../content/rows';
 import { usePrayer } from '../../store/hooks';
 import { useThemeColors } from '../../theme/ThemeProvider';
+import type { MarkEntry } from '../../marks/markSelectors';
+import { toDisplayedRowIndex } from '../displayedRows';
 import { displayedHitRow } from './displayedHitRow';
 import { MIN_QUERY_LENGTH } from './normalizeText';
+import { NoteHits, useNoteHits } from './NoteHits';
 import { SearchBar } from './SearchBar';
 import { getSearchIndex, type SearchHit } from './searchIndex';
 import { SearchNotice } from './SearchNotice';
@@ -48,6 +51,7 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
   const bookCode = usePrayer((s) => s.selectedBookCode);
   const [query, setQuery] = useState('');
   const { normalizedQuery, listedQuery, hits, searching } = useSearchResults(prayers, query);
+  const noteHits = useNoteHits(bookCode, listedQuery === '' ? '' : query);
 
   // The shown count starts again at one page whenever the listed query changes.
   const [paging, setPaging] = useState({ query: '', count: PAGE_SIZE });
@@ -94,6 +98,16 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
     [bookCode, prayers, listedQuery, onSelectPrayer, onClose],
   );
 
+  const chooseNote = useCallback(
+    ({ mark }: MarkEntry) => {
+      const rows = prayers[mark.prayerIndex]?.rs ?? [];
+      const row = toDisplayedRowIndex(bookCode, mark.prayerIndex, rows, mark.rowIndex);
+      onSelectPrayer(mark.prayerIndex, Math.max(row, 0));
+      onClose();
+    },
+    [bookCode, prayers, onSelectPrayer, onClose],
+  );
+
   const renderHit = ({ item }: { item: SearchHit }) => (
     <SearchResultRow
       hit={item}
@@ -119,18 +133,19 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
     );
   } else if (normalizedQuery.length < MIN_QUERY_LENGTH) {
     results = message(t('searchHint'));
-  } else if (hits.length === 0) {
+  } else if (hits.length === 0 && noteHits.length === 0) {
     results = message(t('searchNoResults'));
   } else {
     results = (
       <>
         <Text aria-live="polite" style={[styles.count, { color: colors.COFFE_BROW }]}>
-          {t('searchResultsCount', { count: hits.length })}
+          {t('searchResultsCount', { count: hits.length + noteHits.length })}
         </Text>
         <FlatList
           data={hits.slice(0, shown)}
           keyExtractor={hitKey}
           renderItem={renderHit}
+          ListHeaderComponent={<NoteHits entries={noteHits} query={query} onPress={chooseNote} />}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           onEndReached={showMore}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useEffectiveReadingColors } from '../../theme/useReadingColors';
 import { settleAlert, useAlertQueue, type AlertButton, type AlertRequest } from './alertQueue';
 
 /** Draws the oldest waiting alert as a modal dialog; Escape counts as the cancel button. */
@@ -10,7 +10,7 @@ export function AlertHost() {
 }
 
 function AlertDialog({ alert }: { alert: AlertRequest }) {
-  const colors = useThemeColors();
+  const { dialog } = useEffectiveReadingColors().chrome;
   const lastButton = useRef<View>(null);
 
   // Focus goes into the dialog, on the button a keyboard user most likely wants.
@@ -23,10 +23,10 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
   const name = alert.title || alert.message || '';
   const buttonColor = (b: AlertButton) =>
     b.style === 'destructive'
-      ? colors.RED
+      ? dialog.destructiveButton
       : b.style === 'cancel'
-        ? colors.COFFE_BROW
-        : colors.PRIMARY;
+        ? dialog.cancelButton
+        : dialog.button;
 
   return (
     <Modal
@@ -40,15 +40,15 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
           role="alertdialog"
           aria-modal
           aria-label={name}
-          style={[styles.panel, { backgroundColor: colors.LIGHT_BEIGE }]}
+          style={[styles.panel, { backgroundColor: dialog.background }]}
         >
           {alert.title !== '' && (
-            <Text role="heading" style={[styles.title, { color: colors.BLACK }]}>
+            <Text role="heading" style={[styles.title, { color: dialog.title }]}>
               {alert.title}
             </Text>
           )}
           {alert.message !== undefined && alert.message !== '' && (
-            <Text style={[styles.message, { color: colors.BLACK }]}>{alert.message}</Text>
+            <Text style={[styles.message, { color: dialog.text }]}>{alert.message}</Text>
           )}
           <View style={styles.buttons}>
             {alert.buttons.map((b, i) => (

@@ -1,0 +1,117 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ChromeColors } from '../../theme/readingColors';
+import { highlightFill } from '../highlightColors';
+import type { MarkEntry } from '../markSelectors';
+import type { MarkKind } from '../markTypes';
+import { markDate } from './markDate';
+
+const KIND_ICONS: Record<MarkKind, string> = {
+  bookmark: 'bookmark',
+  highlight: 'highlighter',
+  note: 'sticky-note',
+};
+
+type Props = {
+  entry: MarkEntry;
+  colors: ChromeColors['sheet'];
+  onOpen: (entry: MarkEntry) => void;
+  onDelete: (entry: MarkEntry) => void;
+};
+
+/** One mark in "My marks": kind, date, prayer, the row's start and, for a note, its text. */
+export const MarkEntryItem = memo(function MarkEntryItem({
+  entry,
+  colors,
+  onOpen,
+  onDelete,
+}: Props) {
+  const { t, i18n } = useTranslation();
+  const { mark, fit, title, excerpt } = entry;
+  const kind = t(`marks.kinds.${mark.kind}`);
+  const date = markDate(mark.updatedAt, i18n.language);
+  const stale = fit === 'changed' || fit === 'missing';
+  const label = [
+    t('marks.entryLabel', { kind, title, date, excerpt }),
+    stale ? t('marks.textChanged') : '',
+  ]
+    .filter(Boolean)
+    .join('. ');
+
+  return (
+    <View style={[styles.item, { backgroundColor: colors.background }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => onOpen(entry)}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+      >
+        <View style={styles.top}>
+          <FontAwesome5 name={KIND_ICONS[mark.kind]} solid size={13} color={colors.mark} />
+          <Text style={[styles.kind, { color: colors.heading }]}>{kind}</Text>
+          <Text style={[styles.date, { color: colors.text }]}>{date}</Text>
+        </View>
+        <Text style={[styles.title, { color: colors.heading }]} numberOfLines={1}>
+          {title}
+        </Text>
+        {excerpt !== '' && (
+          <Text
+            numberOfLines={3}
+            style={[
+              styles.excerpt,
+              { color: colors.text },
+              mark.kind === 'highlight' &&
+                !stale && { backgroundColor: highlightFill(mark.color, colors.background) },
+            ]}
+          >
+            {excerpt}
+          </Text>
+        )}
+        {mark.kind === 'note' && (
+          <Text numberOfLines={4} style={[styles.note, { color: colors.text }]}>
+            {mark.text}
+          </Text>
+        )}
+        {stale && (
+          <Text style={[styles.changed, { color: colors.heading, borderColor: colors.divider }]}>
+            {t('marks.textChanged')}
+          </Text>
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('marks.deleteMark')}
+        hitSlop={6}
+        onPress={() => onDelete(entry)}
+        style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+      >
+        <FontAwesome5 name="trash-alt" size={16} color={colors.markIdle} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', borderRadius: 12, marginBottom: 10 },
+  main: { flex: 1, padding: 12, gap: 4 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  kind: { fontSize: 13, fontWeight: '700' },
+  date: { fontSize: 13, marginLeft: 'auto' },
+  title: { fontSize: 16, fontWeight: '700' },
+  excerpt: { fontSize: 15, lineHeight: 21, borderRadius: 4, paddingHorizontal: 2 },
+  note: { fontSize: 15, lineHeight: 21, fontStyle: 'italic' },
+  changed: {
+    alignSelf: 'flex-start',
+    fontSize: 12,
+    fontWeight: '700',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 2,
+  },
+  delete: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,41 @@
+import { BOOK_CODES, type BookCode } from '../../content/codes';
+import { getLocale } from '../../content/language';
+import { loadVersionText, loadedChapters } from '../../content/versionTexts';
+import { changeLanguage } from '../../i18n/i18n';
+import type { HomeParams } from '../../navigation/routes';
+import { toDisplayedRowIndex } from '../../reading/displayedRows';
+import { getPrayerState } from '../../store/hooks';
+import { setPrayerIndex, setSelectedBookCode } from '../../store/setters';
+import { markFit } from '../markFit';
+import type { Mark } from '../markTypes';
+
+const isBookCode = (code: string): code is BookCode =>
+  (BOOK_CODES as readonly string[]).includes(code);
+
+/**
+ * Opens a mark's prayer in the mark's own text version and asks the reading view
+ * to reveal and flash its row, as a search hit does (a split row shows its first
+ * piece). A mark whose row no longer fits opens its prayer at the top.
+ */
+export async function openMark(mark: Mark, goHome: (params: HomeParams) => void): Promise<void> {
+  if (!isBookCode(mark.bookCode)) return;
+  const code = mark.bookCode;
+  if (code !== getPrayerState().selectedBookCode) {
+    changeLanguage(getLocale(code));
+    setSelectedBookCode(code);
+  }
+  await loadVersionText(code);
+  const rows = loadedChapters(code)?.[mark.prayerIndex]?.rs;
+  const row =
+    rows && markFit(mark) === 'fits'
+      ? toDisplayedRowIndex(code, mark.prayerIndex, rows, mark.rowIndex)
+      : -1;
+  const prayer = mark.prayerIndex + 1;
+  if (row < 0) {
+    setPrayerIndex(mark.prayerIndex);
+    goHome({ prayer });
+    return;
+  }
+  // The reading view opens the prayer itself when it reveals the row.
+  goHome({ prayer, row: row + 1 });
+}

@@ -1,0 +1,152 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { getRowMarginTop, isSectionMarker } from '../content/rows';
+import { isIOS } from '../utils/platform';
+import { recitedRowProps } from './follow/recitedRowProps';
+import { PrayerRow } from './PrayerRow';
+import { openNoteEditor, openRowMenu } from './rowMenu/rowMenuStore';
+import { ROW_TEXT_SELECTABLE, rowMenuTriggers } from './rowMenu/rowMenuTriggers';
+
+/** Room kept at the end of every row for its marks, so a mark never moves the text. */
+export const MARK_GUTTER = 22;
+const MARK_SIZE = 13;
+const FILL_OUTSET = 4;
+const MARKER_SPACE = { top: 18, bottom: 13 };
+const NOTE_HIT_SLOP = { top: 10, bottom: 10, left: 6, right: 6 };
+
+type Props = {
+  row: string;
+  fontSize: number;
+  fontFamily: string;
+  color: string;
+  lineHeightFactor: string;
+  bookCode: string;
+  prayerIndex: number;
+  /** The stored row this displayed row comes from, and its place on screen. */
+  storedRow: number;
+  displayedRow: number;
+  /** The solid colour behind a highlighted row; empty for none. */
+  highlight: string;
+  bookmarked: boolean;
+  noted: boolean;
+  /** The colour of the marks in the gutter. */
+  markColor: string;
+  /** The tint behind the row while it is being recited; empty otherwise. */
+  recitedTint?: string;
+};
+
+/** Where the text starts inside the row: the fill and the marks line up with it, not with the spacing. */
+function textTop(row: string, fontSize: number, lineHeightFactor: string): number {
+  if (isSectionMarker(row)) return MARKER_SPACE.top;
+  return isIOS ? 0 : getRowMarginTop(fontSize, lineHeightFactor);
+}
+
+/** A row of the reading view with its marks; a long press (and on the web more) opens its menu. */
+export const ReadingRow = memo(function ReadingRow({
+  row,
+  fontSize,
+  fontFamily,
+  color,
+  lineHeightFactor,
+  bookCode,
+  prayerIndex,
+  storedRow,
+  displayedRow,
+  highlight,
+  bookmarked,
+  noted,
+  markColor,
+  recitedTint = '',
+}: Props) {
+  const { t } = useTranslation();
+  const target = useCallback(
+    () => ({ bookCode, prayerIndex, rowIndex: storedRow, displayedRow }),
+    [bookCode, prayerIndex, storedRow, displayedRow],
+  );
+  const top = textTop(row, fontSize, lineHeightFactor);
+  const bottom = isSectionMarker(row) ? MARKER_SPACE.bottom : 0;
+
+  return (
+    <Pressable
+      style={styles.row}
+      {...rowMenuTriggers(() => openRowMenu(target()))}
+      {...recitedRowProps(recitedTint !== '')}
+    >
+      {highlight !== '' && (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.fill,
+            { top: top - FILL_OUTSET / 2, bottom: bottom - FILL_OUTSET / 2 },
+            { backgroundColor: highlight },
+          ]}
+        />
+      )}
+      {recitedTint !== '' && (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.fill,
+            { top: top - FILL_OUTSET / 2, bottom: bottom - FILL_OUTSET / 2 },
+            { backgroundColor: recitedTint },
+          ]}
+        />
+      )}
+      <PrayerRow
+        row={row}
+        fontSize={fontSize}
+        fontFamily={fontFamily}
+        color={color}
+        lineHeightFactor={lineHeightFactor}
+        selectable={ROW_TEXT_SELECTABLE}
+      />
+      {(bookmarked || noted) && (
+        <View style={[styles.marks, { top }]}>
+          {bookmarked && (
+            <FontAwesome5
+              name="bookmark"
+              solid
+              size={MARK_SIZE}
+              color={markColor}
+              accessibilityLabel={t('marks.bookmarked')}
+              role="img"
+            />
+          )}
+          {noted && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('marks.openNote')}
+              hitSlop={NOTE_HIT_SLOP}
+              onPress={() => openNoteEditor(target())}
+              style={({ pressed }) => [styles.note, pressed && styles.pressed]}
+            >
+              <FontAwesome5 name="sticky-note" solid size={MARK_SIZE} color={markColor} />
+            </Pressable>
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingRight: MARK_GUTTER },
+  fill: {
+    position: 'absolute',
+    left: -FILL_OUTSET,
+    right: MARK_GUTTER - FILL_OUTSET,
+    borderRadius: 6,
+  },
+  marks: {
+    position: 'absolute',
+    right: 0,
+    width: MARK_GUTTER,
+    alignItems: 'center',
+    gap: 8,
+    paddingTop: 3,
+  },
+  note: { padding: 2 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,100 @@
+import { useEffect, type ReactNode, type RefObject } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { focusOnOpen } from '../../pickers/focusOnOpen';
+import { useEffectiveReadingColors } from '../../theme/useReadingColors';
+
+type Focusable = { focus: () => void };
+
+type Props = {
+  /** The dialog's name, also shown as its heading. */
+  title: string;
+  onClose: () => void;
+  /** The control the keyboard focus starts on. */
+  initialFocus: RefObject<Focusable | null>;
+  children: ReactNode;
+};
+
+/** A small modal dialog over the reading view, in the dialog colours (night reading applied). */
+export function RowDialog({ title, onClose, initialFocus, children }: Props) {
+  const { dialog } = useEffectiveReadingColors().chrome;
+  useEffect(() => focusOnOpen(initialFocus as RefObject<View | null>), [initialFocus]);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={title}>
+      <View style={styles.backdrop}>
+        {/* A press beside the dialog closes it, as Escape does; the keyboard has the buttons. */}
+        <Pressable
+          accessible={false}
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View style={[styles.panel, { backgroundColor: dialog.background }]}>
+          <Text role="heading" numberOfLines={2} style={[styles.title, { color: dialog.title }]}>
+            {title}
+          </Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type ButtonProps = {
+  label: string;
+  /** The accessible name, when it says more than the visible label. */
+  name?: string;
+  onPress: () => void;
+  color: string;
+  icon?: ReactNode;
+  /** Makes the button one choice of a radio group, chosen or not. */
+  checked?: boolean;
+  buttonRef?: RefObject<View | null>;
+};
+
+/** One full-width button of a row dialog. */
+export function DialogButton({
+  label,
+  name,
+  onPress,
+  color,
+  icon,
+  checked,
+  buttonRef,
+}: ButtonProps) {
+  return (
+    <Pressable
+      ref={buttonRef}
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      accessibilityLabel={name ?? label}
+      aria-checked={checked}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {icon}
+      <Text style={[styles.buttonText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    padding: 24,
+  },
+  panel: { width: '100%', maxWidth: 380, borderRadius: 12, padding: 16, paddingBottom: 8 },
+  title: { fontSize: 17, fontWeight: '700', marginBottom: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 44,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+  },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
+});

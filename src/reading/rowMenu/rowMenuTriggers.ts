@@ -1,0 +1,15 @@
+import type { PressableProps } from 'react-native';
+
+/** On phones the text is not selectable: a long press is the row menu's, and it can copy. */
+export const ROW_TEXT_SELECTABLE = false;
+
+/** Phones open the row menu with a long press. */
+export function rowMenuTriggers(open: () => void): PressableProps {
+  return {
+    onLongPress: open,
+    accessibilityActions: [{ name: 'longpress' }],
+    onAccessibilityAction: (event) => {
+      if (event.nativeEvent.actionName === 'longpress') open();
+    },
+  };
+}

@@ -1,0 +1,82 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePrayer } from '../store/hooks';
+import { setNightReading } from '../store/setters';
+import { NIGHT_READING_CHOICES } from '../theme/readingColors';
+import { useEffectiveReadingColors } from '../theme/useReadingColors';
+
+type Props = {
+  /** Shows the one-line explanation under the title. */
+  withHint?: boolean;
+};
+
+/** Night reading's three choices (follow the system, on, off) as one radio group; applies at once. */
+export function NightReadingChoice({ withHint = false }: Props) {
+  const { t } = useTranslation();
+  const mode = usePrayer((s) => s.nightReading);
+  const { sheet } = useEffectiveReadingColors().chrome;
+
+  return (
+    <View style={[styles.box, { backgroundColor: sheet.background }]}>
+      <View style={styles.head}>
+        <FontAwesome5 name="moon" solid size={16} color={sheet.heading} />
+        <Text style={[styles.title, { color: sheet.heading }]}>{t('nightReading.title')}</Text>
+      </View>
+      {withHint && (
+        <Text style={[styles.hint, { color: sheet.text }]}>{t('nightReading.hint')}</Text>
+      )}
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('nightReading.title')}
+        style={[styles.choices, { borderColor: sheet.divider }]}
+      >
+        {NIGHT_READING_CHOICES.map((choice) => {
+          const chosen = choice === mode;
+          return (
+            <Pressable
+              key={choice}
+              accessibilityRole="radio"
+              accessibilityLabel={t(`nightReading.${choice}`)}
+              aria-checked={chosen}
+              onPress={() => setNightReading(choice)}
+              style={({ pressed }) => [
+                styles.choice,
+                chosen && { backgroundColor: sheet.selectedBackground },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text
+                style={[
+                  styles.choiceText,
+                  { color: chosen ? sheet.selectedText : sheet.text },
+                  chosen && styles.chosenText,
+                ]}
+              >
+                {t(`nightReading.${choice}`)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 12, padding: 12, marginBottom: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: '700' },
+  hint: { fontSize: 14, marginBottom: 8 },
+  choices: { flexDirection: 'row', borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
+  choice: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  pressed: { opacity: 0.6 },
+  choiceText: { fontSize: 14, textAlign: 'center' },
+  chosenText: { fontWeight: '700' },
+});
