@@ -43,3 +43,12 @@ export async function receivedReports(): Promise<string[]> {
   const reports = (await (await fetch(`${REPORTS}/__reports`)).json()) as { body: string }[];
   return reports.map((r) => r.body);
 }
+
+/** Recordings recite a whole prayer: jump to the last seconds of the one playing instead of waiting. */
+export async function skipToNearTheEnd(page: Page) {
+  await page.evaluate(() => {
+    const all = (window as unknown as { __media: HTMLAudioElement[] }).__media;
+    const media = [...all].reverse().find((m) => m.src !== '' && !m.paused);
+    if (media) media.currentTime = Math.max(0, media.duration - 1.5);
+  });
+}

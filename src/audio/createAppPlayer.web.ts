@@ -4,6 +4,26 @@ import { withRealProgress } from './webPlayerStatus';
 
 type StatusListener = (status: PlayerStatus) => void;
 
+const quieted = new WeakSet<HTMLMediaElement>();
+
+/**
+ * The web player drops the promise of its element's play(), so a recording that cannot be
+ * loaded, or a play cut short by a pause, would surface as an uncaught rejection. The same
+ * failure arrives as an error status, which is where the app handles it.
+ */
+function quietPlayOf(player: AudioPlayer): void {
+  // Not part of the player's typed surface: the element it plays through on the web.
+  const media = (player as unknown as { media?: HTMLMediaElement }).media;
+  if (!media || quieted.has(media)) return;
+  quieted.add(media);
+  const play = media.play.bind(media);
+  media.play = () => {
+    const started = play();
+    started.catch(() => undefined);
+    return started;
+  };
+}
+
 /**
  * Browsers: the web player calls itself loaded the moment play is called, before any data
  * arrived, so its statuses are corrected to wait for the recording to really start.
@@ -11,8 +31,14 @@ type StatusListener = (status: PlayerStatus) => void;
 export const createAppPlayer: CreatePlayer = (source) => {
   const player: AudioPlayer = createAudioPlayer(source);
   const wrapped: AppAudioPlayer = {
-    replace: (next) => player.replace(next),
-    play: () => player.play(),
+    replace: (next) => {
+      player.replace(next);
+      quietPlayOf(player);
+    },
+    play: () => {
+      quietPlayOf(player);
+      player.play();
+    },
     pause: () => player.pause(),
     get playing() {
       return player.playing;

@@ -4,6 +4,7 @@ import { READ_TIMEOUT_MS, readWithin, type KeyValueStore } from './keyValueStore
 import { STORE_VERSION } from './migrations';
 import { WRITE_TIMEOUT_MS, createOrderedWriter, type OrderedWriter } from './orderedWriter';
 import type { PersistedSections } from './restoreRecord';
+import { settleWithin } from './settleWithin';
 
 export type { KeyValueStore };
 
@@ -72,6 +73,36 @@ export function createGuardedStorage(kv: KeyValueStore, timeouts: GuardTimeouts 
   const keepAside = (name: string, raw: string) =>
     writerFor(name + BACKUP_KEY_SUFFIX, 'backing up an unreadable settings record').write(raw);
 
+  /**
+   * Keeps a record that cannot be understood, which defaults are about to replace. Where
+   * there is no room for a copy beside it (a record of megabytes fills a browser's
+   * storage), it is moved aside instead: the original is worth no more than its copy.
+   */
+  async function keepUnreadableAside(name: string, raw: string) {
+    let copied: Promise<void>;
+    try {
+      copied = kv.setItem(name + BACKUP_KEY_SUFFIX, raw);
+    } catch (error) {
+      copied = Promise.reject(error);
+    }
+    const outcome = await settleWithin(copied, writeTimeout);
+    if (outcome === 'done') return;
+    if (outcome === 'timedOut') {
+      copied.catch(() => undefined);
+      reportError(
+        new Error(`Backing up the settings did not finish within ${writeTimeout} ms`),
+        'backing up an unreadable settings record',
+      );
+      return;
+    }
+    try {
+      await kv.removeItem(name);
+    } catch {
+      // Then the copy below most likely fails as well, and reports why.
+    }
+    await keepAside(name, raw);
+  }
+
   /** Before the first write over a record that could not be read, copies it aside if it can be read now. */
   async function keepUnreadRecordAside(name: string) {
     const read = await readWithin(kv, name, readTimeout);
@@ -96,7 +127,7 @@ export function createGuardedStorage(kv: KeyValueStore, timeouts: GuardTimeouts 
       const envelope = parseEnvelope(raw);
       if (!envelope) {
         outcome = 'corrupt';
-        await keepAside(name, raw);
+        await keepUnreadableAside(name, raw);
         reportError(
           new Error('The stored settings record could not be read; defaults are used'),
           'restoring the settings',

@@ -203,6 +203,24 @@ describe('restoring the persisted settings', () => {
     },
   );
 
+  it('moves an unreadable record aside when there is no room for a copy, and reports once', async () => {
+    const raw = `{"state":{"prayer":{"notes":"${'n'.repeat(1100)}`;
+    const fake = fakeKeyValueStore({ [STORE_KEY]: raw });
+    const put = fake.kv.setItem;
+    // A store that holds 2000 characters in all, as a browser's storage holds a few megabytes.
+    fake.kv.setItem = async (key, value) => {
+      const others = [...fake.data].filter(([k]) => k !== key);
+      if (others.reduce((n, [, v]) => n + v.length, value.length) > 2000)
+        throw new Error('quota exceeded');
+      await put(key, value);
+    };
+    const store = createAppStore(fake.kv);
+    await store.restored;
+    expect(fake.data.get(STORE_KEY + BACKUP_KEY_SUFFIX)).toBe(raw);
+    expect(JSON.parse(fake.data.get(STORE_KEY)!).state.prayer).toEqual(PRAYER_DEFAULTS);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+
   it('ends with the defaults when the key-value store cannot be read, and overwrites nothing until a setting changes', async () => {
     const stored = record({ prayer: { fontSize: 33 } }, 2);
     const { store, fake } = await start(stored, 'read');
