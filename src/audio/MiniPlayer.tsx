@@ -17,6 +17,7 @@ import { getReader } from '../content/readers';
 import { usePrayer } from '../store/hooks';
 import { player as playerUI, setPrayerIndex } from '../store/setters';
 import { useThemeColors } from '../theme/ThemeProvider';
+import { useEffectiveReadingColors } from '../theme/useReadingColors';
 import {
   usePlayer,
   usePlayerState,
@@ -25,9 +26,12 @@ import {
 } from './AudioPlaylistProvider';
 import { MiniPlayerActions, skipTarget, type SkipDirection } from './miniPlayerActions';
 import { miniPlayerTitle } from './miniPlayerTitle';
+import { LISTENING_ROW_HEIGHT, ListeningRow } from './player/ListeningRow';
 import { ReaderImage } from './ReaderImage';
 
-export const MINI_PLAYER_HEIGHT = 70;
+const BAR_HEIGHT = 70;
+/** The whole player: the bar and, below it, progress, speed and the sleep timer. */
+export const MINI_PLAYER_HEIGHT = BAR_HEIGHT + LISTENING_ROW_HEIGHT;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type Props = {
@@ -42,6 +46,7 @@ type Props = {
 export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const { miniPlayer } = useEffectiveReadingColors().chrome;
   const insets = useSafeAreaInsets();
   const player = usePlayer();
   const skipToPrayer = useSkipToPrayer();
@@ -86,7 +91,7 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
       <FontAwesome5
         name={direction === 'next' ? 'step-forward' : 'step-backward'}
         size={20}
-        color={enabled ? colors.PRIMARY_DARK_10 : colors.GRAY}
+        color={enabled ? miniPlayer.icon : miniPlayer.disabledIcon}
       />
     </Pressable>
   );
@@ -102,7 +107,10 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
       {playbackError !== null && (
         <Text
           accessibilityRole="alert"
-          style={[styles.failure, { backgroundColor: colors.WHITE_DARK_0, color: colors.RED }]}
+          style={[
+            styles.failure,
+            { backgroundColor: miniPlayer.background, color: miniPlayer.error },
+          ]}
         >
           {t('player.failed')}
         </Text>
@@ -111,7 +119,7 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
         style={[
           styles.bar,
           {
-            backgroundColor: colors.WHITE_DARK_0,
+            backgroundColor: miniPlayer.background,
             paddingLeft: 10 + insets.left,
             paddingRight: 15 + insets.right,
           },
@@ -120,10 +128,10 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
         <View style={styles.side}>
           <ReaderImage code={readerCode} height={logo.height} width={logo.width} />
           <View style={styles.names}>
-            <Text numberOfLines={1} style={[styles.title, { color: colors.COFFE_BROW }]}>
+            <Text numberOfLines={1} style={[styles.title, { color: miniPlayer.text }]}>
               {miniPlayerTitle(currentIndex, readerCode)}
             </Text>
-            <Text numberOfLines={1} style={[styles.reader, { color: colors.SHADOW_GRAY }]}>
+            <Text numberOfLines={1} style={[styles.reader, { color: miniPlayer.secondaryText }]}>
               {getReader(readerCode).name}
             </Text>
           </View>
@@ -139,18 +147,14 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
             onPress={togglePlay}
             style={({ pressed }) => [
               styles.play,
-              { backgroundColor: colors.WHITE_DARK_1 },
+              { backgroundColor: miniPlayer.button },
               pressed && styles.pressed,
             ]}
           >
             {isLoading ? (
               <ActivityIndicator color={colors.PRIMARY} />
             ) : (
-              <FontAwesome5
-                name={isPlaying ? 'pause' : 'play'}
-                size={18}
-                color={colors.PRIMARY_DARK_10}
-              />
+              <FontAwesome5 name={isPlaying ? 'pause' : 'play'} size={18} color={miniPlayer.icon} />
             )}
           </Pressable>
           {skipButton('next', canNext)}
@@ -163,10 +167,11 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
             onPress={() => actions.close()}
             style={({ pressed }) => pressed && styles.pressed}
           >
-            <Entypo name="cross" size={26} color={colors.SHADOW_GRAY} />
+            <Entypo name="cross" size={26} color={miniPlayer.secondaryText} />
           </Pressable>
         </View>
       </View>
+      <ListeningRow />
     </View>
   );
 }
@@ -174,7 +179,7 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
 const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 0, right: 0 },
   bar: {
-    height: MINI_PLAYER_HEIGHT,
+    height: BAR_HEIGHT,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     flexDirection: 'row',

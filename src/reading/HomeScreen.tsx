@@ -14,23 +14,34 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBackground } from '../app/AppBackground';
-import { MiniPlayer } from '../audio/MiniPlayer';
+import { MINI_PLAYER_HEIGHT, MiniPlayer } from '../audio/MiniPlayer';
 import { getBook } from '../content/books';
+import { highlightFill } from '../marks/highlightColors';
+import { useRowMarks } from '../marks/useMarks';
 import { useLinkedRow } from '../navigation/useLinkedRow';
 import { setKeepAwake } from '../platform/keepAwake';
 import { usePlayerUI, usePrayer } from '../store/hooks';
 import { setDistractionFreeMode, setPrayerIndex } from '../store/setters';
-import { PARCHMENT_BACKGROUND } from '../theme/colors';
+import { ensureContrast } from '../theme/contrast';
+import { ICON_CONTRAST, TEXT_CONTRAST } from '../theme/readingColors';
 import { useTheme, useThemeColors } from '../theme/ThemeProvider';
+import { useEffectiveReadingColors } from '../theme/useReadingColors';
+import { centredColumn } from '../ui/columnMeasure';
+import { scrollRegionProps } from '../ui/scrollRegion';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { ControlColumn } from './ControlColumn';
-import { displayedRows } from './displayedRows';
+import { displayedRowSources, displayedRows } from './displayedRows';
 import { DoubleTapDetector } from './doubleTap';
+import { FollowButton } from './follow/FollowButton';
+import { useListenActions } from './follow/listenFromHereAction';
+import { recitedTint } from './follow/recitedTint';
+import { useReadingFollow } from './follow/useReadingFollow';
 import { Header } from './Header';
 import { HeaderWrapper } from './HeaderWrapper';
 import { NextPrevButtons } from './NextPrevButtons';
-import { PrayerRow } from './PrayerRow';
+import { ReadingRow } from './ReadingRow';
 import { getTitleSize } from './readingSizes';
+import { RowMenuHost } from './rowMenu/RowMenuHost';
 import { ScrollingParchment } from './ScrollingParchment';
 import { DOVE_MOTION, isAtTopOffset, sendsDoveAway } from './scrollThresholds';
 import { SearchModal } from './search/SearchModal';
@@ -58,6 +69,8 @@ export function HomeScreen() {
   const fontFamily = usePrayer((s) => s.fontFamily);
   const fontColor = usePrayer((s) => s.fontColor);
   const backgroundColor = usePrayer((s) => s.backgroundColor);
+  // Night reading may stand in for the chosen colours; the veil still follows the chosen ones.
+  const { reading } = useEffectiveReadingColors();
   const scrollBgImage = usePrayer((s) => s.scrollBgImage);
   const distractionFree = usePrayer((s) => s.distractionFreeMode);
   const keepScreenAwake = usePrayer((s) => s.keepScreenAwake);
@@ -69,6 +82,12 @@ export function HomeScreen() {
     () => displayedRows(book.code, prayerIndex, chapter.rs),
     [book.code, prayerIndex, chapter],
   );
+  const sources = useMemo(
+    () => displayedRowSources(book.code, prayerIndex, chapter.rs),
+    [book.code, prayerIndex, chapter],
+  );
+  const rowMarks = useRowMarks(book.code, prayerIndex);
+  const markColor = ensureContrast(colors.PRIMARY, reading.background, ICON_CONTRAST);
   const key = shownKey(book.code, prayerIndex);
 
   const listRef = useRef<FlatList<string>>(null);
@@ -82,6 +101,15 @@ export function HomeScreen() {
     key,
     rowCount: rows.length,
   });
+  const listening = useReadingFollow({
+    prayerIndex,
+    bookCode: book.code,
+    listKey: key,
+    list: listRef,
+  });
+  const { recitedRow } = listening;
+  const tint = recitedTint(colors.PRIMARY, reading.background);
+  const listenActions = useListenActions(prayerIndex, book.code);
 
   // Any change that redraws the text hides it for a moment behind the veil.
   useChangeEffect(
@@ -149,38 +177,60 @@ export function HomeScreen() {
   );
 
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => (
-      <View>
-        {index === highlightRow && (
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              styles.flash,
-              { backgroundColor: `${colors.PRIMARY}55`, opacity: highlightOpacity },
-            ]}
+    ({ item, index }) => {
+      const storedRow = sources[index] ?? index;
+      const marks = rowMarks.get(storedRow);
+      return (
+        <View>
+          {index === highlightRow && (
+            <Animated.View
+              pointerEvents="none"
+              style={[
+                styles.flash,
+                { backgroundColor: `${colors.PRIMARY}55`, opacity: highlightOpacity },
+              ]}
+            />
+          )}
+          <ReadingRow
+            row={item}
+            fontSize={fontSize}
+            fontFamily={fontFamily}
+            color={reading.text}
+            lineHeightFactor={lineHeightFactor}
+            bookCode={book.code}
+            prayerIndex={prayerIndex}
+            storedRow={storedRow}
+            displayedRow={index}
+            highlight={
+              marks?.highlight ? highlightFill(marks.highlight.color, reading.background) : ''
+            }
+            bookmarked={marks?.bookmark !== undefined}
+            noted={marks?.note !== undefined}
+            markColor={markColor}
+            recitedTint={index === recitedRow ? tint : ''}
           />
-        )}
-        <PrayerRow
-          row={item}
-          fontSize={fontSize}
-          fontFamily={fontFamily}
-          color={fontColor}
-          lineHeightFactor={lineHeightFactor}
-        />
-      </View>
-    ),
+        </View>
+      );
+    },
     [
+      recitedRow,
+      tint,
       highlightRow,
       colors.PRIMARY,
       highlightOpacity,
       fontSize,
       fontFamily,
-      fontColor,
       lineHeightFactor,
+      sources,
+      rowMarks,
+      reading,
+      book.code,
+      prayerIndex,
+      markColor,
     ],
   );
 
-  const parchment = backgroundColor === PARCHMENT_BACKGROUND;
+  const parchment = reading.parchment;
   // The hidden tab bar reports no height: the floating player sits on the bottom inset.
   const floatingOffset = insets.bottom;
   const touches = distractionFree
@@ -193,10 +243,15 @@ export function HomeScreen() {
     : undefined;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.PARCHMENT }]}>
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: parchment ? colors.PARCHMENT : reading.background },
+      ]}
+    >
       <AppBackground
         parchment={parchment && !scrollBgImage}
-        color={parchment ? colors.PARCHMENT : backgroundColor}
+        color={parchment ? colors.PARCHMENT : reading.background}
       >
         {parchment && scrollBgImage && <ScrollingParchment scrollY={scrollY} />}
         {!distractionFree && (
@@ -220,21 +275,24 @@ export function HomeScreen() {
               data={rows}
               keyExtractor={(_, i) => String(i)}
               renderItem={renderItem}
-              extraData={highlightRow}
+              extraData={`${highlightRow}:${recitedRow}`}
               initialNumToRender={INITIAL_ROWS}
-              contentContainerStyle={styles.list}
+              contentContainerStyle={[styles.list, centredColumn(fontSize)]}
               onScroll={onScroll}
               scrollEventThrottle={16}
-              onScrollToIndexFailed={(info) =>
-                reveal.scrollFailed(info.index, info.averageItemLength)
-              }
+              onScrollToIndexFailed={(info) => {
+                reveal.scrollFailed(info.index, info.averageItemLength);
+                listening.scrollFailed(info.index, info.averageItemLength);
+              }}
+              {...listening.listProps}
+              {...scrollRegionProps(chapter.t)}
               ListHeaderComponent={
                 <HeaderWrapper
                   distractionFreeMode={distractionFree}
                   doveVisible={doveVisible}
                   fontSize={fontSize}
                   fontFamily={fontFamily}
-                  fontColor={fontColor}
+                  fontColor={reading.text}
                   selectedBookCode={book.code}
                   doveOpacity={dove.opacity}
                   doveScale={dove.scale}
@@ -244,13 +302,30 @@ export function HomeScreen() {
               ListFooterComponent={
                 <View style={distractionFree && styles.roomBelow}>
                   <NextPrevButtons prayerIndex={prayerIndex} updatePrayerIndex={setPrayerIndex} />
-                  <Text style={[styles.sample, { color: colors.SHADOW_GRAY }]}>
+                  <Text
+                    style={[
+                      styles.sample,
+                      {
+                        color: ensureContrast(
+                          colors.SHADOW_GRAY,
+                          reading.background,
+                          TEXT_CONTRAST,
+                        ),
+                      },
+                    ]}
+                  >
                     {t('sampleTextNotice')}
                   </Text>
                 </View>
               }
             />
             <ControlColumn prayerIndex={prayerIndex} floatingPlayerOffset={floatingOffset} />
+            {listening.showFollow && (
+              <FollowButton
+                onPress={listening.follow}
+                bottom={distractionFree ? floatingOffset + MINI_PLAYER_HEIGHT + 8 : 12}
+              />
+            )}
           </View>
           {veil && (
             <View style={styles.veil} accessibilityLabel={t('reading.loading')}>
@@ -264,6 +339,7 @@ export function HomeScreen() {
             bottomOffset={distractionFree ? floatingOffset : 0}
           />
         )}
+        <RowMenuHost leadingActions={listenActions} />
         <SearchModal
           visible={searchVisible}
           onClose={closeSearch}

@@ -288,6 +288,11 @@ const am: ArmenianResources = {
     failed: '«{{name}}» տեքստը չհաջողվեց բեռնել։ Ստուգեք կապը և կրկին փորձեք։',
     retry: 'Կրկին փորձել',
   },
+  screenLoad: {
+    loading: 'Բացվում է…',
+    failed: 'Այս էկրանը չհաջողվեց բացել։ Ստուգեք կապը և կրկին փորձեք։',
+    retry: 'Կրկին փորձել',
+  },
 };
 
 export default am;

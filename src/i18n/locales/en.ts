@@ -280,6 +280,11 @@ const en = {
     failed: 'The text of “{{name}}” could not be loaded. Check the connection and try again.',
     retry: 'Try again',
   },
+  screenLoad: {
+    loading: 'Opening…',
+    failed: 'This screen could not be opened. Check the connection and try again.',
+    retry: 'Try again',
+  },
 };
 
 export default en;

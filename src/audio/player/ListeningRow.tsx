@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffectiveReadingColors } from '../../theme/useReadingColors';
+import { PlaybackProgressBar } from './PlaybackProgressBar';
+import { SleepTimerButton } from './SleepTimerButton';
+import { SpeedButton } from './SpeedButton';
+
+export const LISTENING_ROW_HEIGHT = 34;
+
+/** The mini player's second row: progress and seeking, the speed and the sleep timer. */
+export function ListeningRow() {
+  const { miniPlayer } = useEffectiveReadingColors().chrome;
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.row,
+        {
+          backgroundColor: miniPlayer.background,
+          paddingLeft: 12 + insets.left,
+          paddingRight: 12 + insets.right,
+        },
+      ]}
+    >
+      <PlaybackProgressBar />
+      <SpeedButton />
+      <SleepTimerButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: LISTENING_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingBottom: 6,
+  },
+});

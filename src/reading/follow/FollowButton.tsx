@@ -1,0 +1,51 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffectiveReadingColors } from '../../theme/useReadingColors';
+
+type Props = {
+  onPress: () => void;
+  /** Distance from the bottom of the reading area, above a floating player. */
+  bottom: number;
+};
+
+/** Shown while following is paused: back to the line being recited. */
+export function FollowButton({ onPress, bottom }: Props) {
+  const { t } = useTranslation();
+  const { miniPlayer } = useEffectiveReadingColors().chrome;
+  return (
+    <View pointerEvents="box-none" style={[styles.place, { bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('listening.followLabel')}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: miniPlayer.background, shadowColor: miniPlayer.text },
+          pressed && styles.pressed,
+        ]}
+      >
+        <FontAwesome5 name="headphones-alt" size={14} color={miniPlayer.icon} />
+        <Text style={[styles.text, { color: miniPlayer.icon }]}>{t('listening.follow')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 40,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  text: { fontSize: 15, fontWeight: '700' },
+  pressed: { opacity: 0.7 },
+});

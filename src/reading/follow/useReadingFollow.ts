@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import type { FlatList, FlatListProps } from 'react-native';
+import { useFollowAlong } from '../../audio/timings/useFollowAlong';
+import { useRecitedRow } from '../../audio/timings/useRecitedRow';
+import { FollowScroller } from './followScroller';
+import { RowVisibility } from './rowVisibility';
+import { userScrollEvents } from './userScrollEvents';
+
+type Shown = {
+  prayerIndex: number;
+  bookCode: string;
+  /** Names the list drawn now: a new prayer or version draws a new one. */
+  listKey: string;
+  list: { readonly current: FlatList<string> | null };
+};
+
+export type ReadingFollow = {
+  /** The displayed row being recited, or -1. */
+  recitedRow: number;
+  /** Following paused after the reader scrolled: offer the way back. */
+  showFollow: boolean;
+  follow: () => void;
+  /** For the list: what it reports of its rows, and the reader's own scrolling. */
+  listProps: Partial<FlatListProps<string>>;
+  /** The list could not scroll to a row it has not laid out. */
+  scrollFailed: (row: number, averageRowHeight: number) => void;
+};
+
+/** Marks the recited row of the reading list and keeps it in view, yielding to the reader's hand. */
+export function useReadingFollow({ prayerIndex, bookCode, listKey, list }: Shown): ReadingFollow {
+  const recitedRow = useRecitedRow(prayerIndex, bookCode);
+  const [visibility] = useState(() => new RowVisibility());
+  const [scroller] = useState(() => new FollowScroller(() => list.current));
+  useLayoutEffect(() => visibility.reset(), [visibility, listKey]);
+  useEffect(() => () => scroller.dispose(), [scroller]);
+
+  const view = useMemo(
+    () => ({
+      isRowInView: visibility.isInView,
+      scrollToRow: (row: number) => scroller.scrollTo(row),
+    }),
+    [visibility, scroller],
+  );
+  const { following, onUserScroll, follow } = useFollowAlong(recitedRow, view);
+
+  // Scrolling while nothing is recited pauses nothing: the next recitation starts in step.
+  const reciting = recitedRow >= 0;
+  const onReaderScroll = useCallback(() => {
+    if (reciting) onUserScroll();
+  }, [reciting, onUserScroll]);
+  const listProps = useMemo(
+    () => ({
+      viewabilityConfigCallbackPairs: visibility.pairs,
+      ...userScrollEvents(onReaderScroll),
+    }),
+    [visibility, onReaderScroll],
+  );
+  const scrollFailed = useCallback(
+    (row: number, averageRowHeight: number) => scroller.failed(row, averageRowHeight),
+    [scroller],
+  );
+
+  return { recitedRow, showFollow: !following && recitedRow >= 0, follow, listProps, scrollFailed };
+}
