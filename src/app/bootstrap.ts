@@ -7,7 +7,7 @@ import { analytics } from '../telemetry/analytics';
 import { initCrashReporter, wrapRoot } from '../telemetry/crashReporter';
 import { App } from './App';
 import { prepareSelectedText } from './handleBeforeLift';
-import { APP_MANIFEST } from './manifest';
+import { APP_MANIFEST } from '../config/manifest';
 import { mountRoot } from './mountRoot';
 
 /** What happens when the code loads, before anything is drawn. */

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import { analytics } from '../telemetry/analytics';
 import { reportError } from '../telemetry/report';
-import { APP_MANIFEST } from './manifest';
+import { APP_MANIFEST } from '../config/manifest';
 
 export const EVER_LAUNCHED_KEY = 'appEverLaunched';
 export const UUID_KEY = 'uuid';

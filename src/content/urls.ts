@@ -4,7 +4,7 @@ import {
   IOS_APP_ID,
   TELEGRAM_CONTACT,
   TELEGRAM_LISTEN_CHANNEL,
-} from './buildSettings';
+} from '../config/buildSettings';
 
 const settings = BUILD_SETTINGS;
 const short = (code: string) => `${settings.shortLinkHost}/${code}`;

@@ -1,4 +1,4 @@
-import { BUILD_SETTINGS } from './buildSettings';
+import { BUILD_SETTINGS } from '../config/buildSettings';
 import { BOOK_CODES, type BookCode } from './codes';
 import { TOTAL_PRAYER_COUNT } from './constants';
 

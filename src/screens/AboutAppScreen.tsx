@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { APP_MANIFEST } from '../app/manifest';
+import { APP_MANIFEST } from '../config/manifest';
 import type { MoreStackParamList } from '../navigation/routes';
 import { shareText } from '../platform/shareText';
 import { analytics } from '../telemetry/analytics';

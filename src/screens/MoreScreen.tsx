@@ -5,13 +5,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../app/ScreenBackground';
 import { MiniPlayer, MINI_PLAYER_HEIGHT } from '../audio/MiniPlayer';
-import { TELEGRAM_LISTEN_CHANNEL } from '../content/buildSettings';
+import { TELEGRAM_LISTEN_CHANNEL } from '../config/buildSettings';
 import { URLS } from '../content/urls';
 import type { MoreDetailRoute, MoreStackParamList } from '../navigation/routes';
 import { openLink } from '../platform/openLink';
 import { usePlayerUI } from '../store/hooks';
 import { analytics } from '../telemetry/analytics';
 import { LINKS_COLOR } from '../theme/colors';
+import { ensureContrast } from '../theme/contrast';
+import { TEXT_CONTRAST } from '../theme/readingColors';
+import { useEffectiveReading } from '../theme/useReadingColors';
 import { NightReadingChoice } from '../ui/NightReadingChoice';
 import { centredColumn } from '../ui/columnMeasure';
 import { MenuItem } from './MenuItem';
@@ -65,6 +68,11 @@ export function MoreScreen() {
   // The floating player sits on the bottom edge: the privacy link rises above it,
   // and the menu keeps room to scroll its last item clear of both.
   const lift = playerShown ? MINI_PLAYER_HEIGHT : 0;
+  const reading = useEffectiveReading();
+  // The link blue is too dark for the night ground; it is lightened until it reads there.
+  const linkColor = reading.night
+    ? ensureContrast(LINKS_COLOR, reading.background, TEXT_CONTRAST)
+    : LINKS_COLOR;
 
   return (
     <ScreenBackground>
@@ -96,7 +104,7 @@ export function MoreScreen() {
           onPress={() => void openPrivacyPolicy()}
           hitSlop={8}
         >
-          <Text style={styles.privacyText}>{t('privacyPolicy')}</Text>
+          <Text style={[styles.privacyText, { color: linkColor }]}>{t('privacyPolicy')}</Text>
         </Pressable>
       </View>
       {playerShown ? <MiniPlayer floating /> : null}
@@ -111,6 +119,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 22,
     textDecorationLine: 'underline',
-    color: LINKS_COLOR,
   },
 });

@@ -1,6 +1,6 @@
-import DeviceInfo from 'react-native-device-info';
-import { APP_MANIFEST } from '../app/manifest';
+import { APP_MANIFEST } from '../config/manifest';
 import { reportError } from '../telemetry/report';
+import { deviceFact } from '../utils/deviceFact';
 
 const BYTES_PER_GB = 1073741824;
 
@@ -8,21 +8,21 @@ type Fact = () => unknown;
 
 /** The facts, read together; a size of -1 or "unknown" is the service saying it does not know. */
 const FACTS = {
-  version: () => DeviceInfo.getVersion(),
-  buildNumber: () => DeviceInfo.getBuildNumber(),
-  systemName: () => DeviceInfo.getSystemName(),
-  systemVersion: () => DeviceInfo.getSystemVersion(),
-  apiLevel: () => DeviceInfo.getApiLevel(),
-  model: () => DeviceInfo.getModel(),
-  bundleId: () => DeviceInfo.getBundleId(),
-  isLowRamDevice: () => DeviceInfo.isLowRamDevice(),
-  carrier: () => DeviceInfo.getCarrier(),
-  deviceType: () => DeviceInfo.getDeviceType(),
-  freeDiskStorage: () => DeviceInfo.getFreeDiskStorage(),
-  maxMemory: () => DeviceInfo.getMaxMemory(),
-  totalDiskCapacity: () => DeviceInfo.getTotalDiskCapacity(),
-  totalMemory: () => DeviceInfo.getTotalMemory(),
-  usedMemory: () => DeviceInfo.getUsedMemory(),
+  version: deviceFact((d) => d.getVersion()),
+  buildNumber: deviceFact((d) => d.getBuildNumber()),
+  systemName: deviceFact((d) => d.getSystemName()),
+  systemVersion: deviceFact((d) => d.getSystemVersion()),
+  apiLevel: deviceFact((d) => d.getApiLevel()),
+  model: deviceFact((d) => d.getModel()),
+  bundleId: deviceFact((d) => d.getBundleId()),
+  isLowRamDevice: deviceFact((d) => d.isLowRamDevice()),
+  carrier: deviceFact((d) => d.getCarrier()),
+  deviceType: deviceFact((d) => d.getDeviceType()),
+  freeDiskStorage: deviceFact((d) => d.getFreeDiskStorage()),
+  maxMemory: deviceFact((d) => d.getMaxMemory()),
+  totalDiskCapacity: deviceFact((d) => d.getTotalDiskCapacity()),
+  totalMemory: deviceFact((d) => d.getTotalMemory()),
+  usedMemory: deviceFact((d) => d.getUsedMemory()),
 } satisfies Record<string, Fact>;
 
 export type DeviceFacts = { [K in keyof typeof FACTS]: unknown };

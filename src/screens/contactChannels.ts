@@ -1,4 +1,4 @@
-import { TELEGRAM_CONTACT } from '../content/buildSettings';
+import { TELEGRAM_CONTACT } from '../config/buildSettings';
 import { URLS } from '../content/urls';
 import { SOCIAL_COLORS } from '../theme/colors';
 

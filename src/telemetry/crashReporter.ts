@@ -1,18 +1,17 @@
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
-import { APP_MANIFEST } from '../app/manifest';
-import { BUILD_SETTINGS } from '../content/buildSettings';
-import { askDevice } from '../utils/device';
+import { APP_MANIFEST } from '../config/manifest';
+import { BUILD_SETTINGS } from '../config/buildSettings';
+import { deviceType, isEmulator } from '../utils/device';
 import { reportError } from './report';
 import * as Sentry from './sentryClient';
 
 /** Tags every report carries, in the order they are set. */
 export function crashReportTags(): [string, string][] {
-  const emulator = askDevice(() => DeviceInfo.isEmulatorSync() === true, false);
+  const emulator = isEmulator();
   return [
     // The platform actually running, so iOS and web reports are not filed as Android.
     ['platform', Platform.OS],
-    ['device_type', askDevice(() => DeviceInfo.getDeviceType(), 'unknown')],
+    ['device_type', deviceType()],
     ['application_host_store', APP_MANIFEST.applicationHostStore],
     [
       'is_real_device',
