@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import am from '../src/i18n/locales/am';
-import { displayedRowSources } from '../src/reading/displayedRows';
+import { displayedRowSources } from '../src/content/displayedRows';
 import { clearFault, receivedReports, setFault } from './support/audio';
 import {
   cueOf,

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Chapter } from '../src/content/rows';
-import { displayedRows } from '../src/reading/displayedRows';
+import { displayedRows } from '../src/content/displayedRows';
 import { parseTimings, type Timings } from '../src/audio/timings/timingFile';
 import { RECORDINGS, clearFault, setFault } from './support/audio';
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { parseTimings, type Cue, type Timings } from '../../src/audio/timings/timingFile';
-import { displayedRows } from '../../src/reading/displayedRows';
+import { displayedRows } from '../../src/content/displayedRows';
 import { RECORDINGS, watchAudioElements } from './audio';
 import { type BookCode, chaptersOf, openReading } from './reading';
 

@@ -14,7 +14,7 @@ import type { BookCode } from '../../src/content/codes';
 import { __readers } from '../../src/content/readers';
 import type { Chapter } from '../../src/content/rows';
 import { RUSSIAN_VESK_TITLES, TITLES } from '../../src/content/titles';
-import { displayedRows } from '../../src/reading/displayedRows';
+import { displayedRows } from '../../src/content/displayedRows';
 import { recitedVersionOf } from './recitedVersions';
 import { RECORDINGS_ROOT, recordingPath, timingPath } from './recordingLayout';
 import { MP3_KBPS, SPEECH, encodeMp3, speakRows } from './speakRows';

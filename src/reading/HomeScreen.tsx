@@ -30,7 +30,7 @@ import { centredColumn } from '../ui/columnMeasure';
 import { scrollRegionProps } from '../ui/scrollRegion';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { ControlColumn } from './ControlColumn';
-import { displayedRowSources, displayedRows } from './displayedRows';
+import { displayedRowSources, displayedRows } from '../content/displayedRows';
 import { DoubleTapDetector } from './doubleTap';
 import { FollowButton } from './follow/FollowButton';
 import { useListenActions } from './follow/listenFromHereAction';

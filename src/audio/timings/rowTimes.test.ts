@@ -1,7 +1,7 @@
 import { getBook } from '../../content/books';
 import { IDLE_STATUS } from '../playerTypes';
 import type { PlaybackSnapshot } from '../PlaylistController';
-import { displayedRows, toDisplayedRowIndex } from '../../reading/displayedRows';
+import { displayedRows, toDisplayedRowIndex } from '../../content/displayedRows';
 import { checkRows } from './loadTimings';
 import { recitedRowOf } from './recitedRow';
 import { cueStartOf, rowAt } from './rowTimes';

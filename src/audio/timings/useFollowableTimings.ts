@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { getBook } from '../../content/books';
-import { displayedRows } from '../../reading/displayedRows';
+import { displayedRows } from '../../content/displayedRows';
 import { usePrayer } from '../../store/hooks';
 import { checkRows, rejectTimings } from './loadTimings';
 import type { Timings } from './timingFile';

@@ -1,7 +1,7 @@
 import { getBook } from '../../content/books';
 import { splitLongSections } from '../../content/rows';
 import { i18n, initializeI18n } from '../../i18n/i18n';
-import { displayedRows } from '../../reading/displayedRows';
+import { displayedRows } from '../../content/displayedRows';
 import { getPrayerState } from '../../store/hooks';
 import { setPrayerIndex, setSelectedBookCode } from '../../store/setters';
 import { useStore } from '../../store/store';

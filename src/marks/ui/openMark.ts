@@ -3,7 +3,7 @@ import { getLocale } from '../../content/language';
 import { loadVersionText, loadedChapters } from '../../content/versionTexts';
 import { changeLanguage } from '../../i18n/i18n';
 import type { HomeParams } from '../../navigation/routes';
-import { toDisplayedRowIndex } from '../../reading/displayedRows';
+import { toDisplayedRowIndex } from '../../content/displayedRows';
 import { getPrayerState } from '../../store/hooks';
 import { setPrayerIndex, setSelectedBookCode } from '../../store/setters';
 import { markFit } from '../markFit';

@@ -4,7 +4,7 @@ import { getMarks, removeMark, setNote } from '../../marks/markOperations';
 import { useMarksStore } from '../../marks/marksStore';
 import { useStore } from '../../store/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { displayedRows } from '../displayedRows';
+import { displayedRows } from '../../content/displayedRows';
 import { SearchModal } from './SearchModal';
 
 const props = (bookCode: string) => ({

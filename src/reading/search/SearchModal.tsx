@@ -15,7 +15,7 @@ import type { Chapter } from '../../content/rows';
 import { usePrayer } from '../../store/hooks';
 import { useThemeColors } from '../../theme/ThemeProvider';
 import type { MarkEntry } from '../../marks/markSelectors';
-import { toDisplayedRowIndex } from '../displayedRows';
+import { toDisplayedRowIndex } from '../../content/displayedRows';
 import { displayedHitRow } from './displayedHitRow';
 import { MIN_QUERY_LENGTH } from './normalizeText';
 import { NoteHits, useNoteHits } from './NoteHits';

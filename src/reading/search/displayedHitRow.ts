@@ -1,5 +1,5 @@
 import { splitLongSections } from '../../content/rows';
-import { isSplitChapter, toDisplayedRowIndex } from '../displayedRows';
+import { isSplitChapter, toDisplayedRowIndex } from '../../content/displayedRows';
 import { matchKeyWithMap } from './normalizeText';
 
 /**

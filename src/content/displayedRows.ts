@@ -1,4 +1,4 @@
-import { splitLongSections } from '../content/rows';
+import { splitLongSections } from './rows';
 
 /** Classical chapters (0-based prayer indexes) whose very long rows are shown cut at their colons. */
 export const SPLIT_PRAYERS: ReadonlySet<number> = new Set([33, 74, 91, 92]);
