@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { lockScreen } from '../platform/lockScreen';
+import { lockScreen } from './lockScreen';
 import { getPrayerState, usePlayerUI } from '../store/hooks';
 import { player as playerUI, setPrayerIndex } from '../store/setters';
 import { useStore } from '../store/store';

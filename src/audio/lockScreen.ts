@@ -1,5 +1,5 @@
-import type { LockScreenMetadata } from '../audio/lockScreenMetadata';
-import type { AppAudioPlayer } from '../audio/playerTypes';
+import type { LockScreenMetadata } from './lockScreenMetadata';
+import type { AppAudioPlayer } from './playerTypes';
 
 /** Phones: the player shows the recording on the lock screen itself. */
 export const lockScreen = {

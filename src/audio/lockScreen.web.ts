@@ -1,5 +1,5 @@
-import type { LockScreenMetadata } from '../audio/lockScreenMetadata';
-import type { AppAudioPlayer, MediaPosition } from '../audio/playerTypes';
+import type { LockScreenMetadata } from './lockScreenMetadata';
+import type { AppAudioPlayer, MediaPosition } from './playerTypes';
 
 /** Browsers: the Media Session API shows the recording in the system's media controls. */
 export const lockScreen = {
