@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { usePrayer } from '../store/hooks';
 import { setPlaybackSpeed } from '../store/setters';
 import { useController } from './AudioPlaylistProvider';
-import { nextPlaybackSpeed, type PlaybackSpeed } from './playbackSpeeds';
+import { nextPlaybackSpeed, type PlaybackSpeed } from '../store/playbackSpeeds';
 
 export type PlaybackSpeedControl = {
   speed: PlaybackSpeed;

@@ -4,7 +4,7 @@ import {
   DEFAULT_PLAYBACK_SPEED,
   isPlaybackSpeed,
   type PlaybackSpeed,
-} from '../audio/playbackSpeeds';
+} from './playbackSpeeds';
 import { defaultBook } from '../content/books';
 import { LAST_PRAYER_INDEX } from '../content/constants';
 import { defaultReader } from '../content/readers';
