@@ -1,8 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import am from '../src/i18n/locales/am';
+import en from '../src/i18n/locales/en';
+import ru from '../src/i18n/locales/ru';
 import { storedSettings } from './support/app';
 import { openRowMenu, rowText } from './support/marks';
-import { chaptersOf, firstVerse, openReading } from './support/reading';
+import { BOOK_LANGS, chaptersOf, firstVerse, openReading, type BookCode } from './support/reading';
 
 const NIGHT_TEXT = 'rgb(230, 222, 209)';
 const NIGHT_BACKGROUND = 'rgb(18, 17, 16)';
@@ -110,3 +113,179 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(await axeViolations(page)).toEqual([]);
   });
 }
+
+const STRINGS = { am, en, ru };
+const INFO_SCREENS = [
+  '/author',
+  '/about',
+  '/about/app',
+  '/about/us',
+  '/contact',
+  '/apps',
+  '/films',
+];
+
+/** Serious and critical findings of the WCAG 2 A/AA rules, contrast among them. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** The first opaque colour seen under the middle of an element (see-through headers included), as [r, g, b]. */
+const groundOf = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const stack = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    for (const node of stack) {
+      const colour = getComputedStyle(node).backgroundColor;
+      const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [];
+      if (parts.length === 3 || (parts.length === 4 && parts[3]! > 0.9)) return parts.slice(0, 3);
+    }
+    return [255, 255, 255];
+  });
+const isDark = ([r, g, b]: number[]) => 0.2126 * r! + 0.7152 * g! + 0.0722 * b! < 70;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A word of the first verse that search finds, and the title of a prayer that holds it. */
+function searchWord(book: BookCode) {
+  const chapters = chaptersOf(book);
+  const word = firstVerse(chapters[0]!)
+    .split(/[^\p{L}]+/u)
+    .reduce((a, b) => (b.length > a.length ? b : a), '')
+    .toLowerCase();
+  return { word, title: chapters[0]!.t };
+}
+
+/**
+ * Walks every screen with night reading in effect: each one must have a dark ground,
+ * no parchment (the settings preview shows the reader's own choice, so it is left out
+ * there) and no serious axe finding.
+ */
+async function walkAtNight(page: Page, book: BookCode) {
+  const L = STRINGS[BOOK_LANGS[book] as 'am' | 'en' | 'ru'];
+  const findings: string[] = [];
+  const check = async (name: string, anchor: Locator, { parchment = false } = {}) => {
+    await expect(anchor, name).toBeVisible();
+    await page.waitForTimeout(350);
+    expect(isDark(await groundOf(anchor)), `${name}: dark ground`).toBe(true);
+    if (!parchment) expect(await parchmentShown(page), `${name}: no parchment`).toBe(false);
+    findings.push(...(await seriousViolations(page)).map((f) => `${name} ${f}`));
+  };
+  const verse = firstVerse(chaptersOf(book)[0]!);
+
+  await check('reading', rowText(page, verse));
+  await openRowMenu(page, verse);
+  await check('row menu', page.getByRole('button', { name: L.marks.copy, exact: true }));
+  await page.getByRole('button', { name: L.marks.copy, exact: true }).click();
+  await check('notice', page.getByText(L.marks.copied));
+  await openRowMenu(page, verse);
+  await page.getByRole('button', { name: L.marks.bookmark, exact: true }).click();
+
+  const { word, title } = searchWord(book);
+  await page.getByRole('button', { name: L.reading.search, exact: true }).click();
+  const search = page.getByRole('dialog');
+  await search.getByRole('searchbox').fill(word);
+  await check(
+    'search',
+    search.getByRole('button', { name: new RegExp(`^${escapeRegExp(title)}`) }).first(),
+  );
+  await search.getByRole('button', { name: L.back, exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  for (const sheet of [L.selectTranslation, L.selectReader]) {
+    await page.getByRole('button', { name: sheet, exact: true }).click();
+    await check(sheet, page.getByRole('dialog', { name: sheet }).getByRole('radio').first());
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+
+  await page.getByRole('tab', { name: L.catalog }).click();
+  await check('catalogue', page.getByRole('radio', { name: L.marks.prayerList }));
+  await page.getByRole('radio', { name: L.marks.myMarks }).click();
+  await check('my marks', page.getByRole('radio', { name: L.marks.filters.all }));
+
+  await page.getByRole('tab', { name: L.more }).click();
+  await check('more', page.getByRole('link', { name: L.privacyPolicy }));
+  await page.getByRole('button', { name: L.settings, exact: true }).click();
+  const colours = page.getByRole('button', { name: L.selectColors });
+  await colours.click();
+  await check('settings', colours, { parchment: true });
+
+  for (const path of INFO_SCREENS) {
+    await page.goto(path);
+    await check(path, page.getByRole('button', { name: L.back, exact: true }));
+  }
+  expect(findings).toEqual([]);
+}
+
+test('night reading turned on through its control darkens every screen; a reload keeps it; off brings the own colours back', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.emulateMedia({ colorScheme: 'light' });
+  const own = { fontColor: '#6E3B3B', backgroundColor: '#C3E4C6' };
+  await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0, ...own });
+  await expect(rowText(page, verse)).toBeVisible();
+  expect(await readingBackground(page)).toBe('rgb(195, 228, 198)');
+
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('radio', { name: 'On' }).click();
+  await expect(page.getByRole('radio', { name: 'On' })).toBeChecked();
+  await page.getByRole('tab', { name: 'Main' }).click();
+  await walkAtNight(page, 'english_vr');
+
+  await page.goto('/prayer/1');
+  await expect.poll(() => textColour(page)).toBe(NIGHT_TEXT);
+  expect(await readingBackground(page)).toBe(NIGHT_BACKGROUND);
+
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('radio', { name: 'Off' }).click();
+  // The More menu stands on the reader's own ground again, and the reading view has their colours.
+  expect(await groundOf(page.getByRole('link', { name: 'Privacy Policy' }))).toEqual([
+    195, 228, 198,
+  ]);
+  await page.getByRole('tab', { name: 'Main' }).click();
+  await expect.poll(() => textColour(page)).toBe(OWN_TEXT);
+  expect(await readingBackground(page)).toBe('rgb(195, 228, 198)');
+  expect((await storedSettings(page)).state.prayer).toMatchObject({ ...own, nightReading: 'off' });
+});
+
+for (const book of ['orin_vas', 'english_vr', 'russian_vesk'] as const) {
+  test(`following a dark system, every screen in ${BOOK_LANGS[book]} is dark and passes axe`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openReading(page, { selectedBookCode: book, prayerIndex: 0 });
+    await walkAtNight(page, book);
+    expect((await storedSettings(page)).state.prayer.nightReading).toBe('system');
+  });
+}
+
+test('at night the first-run language screen and a version text that fails to load are dark and pass axe', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.route(/\/chapters\/russian_vesk\.[0-9a-f]+\.chapters$/, (route) => route.abort());
+  await page.goto('/');
+  const russian = page.getByRole('button', { name: '🇷🇺 Русский' });
+  await expect(russian).toBeVisible();
+  expect(isDark(await groundOf(page.getByRole('heading')))).toBe(true);
+  expect(await parchmentShown(page)).toBe(false);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await russian.click();
+  const retry = page.getByRole('button', { name: ru.versionText.retry });
+  await expect(retry).toBeVisible();
+  expect(isDark(await groundOf(page.getByRole('alert')))).toBe(true);
+  expect(await seriousViolations(page)).toEqual([]);
+});

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { usePrayer } from '../store/hooks';
 import { PARCHMENT_BACKGROUND } from '../theme/colors';
+import { useEffectiveReading } from '../theme/useReadingColors';
 import { AppBackground } from './AppBackground';
 
-/** AppBackground in the user's chosen background. */
+/** AppBackground in the user's chosen background; at night the reading ground, parchment off. */
 export function ScreenBackground({
   children,
   style,
@@ -13,10 +14,11 @@ export function ScreenBackground({
   style?: StyleProp<ViewStyle>;
 }) {
   const backgroundColor = usePrayer((s) => s.backgroundColor);
+  const reading = useEffectiveReading();
   return (
     <AppBackground
-      parchment={backgroundColor === PARCHMENT_BACKGROUND}
-      color={backgroundColor}
+      parchment={!reading.night && backgroundColor === PARCHMENT_BACKGROUND}
+      color={reading.night ? reading.background : backgroundColor}
       style={style}
     >
       {children}

@@ -5,6 +5,7 @@ import { getBook } from '../content/books';
 import { loadVersionText, subscribeTextStatus, textStatus } from '../content/versionTexts';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../theme/ThemeProvider';
+import { useEffectiveReading } from '../theme/useReadingColors';
 import { ScreenBackground } from './ScreenBackground';
 
 /**
@@ -41,9 +42,19 @@ function VersionTextNotice({ name, failed, onRetry }: NoticeProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   // The reader's own text colour is the one chosen to be readable on their background.
-  const textColor = usePrayer((s) => s.fontColor);
+  const ownTextColor = usePrayer((s) => s.fontColor);
+  const reading = useEffectiveReading();
+  const textColor = reading.night ? reading.text : ownTextColor;
+  const message = t(failed ? 'versionText.failed' : 'versionText.loading', { name });
+  // It covers the whole app: announced as a dialog, so what lies beneath is left out.
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View
+      style={StyleSheet.absoluteFill}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={message}
+    >
       <ScreenBackground>
         <View style={styles.center}>
           {failed ? (

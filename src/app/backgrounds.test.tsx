@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from '../store/store';
 import { AppBackground } from './AppBackground';
 import { Loader } from './Loader';
+import { ScreenBackground } from './ScreenBackground';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -27,6 +28,36 @@ describe('AppBackground', () => {
     expect(style).toMatchObject({ paddingLeft: 12, paddingRight: 8 });
     expect(style.backgroundColor).toBe(parchment ? undefined : '#292929');
     expect(screen.UNSAFE_queryAllByProps({ contentFit: 'cover' }).length > 0).toBe(parchment);
+  });
+});
+
+describe('ScreenBackground', () => {
+  afterEach(() => {
+    useStore.setState((s) => ({ prayer: { ...s.prayer, nightReading: 'system' } }));
+  });
+
+  it.each([
+    ['#parch', '#000000', 'off', 'parchment'],
+    ['#C3E4C6', '#000000', 'off', '#C3E4C6'],
+    ['#parch', '#000000', 'on', '#121110'],
+    ['#C3E4C6', '#6E3B3B', 'on', '#121110'],
+    // A dark pair the reader chose is theirs to keep at night.
+    ['#292929', '#F8ECD9', 'on', '#292929'],
+  ] as const)('%s with %s text, night reading %s: %s', (background, text, mode, shown) => {
+    useStore.setState((s) => ({
+      prayer: { ...s.prayer, backgroundColor: background, fontColor: text, nightReading: mode },
+    }));
+    inSafeArea(
+      <ScreenBackground>
+        <Text>content</Text>
+      </ScreenBackground>,
+    );
+    const parchment = screen.UNSAFE_queryAllByProps({ contentFit: 'cover' }).length > 0;
+    expect(parchment).toBe(shown === 'parchment');
+    if (shown !== 'parchment') {
+      const fill = StyleSheet.flatten(screen.getByText('content').parent!.parent!.props.style);
+      expect(fill.backgroundColor).toBe(shown);
+    }
   });
 });
 

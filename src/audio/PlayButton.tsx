@@ -50,12 +50,12 @@ export function PlayButton({ prayerIndex }: Props) {
       onPress={press}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: colors.SAND, shadowColor: colors.BLACK },
+        { backgroundColor: colors.SAND, shadowColor: colors.SHADOW },
         pressed && styles.pressed,
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={colors.PRIMARY} />
+        <ActivityIndicator color={colors.PRIMARY} accessibilityLabel={t('player.loading')} />
       ) : (
         <FontAwesome5 name={pausing ? 'pause' : 'play'} size={18} color={colors.COFFE_BROW} />
       )}

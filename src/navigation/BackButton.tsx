@@ -1,13 +1,15 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useThemeColors } from '../theme/ThemeProvider';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function BackButton() {
   const navigation = useNavigation();
   const { t } = useTranslation();
+  const colors = useThemeColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,8 +20,8 @@ export function BackButton() {
       }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Feather name="arrow-left" size={22} color="#000000" style={styles.icon} />
-      <Text style={styles.label}>{t('back')}</Text>
+      <Feather name="arrow-left" size={22} color={colors.BLACK} style={styles.icon} />
+      <Text style={[styles.label, { color: colors.BLACK }]}>{t('back')}</Text>
     </Pressable>
   );
 }
@@ -28,5 +30,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   icon: { marginRight: 8 },
-  label: { color: '#000000', fontSize: 17 },
+  label: { fontSize: 17 },
 });

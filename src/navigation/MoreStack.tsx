@@ -8,14 +8,26 @@ import { MoreScreen } from '../screens/MoreScreen';
 import { MoviesScreen } from '../screens/MoviesScreen';
 import { UsefulAppsScreen } from '../screens/UsefulAppsScreen';
 import { UISettingsScreen } from '../settings/UISettingsScreen';
+import { useThemeColors } from '../theme/ThemeProvider';
+import { useNightReading } from '../theme/useNightReading';
 import { moreDetailOptions } from './moreStackOptions';
 import type { MoreStackParamList } from './routes';
+import { StackScreenLayout } from './stackFocus';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 export function MoreStack() {
+  const colors = useThemeColors();
+  // The system back control is drawn light over the dark ground at night.
+  const options = useNightReading()
+    ? { ...moreDetailOptions, headerTintColor: colors.BLACK }
+    : moreDetailOptions;
   return (
-    <Stack.Navigator initialRouteName="MoreScreen" screenOptions={moreDetailOptions}>
+    <Stack.Navigator
+      initialRouteName="MoreScreen"
+      screenOptions={options}
+      screenLayout={StackScreenLayout}
+    >
       <Stack.Screen name="MoreScreen" component={MoreScreen} options={{ headerShown: false }} />
       <Stack.Screen name="UISettingsScreen" component={UISettingsScreen} />
       <Stack.Screen name="AboutAldovinScreen" component={AboutAldovinScreen} />

@@ -108,7 +108,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
             {
               width: width + 100,
               height: height + 100,
-              backgroundColor: colors.BLACK,
+              backgroundColor: colors.SHADOW,
               opacity: backdropOpacity,
             },
           ]}

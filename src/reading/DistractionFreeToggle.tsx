@@ -26,7 +26,7 @@ export function DistractionFreeToggle({ on, marginBottom }: { on: boolean; margi
       onPress={toggle}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: colors.SAND, shadowColor: colors.BLACK, marginBottom },
+        { backgroundColor: colors.SAND, shadowColor: colors.SHADOW, marginBottom },
         pressed && styles.pressed,
       ]}
     >

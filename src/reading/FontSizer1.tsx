@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -45,7 +45,7 @@ export function FontSizer1() {
         onPress={() => step(direction)}
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: colors.SAND, shadowColor: colors.BLACK },
+          { backgroundColor: colors.SAND, shadowColor: colors.SHADOW },
           pressed && styles.pressed,
         ]}
       >

@@ -41,7 +41,7 @@ export function Header({ prayerIndex, isAtTop, titleSize, title, disabled, onSea
         styles.bar,
         { paddingTop: insets.top },
         isAtTop ? [styles.atTop, { borderBottomColor: titleBar.border }] : styles.scrolled,
-        shadow && { boxShadow: `0px 10px 18px -6px ${colors.BLACK}30` },
+        shadow && { boxShadow: `0px 10px 18px -6px ${colors.SHADOW}30` },
       ]}
     >
       <View style={styles.content}>

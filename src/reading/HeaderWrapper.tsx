@@ -58,7 +58,7 @@ export const HeaderWrapper = memo(function HeaderWrapper({
               transform: [{ translateY: doveTranslateY }, { scale: doveScale }],
             }}
           >
-            <FontAwesome5 name="dove" size={getDoveSize(fontSize)} color={colors.WHITE} />
+            <FontAwesome5 name="dove" size={getDoveSize(fontSize)} color={colors.LIGHT_MARK} />
           </Animated.View>
         )}
       </View>

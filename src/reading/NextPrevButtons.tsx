@@ -72,7 +72,7 @@ export const NextPrevButtons = memo(function NextPrevButtons({
       onPress={onPress}
       style={({ pressed }) => [
         styles.arrow,
-        { backgroundColor: colors.SAND, shadowColor: colors.BLACK },
+        { backgroundColor: colors.SAND, shadowColor: colors.SHADOW },
         pressed && styles.pressed,
       ]}
     >

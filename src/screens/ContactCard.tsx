@@ -2,15 +2,25 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UI_COLORS } from '../theme/colors';
-import { CARD_COLORS } from './cardColors';
+import { TEXT_CONTRAST } from '../theme/readingColors';
+import { ensureContrast } from '../theme/contrast';
+import { useThemeColors } from '../theme/ThemeProvider';
+import { useNightReading } from '../theme/useNightReading';
 import type { ContactChannel } from './contactChannels';
+import { useCardColors } from './useCardColors';
 
 type Props = { channel: ContactChannel; onPress: () => void };
 
 /** One way of reaching us, drawn in the colour of its service. */
 export function ContactCard({ channel, onPress }: Props) {
   const { t } = useTranslation();
-  const { color } = channel;
+  const colors = useThemeColors();
+  const card = useCardColors();
+  const night = useNightReading();
+  // Each service keeps its own colour, lightened at night until it reads on the card.
+  const color = night
+    ? ensureContrast(channel.color, card.cardWhite, TEXT_CONTRAST)
+    : channel.color;
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,7 +28,7 @@ export function ContactCard({ channel, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { borderColor: `${color}40` },
+        { backgroundColor: card.cardWhite, borderColor: `${color}40` },
         pressed && styles.pressed,
       ]}
     >
@@ -34,7 +44,11 @@ export function ContactCard({ channel, onPress }: Props) {
       <View style={styles.texts}>
         <Text style={[styles.label, { color }]}>{channel.label}</Text>
         {channel.detail ? (
-          <Text selectable numberOfLines={1} style={styles.detail}>
+          <Text
+            selectable
+            numberOfLines={1}
+            style={[styles.detail, night && { color: colors.GRAY }]}
+          >
             {channel.detail}
           </Text>
         ) : null}
@@ -48,7 +62,6 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: CARD_COLORS.cardWhite,
     borderRadius: 14,
     borderWidth: 1.5,
     paddingVertical: 12,

@@ -1,23 +1,19 @@
-import { Image } from 'expo-image';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useThemeColors } from '../theme/ThemeProvider';
-import { CARD_COLORS } from './cardColors';
+import { useCardColors } from './useCardColors';
 
 type Props = { source: ImageSourcePropType; height: number; caption: string };
 
 /** A picture shown whole on a light card, with a caption under it. */
 export function ImageCard({ source, height, caption }: Props) {
   const colors = useThemeColors();
+  const { pictureGround } = useCardColors();
   return (
-    <View style={[styles.card, { shadowColor: colors.SHADOW_BLACK }]}>
-      <Image
-        source={source}
-        style={{ height }}
-        contentFit="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={caption}
-      />
+    <View
+      style={[styles.card, { backgroundColor: pictureGround, shadowColor: colors.SHADOW_BLACK }]}
+    >
+      {/* React Native's own picture: on the web its text alternative reaches the page. */}
+      <Image source={source} style={{ height, width: '100%' }} resizeMode="contain" alt={caption} />
       <Text style={[styles.caption, { color: colors.COFFE_BROW }]}>{caption}</Text>
     </View>
   );
@@ -27,7 +23,6 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     borderRadius: 10,
-    backgroundColor: CARD_COLORS.pictureGround,
     paddingBottom: 10,
     marginBottom: 18,
     overflow: 'hidden',

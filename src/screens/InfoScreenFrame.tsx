@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../app/ScreenBackground';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../theme/ThemeProvider';
+import { useEffectiveReading } from '../theme/useReadingColors';
 import { centredColumn } from '../ui/columnMeasure';
+import { scrollRegionProps } from '../ui/scrollRegion';
 import { readableTextColor } from './readableText';
 
 type Props = {
@@ -36,6 +38,7 @@ export function InfoScreenFrame({
     <ScreenBackground>
       <ScrollView
         showsVerticalScrollIndicator={false}
+        {...scrollRegionProps(title)}
         contentContainerStyle={[
           styles.content,
           centredColumn(),
@@ -65,9 +68,11 @@ export function InfoScreenFrame({
   );
 }
 
-/** Black on the usual backgrounds; light on a dark background the user chose. */
+/** Black on the usual backgrounds; light on a dark background the user chose, and at night. */
 export function useInfoTextColor(): string {
-  return readableTextColor(usePrayer((s) => s.backgroundColor));
+  const day = readableTextColor(usePrayer((s) => s.backgroundColor));
+  const reading = useEffectiveReading();
+  return reading.night ? reading.text : day;
 }
 
 function useSectionTitleColor(): string {

@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppBackground } from '../app/AppBackground';
 import { Parchment } from '../app/Parchment';
 import type { LangCode } from '../content/codes';
 import { getBookCode } from '../content/language';
 import { changeLanguage } from '../i18n/i18n';
 import { setHasSeenLanguageScreen, setSelectedBookCode } from '../store/setters';
+import { useThemeColors } from '../theme/ThemeProvider';
+import { useNightReading } from '../theme/useNightReading';
 
 // Fixed texts: nothing can be looked up before a language is chosen.
 const TITLE = 'Ընտրեք լեզուն / Select Language / Выберите язык';
@@ -21,25 +24,35 @@ export function selectLanguage(language: LangCode): void {
 }
 
 export function LanguageSelectionScreen() {
-  return (
-    <Parchment>
-      <View style={styles.center}>
-        <Text style={styles.title} accessibilityRole="header">
-          {TITLE}
-        </Text>
-        {LANGUAGES.map(({ code, label }) => (
-          <Pressable
-            key={code}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => selectLanguage(code)}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </Parchment>
+  const colors = useThemeColors();
+  // At night (a first start follows the system) the palette's dark set replaces the parchment.
+  const night = useNightReading();
+  const content = (
+    <View style={styles.center} role="main">
+      <Text style={[styles.title, night && { color: colors.BLACK }]} accessibilityRole="header">
+        {TITLE}
+      </Text>
+      {LANGUAGES.map(({ code, label }) => (
+        <Pressable
+          key={code}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => selectLanguage(code)}
+          style={({ pressed }) => [
+            styles.button,
+            night && { backgroundColor: colors.PRIMARY, shadowColor: colors.SHADOW },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.buttonText, night && { color: colors.WHITE }]}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+  return night ? (
+    <AppBackground color={colors.PARCHMENT}>{content}</AppBackground>
+  ) : (
+    <Parchment>{content}</Parchment>
   );
 }
 

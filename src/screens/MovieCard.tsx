@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { openLink } from '../platform/openLink';
 import { useThemeColors } from '../theme/ThemeProvider';
+import { useNightReading } from '../theme/useNightReading';
 import { thumbnailOf } from './movieThumbnail';
 import { PillButton } from './PillButton';
 
@@ -17,10 +18,14 @@ export function MovieCard({ link, title }: Props) {
   const thumbnail = thumbnailOf(link);
   const [stillFailed, setStillFailed] = useState(false);
   const showStill = thumbnail !== null && !stillFailed;
+  // The stand-in is a large block: at night a dark ground with the style colour's mark, not a bright one.
+  const night = useNightReading();
+  const stillGround = night ? colors.PARCHMENT : colors.PRIMARY_DARK_20;
+  const stillMark = night ? colors.PRIMARY : colors.SAND;
   return (
     <View style={[styles.card, { backgroundColor: colors.SAND }]}>
-      <View style={[styles.still, { backgroundColor: colors.PRIMARY_DARK_20 }]}>
-        <FontAwesome6 name="film" size={48} solid color={colors.SAND} />
+      <View style={[styles.still, { backgroundColor: stillGround }]}>
+        <FontAwesome6 name="film" size={48} solid color={stillMark} />
         {showStill ? (
           <Image
             source={{ uri: thumbnail }}

@@ -1,6 +1,9 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BASE_COLORS } from '../theme/colors';
+import { contrastRatio } from '../theme/contrast';
+import { TEXT_CONTRAST } from '../theme/readingColors';
+import { useThemeColors } from '../theme/ThemeProvider';
 
 type Props = {
   icon: string;
@@ -18,6 +21,9 @@ const WHITE = BASE_COLORS.WHITE;
 /** A small rounded button with an icon; without `onPress` it is shown as inactive. */
 export function PillButton({ icon, brand = false, text, label, color, outline, onPress }: Props) {
   const filled = outline === undefined;
+  // White on the fill; at night a light fill (the style colour) takes the dark ground's colour instead.
+  const nightGround = useThemeColors().WHITE;
+  const ink = contrastRatio(WHITE, color) >= TEXT_CONTRAST ? WHITE : nightGround;
   const content = (
     <>
       <FontAwesome6
@@ -25,10 +31,10 @@ export function PillButton({ icon, brand = false, text, label, color, outline, o
         size={13}
         brand={brand}
         solid={!brand}
-        color={filled ? WHITE : color}
+        color={filled ? ink : color}
         style={styles.icon}
       />
-      <Text style={[styles.text, { color: filled ? WHITE : color }]}>{text}</Text>
+      <Text style={[styles.text, { color: filled ? ink : color }]}>{text}</Text>
     </>
   );
   const look = [styles.pill, filled ? { backgroundColor: color } : { borderColor: outline }];

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { analytics } from '../telemetry/analytics';
-import { THEMES } from '../theme/themes';
+import { useThemeColorsOf } from '../theme/ThemeProvider';
 import type { PendingSettings } from './pendingSettings';
 import type { SettingsEditor } from './SettingsEditor';
 import { SettingSwitch } from './SettingSwitch';
@@ -48,7 +48,7 @@ export function SettingsSwitches({
   editor: SettingsEditor;
 }) {
   const { t } = useTranslation();
-  const onColor = THEMES[pending.selectedTheme].THEME_COLORS.PRIMARY;
+  const onColor = useThemeColorsOf(pending.selectedTheme).PRIMARY;
 
   const change = async ({ field, before }: Row, value: boolean) => {
     if (before) await trackAndGoOn(() => before(value), `${field} event`);

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../app/ScreenBackground';
 import { usePrayer } from '../store/hooks';
 import { analytics } from '../telemetry/analytics';
-import { useThemeColors } from '../theme/ThemeProvider';
-import { THEMES } from '../theme/themes';
+import { useThemeColors, useThemeColorsOf } from '../theme/ThemeProvider';
 import { centredColumn } from '../ui/columnMeasure';
 import { NightReadingChoice } from '../ui/NightReadingChoice';
 import { ColorExpander } from './ColorExpander';
@@ -31,7 +30,7 @@ export function UISettingsScreen() {
   const { apply, restoreDefaults } = useSettingsActions(editor);
   const [colorsOpen, setColorsOpen] = useState(false);
   const colorsOpenRef = useRef(false);
-  const pendingPrimary = THEMES[pending.selectedTheme].THEME_COLORS.PRIMARY;
+  const pendingPrimary = useThemeColorsOf(pending.selectedTheme).PRIMARY;
 
   const toggleColors = async () => {
     const next = !colorsOpenRef.current;

@@ -1,7 +1,9 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { getPrayerState } from '../store/hooks';
 import { DEFAULT_THEME, isThemeName, type ThemeName } from './colors';
+import { NIGHT_THEMES } from './nightPalette';
 import { THEMES, type ThemeColors } from './themes';
+import { useNightReading } from './useNightReading';
 
 type ThemeHolder = { theme: ThemeName; setTheme: (name: ThemeName) => void };
 
@@ -29,7 +31,13 @@ export function useTheme(): ThemeHolder {
   return holder;
 }
 
-/** The colour set of the current style. */
+/** The colour set of the current style, turned dark while night reading is in effect. */
 export function useThemeColors(): ThemeColors {
-  return THEMES[useTheme().theme].THEME_COLORS;
+  return useThemeColorsOf(useTheme().theme);
+}
+
+/** The colour set of a given style (one being chosen, say), night reading applied. */
+export function useThemeColorsOf(name: ThemeName): ThemeColors {
+  const night = useNightReading();
+  return night ? NIGHT_THEMES[name] : THEMES[name].THEME_COLORS;
 }

@@ -23,7 +23,12 @@ export const NIGHT_COLORS = {
 } as const;
 
 /** A soft red that reads on the night surfaces. */
-const NIGHT_ERROR = '#E07A7A';
+export const NIGHT_ERROR = '#E07A7A';
+
+/** The style colour, lightened until it reads as text on the lightest night surface. */
+export function nightAccent(primary: string): string {
+  return ensureContrast(primary, NIGHT_COLORS.selected, TEXT_CONTRAST);
+}
 
 export type ReadingColors = {
   text: string;
@@ -167,8 +172,7 @@ function dayChrome(theme: ThemeName, reading: ReadingColors): ChromeColors {
 function nightChrome(theme: ThemeName, reading: ReadingColors): ChromeColors {
   const n = NIGHT_COLORS;
   const primary = getThemeColors(theme).PRIMARY;
-  // The style colour, lightened until it reads on the lightest night surface it is drawn on.
-  const accent = ensureContrast(primary, n.selected, TEXT_CONTRAST);
+  const accent = nightAccent(primary);
   const titleAccent = ensureContrast(primary, reading.background, TEXT_CONTRAST);
   return {
     titleBar: {
@@ -215,6 +219,16 @@ function nightChrome(theme: ThemeName, reading: ReadingColors): ChromeColors {
   };
 }
 
+/** The reading text and ground alone, night reading applied (no style colour needed). */
+export function resolveReading(
+  night: boolean,
+  fontColor: string,
+  backgroundColor: string,
+): ReadingColors {
+  const own = ownReadingColors(fontColor, backgroundColor);
+  return night ? nightReadingColors(own) : own;
+}
+
 /**
  * The colours the app draws with: the user's own reading colours and the day
  * chrome, or, while night reading is in effect, a dark set with the parchment
@@ -222,8 +236,7 @@ function nightChrome(theme: ThemeName, reading: ReadingColors): ChromeColors {
  */
 export function resolveReadingColors(choices: ColorChoices): ResolvedColors {
   const night = isNightReading(choices.mode, choices.systemScheme);
-  const own = ownReadingColors(choices.fontColor, choices.backgroundColor);
-  const reading = night ? nightReadingColors(own) : own;
+  const reading = resolveReading(night, choices.fontColor, choices.backgroundColor);
   return {
     night,
     reading,

@@ -1,13 +1,29 @@
 import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { usePrayer } from '../store/hooks';
-import { resolveReadingColors, isNightReading, type ResolvedColors } from './readingColors';
+import {
+  resolveReading,
+  resolveReadingColors,
+  type ReadingColors,
+  type ResolvedColors,
+} from './readingColors';
 import { useTheme } from './ThemeProvider';
+import { useNightReading } from './useNightReading';
 
-/** Whether night reading is in effect now (on the web the system scheme is `prefers-color-scheme`). */
-export function useNightReading(): boolean {
-  const mode = usePrayer((s) => s.nightReading);
-  return isNightReading(mode, useColorScheme());
+export { useNightReading };
+
+/**
+ * The reading text and ground with night reading applied, for the screens' grounds;
+ * it needs no style, so it also serves outside the theme holder (the start-up loader).
+ */
+export function useEffectiveReading(): ReadingColors & { night: boolean } {
+  const night = useNightReading();
+  const fontColor = usePrayer((s) => s.fontColor);
+  const backgroundColor = usePrayer((s) => s.backgroundColor);
+  return useMemo(
+    () => ({ night, ...resolveReading(night, fontColor, backgroundColor) }),
+    [night, fontColor, backgroundColor],
+  );
 }
 
 /** The reading and chrome colours to draw with, night reading applied. */

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeColors } from '../theme/ThemeProvider';
+import { useNightReading } from '../theme/useNightReading';
 import { clearNotice, useNotice } from './notice';
 
 const NOTICE_MS = 2500;
@@ -11,6 +12,13 @@ export function NoticeHost() {
   const { text, id } = useNotice();
   const insets = useSafeAreaInsets();
   const colors = useThemeColors();
+  // A dark box by day; at night a raised dark one with a rim, rather than the palette's light one.
+  const look = useNightReading()
+    ? {
+        box: [styles.rim, { backgroundColor: colors.SAND, borderColor: colors.WHITE_DARK_3 }],
+        text: colors.BLACK,
+      }
+    : { box: { backgroundColor: colors.SHADOW_GRAY }, text: colors.WHITE };
 
   useEffect(() => {
     if (text === null) return;
@@ -21,12 +29,8 @@ export function NoticeHost() {
   if (text === null) return null;
   return (
     <View pointerEvents="none" style={[styles.wrap, { bottom: insets.bottom + 96 }]}>
-      <View
-        role="status"
-        aria-live="polite"
-        style={[styles.box, { backgroundColor: colors.SHADOW_GRAY }]}
-      >
-        <Text style={[styles.text, { color: colors.WHITE }]}>{text}</Text>
+      <View role="status" aria-live="polite" style={[styles.box, look.box]}>
+        <Text style={[styles.text, { color: look.text }]}>{text}</Text>
       </View>
     </View>
   );
@@ -35,5 +39,6 @@ export function NoticeHost() {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 24 },
   box: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18, maxWidth: 480 },
+  rim: { borderWidth: StyleSheet.hairlineWidth },
   text: { fontSize: 15, textAlign: 'center' },
 });
