@@ -1,3 +1,3 @@
-import { bootstrap } from './src/app/bootstrap';
+import { bootstrap } from './src/startup/bootstrap';
 
 bootstrap();

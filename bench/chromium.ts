@@ -1,7 +1,7 @@
 /** Debian's Chromium as the benchmarks drive it: quiet, with nothing fetched behind their back. */
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',

@@ -2,7 +2,12 @@
  * Benchmarks, each as a ratio to a baseline measured in the same run:
  * - compiling a version's source against only splitting it into lines;
  * - building a reader's playlist (the cost of a reader change) against copying its slot list;
- * - laying out the longest Classical chapter against copying its rows.
+ * - laying out the longest Classical chapter against copying its rows;
+ * - the web build's start-up against a blank Expo web app (bench/startup.ts);
+ * - search as typed, per version, against a search without an index and against the floor
+ *   of a bare scan (bench/search.ts);
+ * - opening the next prayer against one animation frame, and the JS heap after every prayer of
+ *   every version against the heap after the first (bench/reading.ts).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +18,9 @@ import { splitLongSections } from '../src/content/rows';
 import { parseSource } from '../scripts/content/parseSource';
 import { VERSION_RULES } from '../scripts/content/versionRules';
 import { compare } from './measure';
+import { readingBenchmarks } from './reading';
+import { searchBenchmark } from './search';
+import { startupBenchmark } from './startup';
 
 const root = join(__dirname, '..');
 const russian = readFileSync(join(root, 'content', 'russian_vesk.txt'), 'utf8');
@@ -36,3 +44,13 @@ compare(
   () => splitLongSections(grabar[33].rs),
   () => grabar[33].rs.slice(),
 );
+
+searchBenchmark(root);
+
+// In turn: the browser benchmarks would slow each other down.
+void startupBenchmark()
+  .then(readingBenchmarks)
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

@@ -32,13 +32,22 @@ export function exportWeb(projectDir: string, outDir: string, cacheDir: string):
   });
 }
 
-/** The first script of an export, as written and as gzip sends it. */
+/**
+ * The script the page starts with, as written and as gzip sends it: every script the page names,
+ * since a split export names the runtime and the modules shared by later chunks beside the entry.
+ */
 function firstScript(dist: string): { raw: number; gzip: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no script in ${dist}/index.html`);
-  const file = join(dist, src);
-  return { raw: statSync(file).size, gzip: gzipSync(readFileSync(file)).length };
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`no script in ${dist}/index.html`);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of sources) {
+    const file = join(dist, src);
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file)).length;
+  }
+  return { raw, gzip };
 }
 
 function firstLine(code: string): string {
@@ -92,7 +101,9 @@ export async function startupBenchmark(): Promise<void> {
 
     const appProbe = {
       needle: firstLine(VERSION),
+      // A returning reader: settings stored, and the first launch already counted.
       stored: {
+        appEverLaunched: 'true',
         orvd: JSON.stringify({
           state: { prayer: { selectedBookCode: VERSION }, app: { hasSeenLanguageScreen: 'am' } },
           version: 2,

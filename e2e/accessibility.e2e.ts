@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { LANGUAGE_TITLE, STORE_KEY, openApp, settingsRecord } from './support/app';
+import { AXE_LANGUAGES, controlNames, englishOnlyTexts } from './support/axe';
+import { openAddress, returningReader } from './support/webApp';
 
 /** Every control must be reachable by role and name; these rules say so. */
 const CONTROL_RULES = [
@@ -37,3 +39,55 @@ test('the tabs, the reading view and the More menu have named controls', async (
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
   expect(await controlViolations(page)).toEqual([]);
 });
+
+for (const { lang, version, strings: s, tabs } of AXE_LANGUAGES) {
+  test(`in ${lang} every control of every screen and overlay has a name in that language`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const untranslated = lang === 'en' ? new Set<string>() : englishOnlyTexts(s);
+    const faults: string[] = [];
+    const seen = new Set<string>();
+    const scan = async (where: string) => {
+      await page.waitForTimeout(300);
+      for (const { role, name } of await controlNames(page)) {
+        seen.add(name);
+        if (name === '') faults.push(`${where}: a ${role} without a name`);
+        else if (untranslated.has(name)) faults.push(`${where}: ${role} "${name}" is in English`);
+      }
+    };
+
+    await openAddress(page, '/prayer/12', returningReader({ selectedBookCode: version }));
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await scan('reading view');
+    await page.getByRole('button', { name: s.reading.search, exact: true }).click();
+    await expect(page.getByRole('searchbox')).toBeFocused();
+    await page.keyboard.type('ab');
+    await scan('search');
+    await page.keyboard.press('Escape');
+    for (const picker of [s.selectTranslation, s.selectReader]) {
+      await page.getByRole('button', { name: picker, exact: true }).click();
+      await expect(page.getByRole('dialog', { name: picker })).toBeVisible();
+      await scan(picker);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    for (const path of ['/catalog', '/more', '/author', '/about', '/about/app', '/about/us']) {
+      await page.goto(path);
+      await expect(page.getByRole('main')).toBeVisible();
+      await scan(path);
+    }
+    for (const path of ['/contact', '/apps', '/films', '/settings']) {
+      await page.goto(path);
+      await expect(page.getByRole('main')).toBeVisible();
+      await scan(path);
+    }
+    await page.getByRole('button', { name: s.selectColors }).click();
+    await expect(page.getByRole('radiogroup', { name: s.selectColorStyle })).toBeVisible();
+    await scan('settings with the colours open');
+
+    expect(faults).toEqual([]);
+    // The scan saw the app's own controls, named in this language.
+    for (const name of [...tabs, s.reading.search, s.apply, s.back]) expect(seen).toContain(name);
+  });
+}

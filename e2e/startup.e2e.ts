@@ -18,7 +18,8 @@ test('a fresh start shows the loader, then the first screen, and records the fir
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
   });
-  await openApp(page);
+  // The page's load event waits for the held typefaces, so do not wait for it.
+  await openApp(page, {}, { waitUntil: 'commit' });
   await expect(page.getByLabel('Loading')).toBeVisible();
   await expect(page.getByText(LANGUAGE_TITLE)).toBeVisible();
   await expectNoErrorOverlay(page);

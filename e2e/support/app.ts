@@ -2,14 +2,22 @@ import { expect, type Page } from '@playwright/test';
 
 export const STORE_KEY = 'orvd';
 
-/** Opens the app; `stored` entries are put in localStorage before the first load only. */
-export async function openApp(page: Page, stored: Record<string, string> = {}) {
+/**
+ * Opens the app; `stored` entries are put in localStorage before the first load only. By default
+ * it returns once the page has loaded, which includes the typefaces when they are asked for while
+ * the start-up scripts still load; `waitUntil: 'commit'` returns as soon as the page is on its way.
+ */
+export async function openApp(
+  page: Page,
+  stored: Record<string, string> = {},
+  { waitUntil = 'load' }: { waitUntil?: 'load' | 'commit' } = {},
+) {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
-  await page.goto('/');
+  await page.goto('/', { waitUntil });
 }
 
 export async function readStorage(page: Page): Promise<Record<string, string>> {

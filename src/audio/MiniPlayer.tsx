@@ -16,8 +16,8 @@ import { getReaderLogo } from '../content/readerLogos';
 import { getReader } from '../content/readers';
 import { usePrayer } from '../store/hooks';
 import { player as playerUI, setPrayerIndex } from '../store/setters';
-import { useThemeColors } from '../theme/ThemeProvider';
-import { useEffectiveReadingColors } from '../theme/useReadingColors';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import {
   usePlayer,
   usePlayerState,
@@ -152,7 +152,7 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
             ]}
           >
             {isLoading ? (
-              <ActivityIndicator color={colors.PRIMARY} />
+              <ActivityIndicator color={colors.PRIMARY} accessibilityLabel={t('player.loading')} />
             ) : (
               <FontAwesome5 name={isPlaying ? 'pause' : 'play'} size={18} color={miniPlayer.icon} />
             )}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { usePlayerUI } from '../store/hooks';
 import { player as playerUI } from '../store/setters';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { usePlayer, usePlayerState, useSkipToPrayer } from './AudioPlaylistProvider';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { LAST_PRAYER_INDEX } from '../content/constants';
 import { getNextValidIndex, getPrevValidIndex } from './trackAvailability';
 

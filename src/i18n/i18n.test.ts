@@ -1,4 +1,5 @@
-import { RESOURCES, changeLanguage, i18n, initializeI18n } from './i18n';
+import { changeLanguage, i18n, initializeI18n } from './i18n';
+import { RESOURCES } from './resourceSets';
 
 type Tree = { [key: string]: string | Tree };
 

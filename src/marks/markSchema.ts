@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '../store/schema';
 import { LAST_PRAYER_INDEX } from '../content/constants';
 import { isRecord, restoreSection, type Repair, type Schemas } from '../store/restoreRecord';
 import { DEFAULT_HIGHLIGHT_COLOR, HIGHLIGHT_COLOR_KEYS } from './highlightColors';
@@ -6,25 +6,26 @@ import { MARK_KINDS, type Mark, type MarkKind } from './markTypes';
 
 export const NOTE_MAX_LENGTH = 10_000;
 
-const date = z.number().finite().min(0);
+// A number schema already refuses NaN and the infinities.
+const date = z.number().check(z.minimum(0));
 
 /** The fields a mark cannot do without: without any of them it cannot be placed, so it is dropped. */
 const PLACE = {
   kind: z.enum(MARK_KINDS),
   // An unknown version code is kept: a newer build may know it.
-  bookCode: z.string().regex(/^[a-z][a-z0-9_]{0,39}$/),
-  prayerIndex: z.number().int().min(0).max(LAST_PRAYER_INDEX),
-  rowIndex: z.number().int().min(0).max(100_000),
+  bookCode: z.string().check(z.regex(/^[a-z][a-z0-9_]{0,39}$/)),
+  prayerIndex: z.int().check(z.minimum(0), z.maximum(LAST_PRAYER_INDEX)),
+  rowIndex: z.int().check(z.minimum(0), z.maximum(100_000)),
 };
-const NOTE_TEXT = z
-  .string()
-  .max(NOTE_MAX_LENGTH)
-  .refine((text) => text.trim() !== '');
+const NOTE_TEXT = z.string().check(
+  z.maxLength(NOTE_MAX_LENGTH),
+  z.refine((text) => text.trim() !== ''),
+);
 
 const COMMON = {
   ...PLACE,
-  id: z.string().min(1).max(100),
-  fingerprint: z.string().regex(/^[0-9a-z]{0,16}$/),
+  id: z.string().check(z.minLength(1), z.maxLength(100)),
+  fingerprint: z.string().check(z.regex(/^[0-9a-z]{0,16}$/)),
   createdAt: date,
   updatedAt: date,
 };

@@ -8,11 +8,10 @@ import { MoreScreen } from '../screens/MoreScreen';
 import { MoviesScreen } from '../screens/MoviesScreen';
 import { UsefulAppsScreen } from '../screens/UsefulAppsScreen';
 import { UISettingsScreen } from '../settings/UISettingsScreen';
-import { useThemeColors } from '../theme/ThemeProvider';
-import { useNightReading } from '../theme/useNightReading';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { useNightReading } from '../ui/theme/useNightReading';
 import { moreDetailOptions } from './moreStackOptions';
-import type { MoreStackParamList } from './routes';
-import { StackScreenLayout } from './stackFocus';
+import type { MoreStackParamList } from '../routes/routes';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
@@ -23,11 +22,7 @@ export function MoreStack() {
     ? { ...moreDetailOptions, headerTintColor: colors.BLACK }
     : moreDetailOptions;
   return (
-    <Stack.Navigator
-      initialRouteName="MoreScreen"
-      screenOptions={options}
-      screenLayout={StackScreenLayout}
-    >
+    <Stack.Navigator initialRouteName="MoreScreen" screenOptions={options}>
       <Stack.Screen name="MoreScreen" component={MoreScreen} options={{ headerShown: false }} />
       <Stack.Screen name="UISettingsScreen" component={UISettingsScreen} />
       <Stack.Screen name="AboutAldovinScreen" component={AboutAldovinScreen} />

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { LanguageSelectionScreen } from '../screens/LanguageSelectionScreen';
+import { LanguageSelectionScreen } from './firstRunScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { useAppSection } from '../store/hooks';
 import { setActiveScreen } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
 import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes/routes';
 import { createScreenTracker } from './screenTracker';
 import { Tabs } from './Tabs';
 import { useWebApp } from './webApp';

@@ -1,21 +1,25 @@
-import { Entypo, FontAwesome5 } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CatalogScreen } from '../reading/CatalogScreen';
 import { HomeScreen } from '../reading/HomeScreen';
 import { usePrayer } from '../store/hooks';
-import { useEffectiveReadingColors } from '../theme/useReadingColors';
+import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { isTablet } from '../utils/device';
-import { MoreStack } from './MoreStack';
-import type { TabsParamList } from './routes';
+import type { TabsParamList } from '../routes/routes';
 import { isTabBarHidden } from './tabBarVisibility';
 import { tabBarHeight, tabLabelSize } from './tabBarLayout';
+import { CatalogScreen, MoreStack, usePreloadTabScreens } from './tabScreens';
+import { TabBarLandmark } from './TabBarLandmark';
+import { TabLabel } from './TabLabel';
+import { TabScreenLayout } from './TabScreenLayout';
 import { TABS_HISTORY } from './tabsHistory';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
@@ -34,12 +38,32 @@ const TAB_ICONS: Record<keyof TabsParamList, (props: IconProps) => React.ReactNo
 };
 
 const TAB_LABEL_KEYS = { Home: 'main', Catalog: 'catalog', More: 'more' } as const;
+const TAB_ROUTES = Object.keys(TAB_LABEL_KEYS) as (keyof TabsParamList)[];
+
+// Each tab is the page's main region.
+function HomeTab() {
+  return (
+    <TabScreenLayout labelKey="main">
+      <HomeScreen />
+    </TabScreenLayout>
+  );
+}
+
+function CatalogTab() {
+  return (
+    <TabScreenLayout labelKey="catalog">
+      <CatalogScreen />
+    </TabScreenLayout>
+  );
+}
 
 function MoreTab() {
   return (
-    <UnmountOnBlur>
-      <MoreStack />
-    </UnmountOnBlur>
+    <TabScreenLayout labelKey="more">
+      <UnmountOnBlur>
+        <MoreStack />
+      </UnmountOnBlur>
+    </TabScreenLayout>
   );
 }
 
@@ -48,6 +72,8 @@ export function Tabs() {
   const { tabBar } = useEffectiveReadingColors().chrome;
   const insets = useSafeAreaInsets();
   const distractionFreeMode = usePrayer((s) => s.distractionFreeMode);
+  const labels = useMemo(() => TAB_ROUTES.map((name) => t(TAB_LABEL_KEYS[name])), [t]);
+  usePreloadTabScreens();
 
   const screenOptions = ({
     route,
@@ -62,16 +88,17 @@ export function Tabs() {
       tabBarActiveTintColor: tabBar.active,
       tabBarInactiveTintColor: tabBar.inactive,
       tabBarActiveBackgroundColor: tabBar.activeBackground,
-      tabBarLabel: t(TAB_LABEL_KEYS[route.name]),
+      tabBarLabel: ({ color, position }) => (
+        <TabLabel
+          text={t(TAB_LABEL_KEYS[route.name])}
+          color={color}
+          position={position}
+          labels={labels}
+          size={tabLabelSize(isTablet)}
+        />
+      ),
       tabBarAccessibilityLabel: t(TAB_LABEL_KEYS[route.name]),
       tabBarIcon: TAB_ICONS[route.name],
-      // An explicit line height keeps descenders from being clipped on the web.
-      tabBarLabelStyle: {
-        fontSize: tabLabelSize(isTablet),
-        lineHeight: tabLabelSize(isTablet) + 5,
-        marginBottom: 5,
-        flexShrink: 0,
-      },
       tabBarStyle: hidden
         ? { display: 'none' }
         : {
@@ -83,9 +110,14 @@ export function Tabs() {
   };
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} {...TABS_HISTORY}>
-      <Tab.Screen name="Home" component={HomeScreen} />
-      <Tab.Screen name="Catalog" component={CatalogScreen} />
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      tabBar={TabBarLandmark}
+      {...TABS_HISTORY}
+    >
+      <Tab.Screen name="Home" component={HomeTab} />
+      <Tab.Screen name="Catalog" component={CatalogTab} />
       {/* Unmounting alone would restore the stack from the tab's saved state. */}
       <Tab.Screen name="More" component={MoreTab} options={{ popToTopOnBlur: true }} />
     </Tab.Navigator>

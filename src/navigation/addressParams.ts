@@ -1,6 +1,6 @@
 import { BOOK_CODES, type BookCode } from '../content/codes';
 import { TOTAL_PRAYER_COUNT } from '../content/constants';
-import type { HomeParams } from './routes';
+import type { HomeParams } from '../routes/routes';
 
 // Digits only, and few of them: anything longer is no prayer or row of this book.
 const PRAYER_DIGITS = /^\d{1,3}$/;

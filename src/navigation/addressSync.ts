@@ -13,7 +13,7 @@ import { setPrayerIndex, setSelectedBookCode } from '../store/setters';
 import { useStore } from '../store/store';
 import { navigationRef } from './navigationRef';
 import { prayerEntry } from './prayerHistory';
-import type { HomeParams } from './routes';
+import type { HomeParams } from '../routes/routes';
 
 type TabsState = TabNavigationState<ParamListBase>;
 type RootRef = Pick<typeof navigationRef, 'getRootState' | 'dispatch' | 'isReady'>;

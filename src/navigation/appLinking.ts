@@ -2,7 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { PRAYER_PATH } from '../content/webAddress';
 import { reportError } from '../telemetry/report';
 import { cleanHomeParams } from './addressParams';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes/routes';
 
 type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type AddressRoute = AddressState['routes'][number];

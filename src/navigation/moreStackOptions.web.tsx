@@ -11,4 +11,6 @@ export const moreDetailOptions: NativeStackNavigationOptions = {
   presentation: 'modal',
   animation: 'slide_from_bottom',
   headerLeft: () => <BackButton />,
+  // An empty title would still be drawn as an empty page heading; each screen names itself.
+  headerTitle: () => null,
 };

@@ -4,7 +4,7 @@ import type {
   Router,
   TabNavigationState,
 } from '@react-navigation/native';
-import type { HomeParams } from './routes';
+import type { HomeParams } from '../routes/routes';
 
 type TabsState = TabNavigationState<ParamListBase>;
 

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes/routes';
 
 export type WebAppContainerProps = {
   linking?: LinkingOptions<RootStackParamList>;

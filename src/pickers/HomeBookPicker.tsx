@@ -5,7 +5,7 @@ import { book_names, type BookName } from '../content/books';
 import { usePrayer } from '../store/hooks';
 import { analytics } from '../telemetry/analytics';
 import { reportError } from '../telemetry/report';
-import { useEffectiveReadingColors } from '../theme/useReadingColors';
+import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { chooseBook, dismissBookPicker } from './bookChoice';
 import { BOOK_BADGES, badgeFor } from './languageBadges';
 import { LanguageBadge } from './LanguageBadge';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { __readers } from '../content/readers';
 import { usePrayer } from '../store/hooks';
 import { setSelectedReaderCode } from '../store/setters';
-import { useEffectiveReadingColors } from '../theme/useReadingColors';
+import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { READER_BADGES, badgeFor } from './languageBadges';
 import { LanguageBadge } from './LanguageBadge';
 import { PickerIconButton } from './PickerIconButton';

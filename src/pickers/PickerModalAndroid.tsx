@@ -12,8 +12,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useThemeColors } from '../theme/ThemeProvider';
-import { useEffectiveReadingColors } from '../theme/useReadingColors';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { isAndroid, isIOS } from '../utils/platform';
 import { focusOnOpen } from './focusOnOpen';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { getPrayerState } from '../store/hooks';
 import { setDistractionFreeMode } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
 
 async function toggle() {
   const on = getPrayerState().distractionFreeMode;

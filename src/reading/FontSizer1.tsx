@@ -7,7 +7,7 @@ import { usePrayer } from '../store/hooks';
 import { setFontSize } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
 import { APP_FONT_SIZES } from '../theme/fonts';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { stepFontSize, type SizeDirection } from './fontSizeStep';
 
 export const FONT_STEP_DEBOUNCE_MS = 200;

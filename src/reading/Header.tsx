@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeBookPicker } from '../pickers/HomeBookPicker';
 import { HomeReaderPicker } from '../pickers/HomeReaderPicker';
 import { usePrayer } from '../store/hooks';
-import { useThemeColors } from '../theme/ThemeProvider';
-import { useEffectiveReadingColors } from '../theme/useReadingColors';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 
 const SEARCH_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 /** Versions whose title is a letter numeral, followed by the number in parentheses. */

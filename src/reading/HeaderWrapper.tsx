@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { getDoveSize, getSubtitleSize } from './readingSizes';
 
 /** The two modern Armenian versions carry this subtitle above their text. */

@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,19 +13,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBackground } from '../app/AppBackground';
+import { AppBackground } from '../ui/AppBackground';
 import { MINI_PLAYER_HEIGHT, MiniPlayer } from '../audio/MiniPlayer';
 import { getBook } from '../content/books';
 import { highlightFill } from '../marks/highlightColors';
 import { useRowMarks } from '../marks/useMarks';
-import { useLinkedRow } from '../navigation/useLinkedRow';
+import { useLinkedRow } from '../routes/useLinkedRow';
 import { setKeepAwake } from '../platform/keepAwake';
 import { usePlayerUI, usePrayer } from '../store/hooks';
 import { setDistractionFreeMode, setPrayerIndex } from '../store/setters';
 import { ensureContrast } from '../theme/contrast';
 import { ICON_CONTRAST, TEXT_CONTRAST } from '../theme/readingColors';
-import { useTheme, useThemeColors } from '../theme/ThemeProvider';
-import { useEffectiveReadingColors } from '../theme/useReadingColors';
+import { useTheme, useThemeColors } from '../ui/theme/ThemeProvider';
+import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { centredColumn } from '../ui/columnMeasure';
 import { scrollRegionProps } from '../ui/scrollRegion';
 import { USE_NATIVE_DRIVER } from './animationDriver';
@@ -61,8 +61,13 @@ export function HomeScreen() {
   const colors = useThemeColors();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const prayerIndex = usePrayer((s) => s.prayerIndex);
-  const selectedBookCode = usePrayer((s) => s.selectedBookCode);
+  // A new prayer or version is drawn just after it is chosen, under the veil, so that the veil
+  // goes up at the press instead of the old text standing still while the new rows are built.
+  const chosenIndex = usePrayer((s) => s.prayerIndex);
+  const chosenBookCode = usePrayer((s) => s.selectedBookCode);
+  const prayerIndex = useDeferredValue(chosenIndex);
+  const selectedBookCode = useDeferredValue(chosenBookCode);
+  const drawing = prayerIndex !== chosenIndex || selectedBookCode !== chosenBookCode;
   const readerCode = usePrayer((s) => s.selectedReaderCode);
   const fontSize = usePrayer((s) => s.fontSize);
   const lineHeightFactor = usePrayer((s) => s.lineHeightFactor);
@@ -97,17 +102,24 @@ export function HomeScreen() {
   const [searchVisible, setSearchVisible] = useState(false);
   const [doveVisible, sendDoveAway] = useDove();
   const [taps] = useState(() => new DoubleTapDetector());
-  const { reveal, veil, highlightRow, highlightOpacity } = useRowReveal({
+  const {
+    reveal,
+    veil: revealVeil,
+    highlightRow,
+    highlightOpacity,
+  } = useRowReveal({
     key,
     rowCount: rows.length,
+    coming: shownKey(getBook(chosenBookCode).code, chosenIndex),
   });
+  const veil = revealVeil || drawing;
   const listening = useReadingFollow({
     prayerIndex,
     bookCode: book.code,
     listKey: key,
     list: listRef,
   });
-  const { recitedRow } = listening;
+  const { recitedRow, listProps: followListProps, scrollFailed: followScrollFailed } = listening;
   const tint = recitedTint(colors.PRIMARY, reading.background);
   const listenActions = useListenActions(prayerIndex, book.code);
 
@@ -115,8 +127,8 @@ export function HomeScreen() {
   useChangeEffect(
     () => reveal.contentChanged(),
     [
-      prayerIndex,
-      book.code,
+      chosenIndex,
+      chosenBookCode,
       readerCode,
       fontFamily,
       fontSize,
@@ -153,14 +165,16 @@ export function HomeScreen() {
 
   const onSelectPrayer = useCallback(
     (prayer: number, row: number) => {
-      if (prayer === prayerIndex) {
+      if (prayer === chosenIndex && !drawing) {
         reveal.revealHere(row);
         return;
       }
-      reveal.expect(shownKey(book.code, prayer), row);
-      setPrayerIndex(prayer);
+      reveal.expect(shownKey(getBook(chosenBookCode).code, prayer), row);
+      // A prayer chosen and still being drawn gets a veil step of its own to reveal the row in.
+      if (prayer === chosenIndex) reveal.contentChanged();
+      else setPrayerIndex(prayer);
     },
-    [prayerIndex, book.code, reveal],
+    [chosenIndex, chosenBookCode, drawing, reveal],
   );
   // An opened address with a row (`/prayer/12?row=7`) reveals it like a search hit.
   useLinkedRow(onSelectPrayer);
@@ -242,6 +256,85 @@ export function HomeScreen() {
       )
     : undefined;
 
+  // Made once per text and look: a change of the veil alone (or a prayer chosen but not drawn
+  // yet) redraws none of the rows.
+  const list = useMemo(
+    () => (
+      <Animated.FlatList
+        key={key}
+        ref={(drawn: FlatList<string> | null) => {
+          listRef.current = drawn;
+          reveal.attach(drawn);
+        }}
+        data={rows}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={renderItem}
+        extraData={`${highlightRow}:${recitedRow}`}
+        initialNumToRender={INITIAL_ROWS}
+        contentContainerStyle={[styles.list, centredColumn(fontSize)]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollToIndexFailed={(info) => {
+          reveal.scrollFailed(info.index, info.averageItemLength);
+          followScrollFailed(info.index, info.averageItemLength);
+        }}
+        {...followListProps}
+        {...scrollRegionProps(chapter.t)}
+        ListHeaderComponent={
+          <HeaderWrapper
+            distractionFreeMode={distractionFree}
+            doveVisible={doveVisible}
+            fontSize={fontSize}
+            fontFamily={fontFamily}
+            fontColor={reading.text}
+            selectedBookCode={book.code}
+            doveOpacity={dove.opacity}
+            doveScale={dove.scale}
+            doveTranslateY={dove.translateY}
+          />
+        }
+        ListFooterComponent={
+          <View style={distractionFree && styles.roomBelow}>
+            <NextPrevButtons prayerIndex={prayerIndex} updatePrayerIndex={setPrayerIndex} />
+            <Text
+              style={[
+                styles.sample,
+                {
+                  color: ensureContrast(colors.SHADOW_GRAY, reading.background, TEXT_CONTRAST),
+                },
+              ]}
+            >
+              {t('sampleTextNotice')}
+            </Text>
+          </View>
+        }
+      />
+    ),
+    [
+      key,
+      reveal,
+      rows,
+      renderItem,
+      highlightRow,
+      recitedRow,
+      fontSize,
+      onScroll,
+      followScrollFailed,
+      followListProps,
+      chapter.t,
+      distractionFree,
+      doveVisible,
+      fontFamily,
+      reading.text,
+      reading.background,
+      book.code,
+      dove,
+      prayerIndex,
+      colors.SHADOW_GRAY,
+      t,
+    ],
+  );
+
   return (
     <View
       style={[
@@ -266,59 +359,7 @@ export function HomeScreen() {
         )}
         <View style={[styles.fill, distractionFree && { paddingTop: insets.top }]} {...touches}>
           <View style={[styles.fill, veil && styles.veiled]} pointerEvents={veil ? 'none' : 'auto'}>
-            <Animated.FlatList
-              key={key}
-              ref={(list: FlatList<string> | null) => {
-                listRef.current = list;
-                reveal.attach(list);
-              }}
-              data={rows}
-              keyExtractor={(_, i) => String(i)}
-              renderItem={renderItem}
-              extraData={`${highlightRow}:${recitedRow}`}
-              initialNumToRender={INITIAL_ROWS}
-              contentContainerStyle={[styles.list, centredColumn(fontSize)]}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              onScrollToIndexFailed={(info) => {
-                reveal.scrollFailed(info.index, info.averageItemLength);
-                listening.scrollFailed(info.index, info.averageItemLength);
-              }}
-              {...listening.listProps}
-              {...scrollRegionProps(chapter.t)}
-              ListHeaderComponent={
-                <HeaderWrapper
-                  distractionFreeMode={distractionFree}
-                  doveVisible={doveVisible}
-                  fontSize={fontSize}
-                  fontFamily={fontFamily}
-                  fontColor={reading.text}
-                  selectedBookCode={book.code}
-                  doveOpacity={dove.opacity}
-                  doveScale={dove.scale}
-                  doveTranslateY={dove.translateY}
-                />
-              }
-              ListFooterComponent={
-                <View style={distractionFree && styles.roomBelow}>
-                  <NextPrevButtons prayerIndex={prayerIndex} updatePrayerIndex={setPrayerIndex} />
-                  <Text
-                    style={[
-                      styles.sample,
-                      {
-                        color: ensureContrast(
-                          colors.SHADOW_GRAY,
-                          reading.background,
-                          TEXT_CONTRAST,
-                        ),
-                      },
-                    ]}
-                  >
-                    {t('sampleTextNotice')}
-                  </Text>
-                </View>
-              }
-            />
+            {list}
             <ControlColumn prayerIndex={prayerIndex} floatingPlayerOffset={floatingOffset} />
             {listening.showFollow && (
               <FollowButton

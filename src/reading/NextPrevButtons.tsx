@@ -13,8 +13,8 @@ import { usePrayer } from '../store/hooks';
 import { analytics } from '../telemetry/analytics';
 import { ensureContrast } from '../theme/contrast';
 import { TEXT_CONTRAST } from '../theme/readingColors';
-import { useThemeColors } from '../theme/ThemeProvider';
-import { useEffectiveReadingColors } from '../theme/useReadingColors';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { ENGLISH_CREDIT } from './englishCredit';
 import { prayerShareText } from './prayerShareText';
 

@@ -67,6 +67,30 @@ describe('RevealController', () => {
     expect(calls).toEqual(['veil on', 'veil off']);
   });
 
+  it('keeps the veil over a hit whose prayer is still being drawn, and reveals it once drawn', () => {
+    const { reveal, calls } = setup();
+    reveal.expect('grabar:7', 4);
+    reveal.setShown({ key: 'grabar:3', rowCount: 50, coming: 'grabar:7' });
+    reveal.contentChanged();
+    jest.advanceTimersByTime(VEIL_MS + FOLLOW_UP_MS);
+    expect(calls).toEqual(['veil on']);
+    reveal.setShown({ key: 'grabar:7', rowCount: 20 });
+    jest.advanceTimersByTime(FOLLOW_UP_MS);
+    expect(calls).toEqual(['veil on', 'scroll to 4', 'veil off', 'flash 4 in grabar:7']);
+  });
+
+  it('drops a hit waiting for its prayer once another prayer is chosen instead', () => {
+    const { reveal, calls } = setup();
+    reveal.expect('grabar:7', 4);
+    reveal.setShown({ key: 'grabar:3', rowCount: 50, coming: 'grabar:7' });
+    reveal.contentChanged();
+    jest.advanceTimersByTime(VEIL_MS);
+    reveal.setShown({ key: 'grabar:3', rowCount: 50, coming: 'grabar:8' });
+    reveal.setShown({ key: 'grabar:7', rowCount: 20 });
+    jest.advanceTimersByTime(VEIL_MS + FOLLOW_UP_MS);
+    expect(calls).toEqual(['veil on', 'veil off']);
+  });
+
   it('never scrolls to a row that does not exist', () => {
     const { reveal, calls } = setup();
     reveal.revealHere(50);

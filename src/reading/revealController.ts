@@ -4,8 +4,11 @@ export const SCROLL_RETRY_MS = 150;
 /** Scroll attempts for a row the list has not measured yet, the first one included. */
 export const MAX_SCROLL_ATTEMPTS = 4;
 
-/** Which text is shown: a reveal belongs to one prayer in one version. */
-export type ShownText = { key: string; rowCount: number };
+/**
+ * Which text is shown: a reveal belongs to one prayer in one version. `coming` names the text
+ * chosen and still being drawn, if it differs from the one shown.
+ */
+export type ShownText = { key: string; rowCount: number; coming?: string };
 
 /** The part of the list a reveal drives. */
 export type RevealList = {
@@ -36,6 +39,8 @@ export class RevealController {
   /** A reveal started and not yet flashed. */
   private inFlight: Target | null = null;
   private scrolling: (Target & { attempts: number }) | null = null;
+  /** A reveal whose text was still being drawn when its veil step came. */
+  private awaiting: Target | null = null;
   private shownText: ShownText = { key: '', rowCount: 0 };
   private list: RevealList | null = null;
 
@@ -44,6 +49,15 @@ export class RevealController {
   /** The screen tells which text it shows now; timers compare against it when they fire. */
   setShown(shown: ShownText): void {
     this.shownText = shown;
+    const target = this.awaiting;
+    if (target === null) return;
+    if (this.isShown(target.key)) {
+      this.awaiting = null;
+      this.scrollThenFlash(target);
+    } else if ((shown.coming ?? shown.key) !== target.key) {
+      this.awaiting = null;
+      this.lift();
+    }
   }
 
   /** The list drawn now (it is drawn anew for every prayer), or null. */
@@ -58,7 +72,8 @@ export class RevealController {
 
   /** The text was redrawn (new prayer, version, size, colours…): veil it for a moment. */
   contentChanged(): void {
-    if (this.pending === null && this.inFlight !== null) this.pending = this.inFlight;
+    if (this.pending === null) this.pending = this.inFlight ?? this.awaiting;
+    this.awaiting = null;
     this.clearTimers();
     this.deps.setVeil(true);
     this.veilTimer = setTimeout(() => {
@@ -66,6 +81,8 @@ export class RevealController {
       const target = this.pending;
       this.pending = null;
       if (target && this.isShown(target.key)) this.scrollThenFlash(target);
+      // On a slow device the text may still be being drawn: the veil stays until it is.
+      else if (target && this.shownText.coming === target.key) this.awaiting = target;
       else this.lift();
     }, VEIL_MS);
   }
@@ -75,6 +92,7 @@ export class RevealController {
     const target = { key: this.shownText.key, row };
     this.clearTimers();
     this.pending = null;
+    this.awaiting = null;
     this.inFlight = target;
     this.deps.setVeil(true);
     this.veilTimer = setTimeout(() => {
@@ -102,6 +120,7 @@ export class RevealController {
   dispose(): void {
     this.clearTimers();
     this.pending = null;
+    this.awaiting = null;
     this.inFlight = null;
   }
 

@@ -34,8 +34,11 @@ export function useRowReveal(shown: ShownText) {
       }),
   );
 
-  const { key, rowCount } = shown;
-  useLayoutEffect(() => reveal.setShown({ key, rowCount }), [reveal, key, rowCount]);
+  const { key, rowCount, coming } = shown;
+  useLayoutEffect(
+    () => reveal.setShown({ key, rowCount, coming }),
+    [reveal, key, rowCount, coming],
+  );
   useEffect(() => () => reveal.dispose(), [reveal]);
 
   // A flash belongs to the text it was started on.

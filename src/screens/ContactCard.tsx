@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UI_COLORS } from '../theme/colors';
 import { TEXT_CONTRAST } from '../theme/readingColors';
 import { ensureContrast } from '../theme/contrast';
-import { useThemeColors } from '../theme/ThemeProvider';
-import { useNightReading } from '../theme/useNightReading';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { useNightReading } from '../ui/theme/useNightReading';
 import type { ContactChannel } from './contactChannels';
 import { useCardColors } from './useCardColors';
 

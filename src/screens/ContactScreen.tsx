@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { openLink } from '../platform/openLink';
 import { analytics } from '../telemetry/analytics';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { ContactCard } from './ContactCard';
 import { CONTACT_CHANNELS, type ContactChannel } from './contactChannels';
 import { InfoScreenFrame } from './InfoScreenFrame';

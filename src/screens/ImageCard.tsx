@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useCardColors } from './useCardColors';
 
 type Props = { source: ImageSourcePropType; height: number; caption: string };
@@ -12,8 +12,10 @@ export function ImageCard({ source, height, caption }: Props) {
     <View
       style={[styles.card, { backgroundColor: pictureGround, shadowColor: colors.SHADOW_BLACK }]}
     >
-      {/* React Native's own picture: on the web its text alternative reaches the page. */}
-      <Image source={source} style={{ height, width: '100%' }} resizeMode="contain" alt={caption} />
+      {/* The frame carries the picture's role and name: the web image drops its own label. */}
+      <View accessible accessibilityRole="image" accessibilityLabel={caption}>
+        <Image source={source} style={{ height, width: '100%' }} resizeMode="contain" />
+      </View>
       <Text style={[styles.caption, { color: colors.COFFE_BROW }]}>{caption}</Text>
     </View>
   );

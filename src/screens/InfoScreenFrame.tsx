@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ScreenBackground } from '../app/ScreenBackground';
+import { ScreenBackground } from '../ui/ScreenBackground';
 import { usePrayer } from '../store/hooks';
-import { useThemeColors } from '../theme/ThemeProvider';
-import { useEffectiveReading } from '../theme/useReadingColors';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { useEffectiveReading } from '../ui/theme/useReadingColors';
 import { centredColumn } from '../ui/columnMeasure';
 import { scrollRegionProps } from '../ui/scrollRegion';
 import { readableTextColor } from './readableText';

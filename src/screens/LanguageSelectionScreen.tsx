@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppBackground } from '../app/AppBackground';
-import { Parchment } from '../app/Parchment';
+import { AppBackground } from '../ui/AppBackground';
+import { Parchment } from '../ui/Parchment';
 import type { LangCode } from '../content/codes';
 import { getBookCode } from '../content/language';
 import { changeLanguage } from '../i18n/i18n';
 import { setHasSeenLanguageScreen, setSelectedBookCode } from '../store/setters';
-import { useThemeColors } from '../theme/ThemeProvider';
-import { useNightReading } from '../theme/useNightReading';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { useNightReading } from '../ui/theme/useNightReading';
 
 // Fixed texts: nothing can be looked up before a language is chosen.
 const TITLE = 'Ընտրեք լեզուն / Select Language / Выберите язык';

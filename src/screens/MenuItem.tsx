@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
 
 type Props = { icon: string; label: string; onPress: () => void };
 

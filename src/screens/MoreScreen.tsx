@@ -1,21 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ScreenBackground } from '../app/ScreenBackground';
+import { ScreenBackground } from '../ui/ScreenBackground';
 import { MiniPlayer, MINI_PLAYER_HEIGHT } from '../audio/MiniPlayer';
 import { TELEGRAM_LISTEN_CHANNEL } from '../config/buildSettings';
 import { URLS } from '../content/urls';
-import type { MoreDetailRoute, MoreStackParamList } from '../navigation/routes';
+import type { MoreDetailRoute, MoreStackParamList } from '../routes/routes';
 import { openLink } from '../platform/openLink';
 import { usePlayerUI } from '../store/hooks';
 import { analytics } from '../telemetry/analytics';
 import { LINKS_COLOR } from '../theme/colors';
 import { ensureContrast } from '../theme/contrast';
 import { TEXT_CONTRAST } from '../theme/readingColors';
-import { useEffectiveReading } from '../theme/useReadingColors';
+import { useEffectiveReading } from '../ui/theme/useReadingColors';
 import { NightReadingChoice } from '../ui/NightReadingChoice';
 import { centredColumn } from '../ui/columnMeasure';
 import { MenuItem } from './MenuItem';
@@ -58,7 +57,6 @@ const ENTRIES: readonly Entry[] = [
   { icon: 'star', key: 'rateApp', open: openStoreReview },
 ];
 
-const MENU_TOP = 28;
 const MENU_BOTTOM_SPACE = 90;
 const PRIVACY_BOTTOM = 12;
 
@@ -75,23 +73,6 @@ export function MoreScreen() {
   const linkColor = reading.night
     ? ensureContrast(LINKS_COLOR, reading.background, TEXT_CONTRAST)
     : LINKS_COLOR;
-  // On a short window (a small phone, the page zoomed) the menu would run under a floating
-  // link: the link then follows the menu. Decided on the menu's own height, so it holds still.
-  const [menuHeight, setMenuHeight] = useState(0);
-  const [viewHeight, setViewHeight] = useState(0);
-  const linkFollows =
-    viewHeight > 0 && insets.top + MENU_TOP + menuHeight + MENU_BOTTOM_SPACE + lift > viewHeight;
-
-  const privacyLink = (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={t('privacyPolicy')}
-      onPress={() => void openPrivacyPolicy()}
-      hitSlop={8}
-    >
-      <Text style={[styles.privacyText, { color: linkColor }]}>{t('privacyPolicy')}</Text>
-    </Pressable>
-  );
 
   return (
     <ScreenBackground>
@@ -100,34 +81,32 @@ export function MoreScreen() {
         contentContainerStyle={[
           styles.menu,
           centredColumn(),
-          {
-            paddingTop: insets.top + MENU_TOP,
-            paddingBottom: (linkFollows ? PRIVACY_BOTTOM : MENU_BOTTOM_SPACE) + lift,
-          },
+          { paddingTop: insets.top + 28, paddingBottom: MENU_BOTTOM_SPACE + lift },
         ]}
-        onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
       >
-        <View onLayout={(e) => setMenuHeight(e.nativeEvent.layout.height)}>
-          <NightReadingChoice />
-          {ENTRIES.map((entry) => (
-            <MenuItem
-              key={entry.key}
-              icon={entry.icon}
-              label={t(entry.key)}
-              onPress={() => {
-                if ('route' in entry) navigation.navigate(entry.route);
-                else void entry.open();
-              }}
-            />
-          ))}
-        </View>
-        {linkFollows && <View style={styles.privacyInFlow}>{privacyLink}</View>}
+        <NightReadingChoice />
+        {ENTRIES.map((entry) => (
+          <MenuItem
+            key={entry.key}
+            icon={entry.icon}
+            label={t(entry.key)}
+            onPress={() => {
+              if ('route' in entry) navigation.navigate(entry.route);
+              else void entry.open();
+            }}
+          />
+        ))}
       </ScrollView>
-      {!linkFollows && (
-        <View style={[styles.privacy, { bottom: PRIVACY_BOTTOM + lift }]} pointerEvents="box-none">
-          {privacyLink}
-        </View>
-      )}
+      <View style={[styles.privacy, { bottom: PRIVACY_BOTTOM + lift }]} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t('privacyPolicy')}
+          onPress={() => void openPrivacyPolicy()}
+          hitSlop={8}
+        >
+          <Text style={[styles.privacyText, { color: linkColor }]}>{t('privacyPolicy')}</Text>
+        </Pressable>
+      </View>
       {playerShown ? <MiniPlayer floating /> : null}
     </ScreenBackground>
   );
@@ -136,7 +115,6 @@ export function MoreScreen() {
 const styles = StyleSheet.create({
   menu: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 15 },
   privacy: { position: 'absolute', left: 15, right: 15, alignItems: 'center' },
-  privacyInFlow: { alignItems: 'center', marginTop: 16 },
   privacyText: {
     fontSize: 16,
     lineHeight: 22,

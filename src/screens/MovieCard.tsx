@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { openLink } from '../platform/openLink';
-import { useThemeColors } from '../theme/ThemeProvider';
-import { useNightReading } from '../theme/useNightReading';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { useNightReading } from '../ui/theme/useNightReading';
 import { thumbnailOf } from './movieThumbnail';
 import { PillButton } from './PillButton';
 

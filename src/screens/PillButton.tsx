@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BASE_COLORS } from '../theme/colors';
 import { contrastRatio } from '../theme/contrast';
 import { TEXT_CONTRAST } from '../theme/readingColors';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
 
 type Props = {
   icon: string;

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../routes/routes';
 import { splashFit } from './splashFit';
 
 export const SPLASH_MS = 1000;
@@ -20,7 +20,7 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [navigation]);
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View style={[styles.screen, { paddingTop: insets.top }]} role="main">
       <Image
         source={SPLASH}
         contentFit={splashFit(width, height)}

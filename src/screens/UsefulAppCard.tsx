@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { openLink } from '../platform/openLink';
 import { shareText } from '../platform/shareText';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { CARD_COLORS } from './cardColors';
 import { PillButton } from './PillButton';
 import { usefulAppShareMessage, type UsefulApp } from './usefulApps';
@@ -51,7 +51,7 @@ export function UsefulAppCard({ app }: { app: UsefulApp }) {
               brand
               text={t('usefulApps.comingSoon')}
               label={t('usefulApps.iosComingSoonLabel', { name })}
-              color={CARD_COLORS.inactive}
+              color={colors.SHADOW_GRAY}
               outline={CARD_COLORS.inactiveBorder}
             />
           )}
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   icon: { width: 52, height: 52, borderRadius: 12, marginRight: 12 },
   texts: { flex: 1 },
   name: { fontSize: 15, lineHeight: 20, fontWeight: '700', marginBottom: 2 },
-  desc: { fontSize: 13, lineHeight: 18, opacity: 0.8 },
+  desc: { fontSize: 13, lineHeight: 18 },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,5 @@ export const CARD_COLORS = {
   android: '#2E7D52',
   ios: '#555555',
   inactiveBorder: '#cccccc',
-  inactive: '#aaaaaa',
   cardWhite: '#FFFFFFCC',
 } as const;

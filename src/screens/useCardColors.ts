@@ -1,5 +1,5 @@
-import { useThemeColors } from '../theme/ThemeProvider';
-import { useNightReading } from '../theme/useNightReading';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { useNightReading } from '../ui/theme/useNightReading';
 import { CARD_COLORS } from './cardColors';
 
 /** The information cards' fixed colours by day; at night their light grounds become a night surface. */

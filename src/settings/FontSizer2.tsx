@@ -1,11 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Parchment } from '../app/Parchment';
+import { Parchment } from '../ui/Parchment';
 import { PrayerRow } from '../reading/PrayerRow';
 import { PARCHMENT_BACKGROUND } from '../theme/colors';
 import { APP_FONT_SIZES } from '../theme/fonts';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
 import type { SizeDirection } from './fontSizeStep';
 import { getPreviewLines } from './previewLines';
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PickerModalAndroid } from '../pickers/PickerModalAndroid';
 import { usePrayer } from '../store/hooks';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { PickerAndroid } from './PickerAndroid';
 import { settingSizes } from './settingSizes';
 

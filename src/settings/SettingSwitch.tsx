@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { usePrayer } from '../store/hooks';
-import { useThemeColors } from '../theme/ThemeProvider';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { isIOS } from '../utils/platform';
 import { settingSizes } from './settingSizes';
 

@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { analytics } from '../telemetry/analytics';
 import { nextFontSize, type SizeBounds, type SizeDirection } from './fontSizeStep';
 import { calculateSettings, isUnchanged, type PendingSettings } from './pendingSettings';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { analytics } from '../telemetry/analytics';
-import { useThemeColorsOf } from '../theme/ThemeProvider';
+import { useThemeColorsOf } from '../ui/theme/ThemeProvider';
 import type { PendingSettings } from './pendingSettings';
 import type { SettingsEditor } from './SettingsEditor';
 import { SettingSwitch } from './SettingSwitch';

@@ -3,11 +3,11 @@ import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getBookLang } from '../content/books';
-import { continueLeaving } from '../navigation/continueLeaving';
-import type { TabsParamList } from '../navigation/routes';
+import { continueLeaving } from '../routes/continueLeaving';
+import type { TabsParamList } from '../routes/routes';
 import { showAlert } from '../platform/showAlert';
 import { reportError } from '../telemetry/report';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../ui/theme/ThemeProvider';
 import {
   applyPendingSettings,
   restoreDefaultSettings,

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { getPrayerState } from '../store/hooks';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../ui/theme/ThemeProvider';
 import { pendingFromStore } from './pendingSettings';
 import { SettingsEditor } from './SettingsEditor';
 

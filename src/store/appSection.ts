@@ -1,5 +1,4 @@
-// zod/mini: small schemas with no chained methods, so the web bundle carries only what is used.
-import * as z from 'zod/mini';
+import * as z from './schema';
 
 export type AppFields = {
   activeScreen: string;
@@ -9,7 +8,7 @@ export type AppFields = {
 
 export const APP_DEFAULTS: AppFields = { activeScreen: '', hasSeenLanguageScreen: false };
 
-export const APP_SCHEMA: { [K in keyof AppFields]: z.ZodMiniType<AppFields[K]> } = {
+export const APP_SCHEMA: { [K in keyof AppFields]: z.Schema<AppFields[K]> } = {
   activeScreen: z.string(),
   hasSeenLanguageScreen: z.union([z.literal(false), z.string()]),
 };

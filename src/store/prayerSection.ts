@@ -1,10 +1,5 @@
-// zod/mini: small schemas with no chained methods, so the web bundle carries only what is used.
-import * as z from 'zod/mini';
-import {
-  DEFAULT_PLAYBACK_SPEED,
-  isPlaybackSpeed,
-  type PlaybackSpeed,
-} from './playbackSpeeds';
+import * as z from './schema';
+import { DEFAULT_PLAYBACK_SPEED, isPlaybackSpeed, type PlaybackSpeed } from './playbackSpeeds';
 import { defaultBook } from '../content/books';
 import { LAST_PRAYER_INDEX } from '../content/constants';
 import { defaultReader } from '../content/readers';
@@ -72,7 +67,7 @@ const count = z.int().check(z.minimum(0));
  * What a stored field must look like to be kept. Codes stay as stored when they
  * are text: the catalogue maps unknown ones to its defaults when it reads them.
  */
-export const PRAYER_SCHEMA: { [K in keyof PrayerFields]: z.ZodMiniType<PrayerFields[K]> } = {
+export const PRAYER_SCHEMA: { [K in keyof PrayerFields]: z.Schema<PrayerFields[K]> } = {
   fontSize: z.number().check(z.minimum(APP_FONT_SIZES.MIN), z.maximum(APP_FONT_SIZES.MAX)),
   lineHeightFactor: z
     .string()

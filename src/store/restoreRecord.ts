@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import type * as z from './schema';
 import { APP_DEFAULTS, APP_SCHEMA, type AppFields } from './appSection';
 import { PRAYER_DEFAULTS, PRAYER_SCHEMA, type PrayerFields } from './prayerSection';
 
@@ -7,7 +7,7 @@ export type PersistedSections = { prayer: PrayerFields; app: AppFields };
 /** One stored value that could not be kept, named by section and field. */
 export type Repair = { section: string; field: string; stored: unknown };
 
-export type Schemas<T> = { [K in keyof T]: z.ZodMiniType<T[K]> };
+export type Schemas<T> = { [K in keyof T]: z.Schema<T[K]> };
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -30,7 +30,7 @@ export function restoreSection<T extends object>(
   for (const [field, value] of Object.entries(stored)) {
     if (field === '__proto__') continue;
     const schema = Object.hasOwn(schemas, field)
-      ? (schemas as Record<string, z.ZodMiniType>)[field]
+      ? (schemas as Record<string, z.Schema<unknown>>)[field]
       : undefined;
     if (!schema) {
       // A field this version does not know (from a newer build, say) is kept as stored.

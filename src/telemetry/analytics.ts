@@ -1,5 +1,5 @@
-import DeviceInfo from 'react-native-device-info';
 import { isAndroid } from '../utils/platform';
+import { loadDeviceLibrary } from '../utils/deviceLibrary';
 import { getDevicePropsOfInterest } from './deviceProps';
 import { reportError } from './report';
 
@@ -95,7 +95,7 @@ export const analytics = {
   init: async () => {
     if (!isAndroid) return;
     try {
-      await DeviceInfo.hasGms();
+      await (await loadDeviceLibrary()).hasGms();
     } catch (error) {
       reportError(error, 'analytics init');
     }

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AudioPlaylistProvider } from '../audio/AudioPlaylistProvider';
 import type { LangCode } from '../content/codes';
 import { i18n, initializeI18n } from '../i18n/i18n';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePrayer } from '../store/hooks';
 import { setNightReading } from '../store/setters';
 import { NIGHT_READING_CHOICES } from '../theme/readingColors';
-import { useEffectiveReadingColors } from '../theme/useReadingColors';
+import { useEffectiveReadingColors } from './theme/useReadingColors';
 
 type Props = {
   /** Shows the one-line explanation under the title. */

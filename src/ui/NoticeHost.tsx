@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useThemeColors } from '../theme/ThemeProvider';
-import { useNightReading } from '../theme/useNightReading';
+import { useThemeColors } from './theme/ThemeProvider';
+import { useNightReading } from './theme/useNightReading';
 import { clearNotice, useNotice } from './notice';
 
 const NOTICE_MS = 2500;

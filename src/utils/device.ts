@@ -11,3 +11,12 @@ export function askDevice<T>(query: () => T, fallback: T): T {
 
 /** Asked once: the answer does not change while the app runs. */
 export const isTablet = askDevice(() => DeviceInfo.isTablet() === true, false);
+
+/** "Handset", "Tablet", … as the system names it; "unknown" when it cannot tell. */
+export function deviceType(): string {
+  return askDevice(() => DeviceInfo.getDeviceType(), 'unknown');
+}
+
+export function isEmulator(): boolean {
+  return askDevice(() => DeviceInfo.isEmulatorSync() === true, false);
+}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useEffectiveReadingColors } from '../../theme/useReadingColors';
+import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { clockText, progressValueText } from '../timings/durationText';
 import { usePlaybackProgress } from '../timings/usePlaybackProgress';
 import { SeekSlider } from './SeekSlider';

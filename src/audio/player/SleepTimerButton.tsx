@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PickerModalAndroid } from '../../pickers/PickerModalAndroid';
-import { useEffectiveReadingColors } from '../../theme/useReadingColors';
+import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { useSleepTimer } from '../timings/useSleepTimer';
 import { SLEEP_OFF, sleepButtonText, sleepItems, type SleepItem } from './sleepTimerText';
 

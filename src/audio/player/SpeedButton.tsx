@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useEffectiveReadingColors } from '../../theme/useReadingColors';
+import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { speedNumber } from '../timings/durationText';
 import { usePlaybackSpeed } from '../usePlaybackSpeed';
 

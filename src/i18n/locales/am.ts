@@ -30,6 +30,7 @@ const am: ArmenianResources = {
   searchResultsCount_other: '{{count}} արդյունք',
   searchTitle: 'Որոնում',
   searchClear: 'Մաքրել',
+  searchWorking: 'Որոնվում է…',
 
   selectReader: 'Ընտրել ընթերցող հեղինակը',
   selectTranslation: 'Ընտրել թարգմանությունը',

@@ -25,6 +25,7 @@ const en = {
   searchResultsCount_other: '{{count}} results',
   searchTitle: 'Search',
   searchClear: 'Clear',
+  searchWorking: 'Searching…',
 
   selectReader: 'Select reader',
   selectTranslation: 'Select translation',

@@ -42,6 +42,7 @@ const ru: RussianResources = {
   searchResultsCount_other: '{{count}} результата',
   searchTitle: 'Поиск',
   searchClear: 'Очистить',
+  searchWorking: 'Идёт поиск…',
 
   selectReader: 'Выбрать чтеца',
   selectTranslation: 'Выбрать перевод',

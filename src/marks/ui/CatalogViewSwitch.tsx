@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useEffectiveReadingColors } from '../../theme/useReadingColors';
+import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 
 export type CatalogView = 'prayers' | 'marks';
 const VIEWS: readonly { view: CatalogView; key: 'marks.prayerList' | 'marks.myMarks' }[] = [

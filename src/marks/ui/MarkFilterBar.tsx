@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useEffectiveReadingColors } from '../../theme/useReadingColors';
+import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { MARK_FILTERS, type MarkFilter } from '../markSelectors';
 
 type Props = { value: MarkFilter; onChange: (filter: MarkFilter) => void };

@@ -2,7 +2,7 @@ import { BOOK_CODES, type BookCode } from '../../content/codes';
 import { getLocale } from '../../content/language';
 import { loadVersionText, loadedChapters } from '../../content/versionTexts';
 import { changeLanguage } from '../../i18n/i18n';
-import type { HomeParams } from '../../navigation/routes';
+import type { HomeParams } from '../../routes/routes';
 import { toDisplayedRowIndex } from '../../content/displayedRows';
 import { getPrayerState } from '../../store/hooks';
 import { setPrayerIndex, setSelectedBookCode } from '../../store/setters';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { readerReadsTrack } from '../../audio/trackAvailability';
 import { usePrayer } from '../../store/hooks';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { BookIcon } from './BookIcon';
 import { CatalogPlayControl } from './CatalogPlayControl';
 import { catalogItemSizes, showsNumber } from './catalogSizes';

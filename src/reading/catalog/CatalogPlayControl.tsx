@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { usePlayer, usePlayerState, useSkipToPrayer } from '../../audio/AudioPlaylistProvider';
 import { player as playerUI, setPrayerIndex } from '../../store/setters';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
 
 /** Starts or pauses one prayer's recitation without leaving the catalogue. */
 export function CatalogPlayControl({ index }: { index: number }) {

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useEffectiveReadingColors } from '../../theme/useReadingColors';
+import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 
 type Props = {
   onPress: () => void;

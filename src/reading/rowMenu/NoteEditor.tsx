@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NOTE_MAX_LENGTH } from '../../marks/markSchema';
 import { removeNote, setNote } from '../../marks/markOperations';
 import type { RowMarks } from '../../marks/markSelectors';
-import { useEffectiveReadingColors } from '../../theme/useReadingColors';
+import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { RowDialog } from './RowDialog';
 import type { RowTarget } from './rowMenuStore';
 

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusOnOpen } from '../../pickers/focusOnOpen';
-import { useEffectiveReadingColors } from '../../theme/useReadingColors';
+import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 
 type Focusable = { focus: () => void };
 

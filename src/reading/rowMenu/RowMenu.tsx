@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HIGHLIGHT_COLOR_KEYS, highlightFill } from '../../marks/highlightColors';
 import { excerptOf } from '../../marks/markSelectors';
 import { removeHighlight, setHighlight } from '../../marks/markOperations';
-import { useEffectiveReadingColors } from '../../theme/useReadingColors';
+import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import type { RowAction } from './rowActions';
 import type { RowActionContext } from './rowContext';
 import { DialogButton, RowDialog } from './RowDialog';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { excerptOf, findNotes, type MarkEntry } from '../../marks/markSelectors';
 import { useMarksStore } from '../../marks/marksStore';
 import type { NoteMark } from '../../marks/markTypes';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
 
 const SNIPPET_BEFORE = 30;
 

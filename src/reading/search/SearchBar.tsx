@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Chapter } from '../../content/rows';
 import { usePrayer } from '../../store/hooks';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import type { MarkEntry } from '../../marks/markSelectors';
 import { toDisplayedRowIndex } from '../../content/displayedRows';
 import { displayedHitRow } from './displayedHitRow';
@@ -128,7 +128,11 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
   if (searching) {
     results = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.PRIMARY} />
+        <ActivityIndicator
+          size="large"
+          color={colors.PRIMARY}
+          accessibilityLabel={t('searchWorking')}
+        />
       </View>
     );
   } else if (normalizedQuery.length < MIN_QUERY_LENGTH) {
@@ -153,7 +157,11 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
           initialNumToRender={PAGE_SIZE}
           ListFooterComponent={
             shown < hits.length ? (
-              <ActivityIndicator style={styles.more} color={colors.PRIMARY} />
+              <ActivityIndicator
+                style={styles.more}
+                color={colors.PRIMARY}
+                accessibilityLabel={t('searchWorking')}
+              />
             ) : null
           }
         />

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
 
 /** The standing note that search is still being worked on. */
 export function SearchNotice() {
@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   icon: { opacity: 0.7 },
-  text: { flex: 1, fontSize: 12, opacity: 0.75 },
+  text: { flex: 1, fontSize: 12 },
 });

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { getSnippet } from './getSnippet';
 import { HighlightText } from './HighlightText';
 import type { SearchHit } from './searchIndex';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { analytics } from '../../telemetry/analytics';
 import { APP_BACKGROUND_COLORS, PARCHMENT_BACKGROUND } from '../../theme/colors';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { trackAndGoOn } from '../trackAndGoOn';
 import { ChooserLabel } from './ChooserLabel';
 import { Swatch } from './Swatch';

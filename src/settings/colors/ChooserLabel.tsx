@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { usePrayer } from '../../store/hooks';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { settingSizes } from '../settingSizes';
 
 export function ChooserLabel({ text }: { text: string }) {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, LayoutAnimation, StyleSheet, Text } from 'react-native';
 import type { ThemeName } from '../../theme/colors';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { isAndroid, isIOS } from '../../utils/platform';
 import { BackgroundColorPicker } from './BackgroundColorPicker';
 import { TextColorPicker } from './TextColorPicker';

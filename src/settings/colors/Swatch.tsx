@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PARCHMENT_BACKGROUND } from '../../theme/colors';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
 
 const PARCH_SMALL = require('../../../assets/parch50.png');
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { analytics } from '../../telemetry/analytics';
 import { APP_TEXT_COLORS } from '../../theme/colors';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { trackAndGoOn } from '../trackAndGoOn';
 import { ChooserLabel } from './ChooserLabel';
 import { Swatch } from './Swatch';

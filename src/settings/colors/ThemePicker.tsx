@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { analytics } from '../../telemetry/analytics';
 import { THEME_COLORS, THEME_NAMES, type ThemeName } from '../../theme/colors';
-import { useThemeColors } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { trackAndGoOn } from '../trackAndGoOn';
 import { ChooserLabel } from './ChooserLabel';
 import { Swatch } from './Swatch';

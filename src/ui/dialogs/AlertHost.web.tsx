@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useEffectiveReadingColors } from '../../theme/useReadingColors';
+import { useEffectiveReadingColors } from '../theme/useReadingColors';
 import { settleAlert, useAlertQueue, type AlertButton, type AlertRequest } from './alertQueue';
 
 /** Draws the oldest waiting alert as a modal dialog; Escape counts as the cancel button. */
@@ -34,6 +34,7 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
       visible
       animationType="fade"
       onRequestClose={() => settleAlert(alert.id, cancel)}
+      aria-label={name}
     >
       <View style={styles.backdrop}>
         <View

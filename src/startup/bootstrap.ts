@@ -6,7 +6,7 @@ import { useStore } from '../store/store';
 import { analytics } from '../telemetry/analytics';
 import { initCrashReporter, wrapRoot } from '../telemetry/crashReporter';
 import { App } from './App';
-import { prepareSelectedText } from './handleBeforeLift';
+import { prepareInterfaceLanguage, prepareSelectedText } from './handleBeforeLift';
 import { APP_MANIFEST } from '../config/manifest';
 import { mountRoot } from './mountRoot';
 
@@ -15,6 +15,7 @@ export function bootstrap(): void {
   // Creating the store (by importing it) has already started restoring the settings.
   // The selected version's text starts loading as soon as it is known, beside the fonts.
   void useStore.restored.then(prepareSelectedText);
+  void useStore.restored.then(prepareInterfaceLanguage);
   // The marks live in a record of their own and start restoring beside the settings.
   void useMarksStore;
   setStartupAudioMode();

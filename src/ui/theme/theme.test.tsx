@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useStore } from '../store/store';
-import { PALETTE_AND_SHADED_COLORS, THEME_NAMES } from './colors';
+import { useStore } from '../../store/store';
+import { PALETTE_AND_SHADED_COLORS, THEME_NAMES } from '../../theme/colors';
 import { ThemeProvider, useTheme, useThemeColors } from './ThemeProvider';
-import { THEMES, getThemeColors } from './themes';
+import { THEMES, getThemeColors } from '../../theme/themes';
 
 describe('theme colour sets', () => {
   it('derive the primaries from the style colour', () => {

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, useColorScheme } from 'react-native';
-import { PRAYER_DEFAULTS } from '../store/prayerSection';
-import { setNightReading } from '../store/setters';
-import { useStore } from '../store/store';
-import { NIGHT_THEMES } from './nightPalette';
-import type { NightReading } from './readingColors';
+import { PRAYER_DEFAULTS } from '../../store/prayerSection';
+import { setNightReading } from '../../store/setters';
+import { useStore } from '../../store/store';
+import { NIGHT_THEMES } from '../../theme/nightPalette';
+import type { NightReading } from '../../theme/readingColors';
 import { ThemeProvider, useThemeColors, useThemeColorsOf } from './ThemeProvider';
-import type { ThemeName } from './colors';
-import { THEMES, type ThemeColors } from './themes';
+import type { ThemeName } from '../../theme/colors';
+import { THEMES, type ThemeColors } from '../../theme/themes';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,

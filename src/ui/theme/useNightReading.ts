@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
-import { usePrayer } from '../store/hooks';
-import { isNightReading } from './readingColors';
+import { usePrayer } from '../../store/hooks';
+import { isNightReading } from '../../theme/readingColors';
 
 /** Whether night reading is in effect now (on the web the system scheme is `prefers-color-scheme`). */
 export function useNightReading(): boolean {

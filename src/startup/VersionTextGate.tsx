@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { getBook } from '../content/books';
 import { loadVersionText, subscribeTextStatus, textStatus } from '../content/versionTexts';
 import { usePrayer } from '../store/hooks';
-import { useThemeColors } from '../theme/ThemeProvider';
-import { useEffectiveReading } from '../theme/useReadingColors';
-import { ScreenBackground } from './ScreenBackground';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { useEffectiveReading } from '../ui/theme/useReadingColors';
+import { ScreenBackground } from '../ui/ScreenBackground';
 
 /**
  * Keeps the selected version's text in memory: on a version change it loads the new text and,

@@ -6,7 +6,7 @@ import { enableScreens } from 'react-native-screens';
 import { AudioPlaylistProvider } from '../audio/AudioPlaylistProvider';
 import { i18n } from '../i18n/i18n';
 import { NavigationApp } from '../navigation/NavigationApp';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { NoticeHost } from '../ui/NoticeHost';
 import { isIOS } from '../utils/platform';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from '../store/store';
-import { Loader } from './Loader';
+import { Loader } from '../ui/Loader';
 
 type Props = { children: ReactNode; onBeforeLift: () => void | Promise<void> };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { usePrayer } from '../store/hooks';
 import { PARCHMENT_BACKGROUND } from '../theme/colors';
-import { useEffectiveReading } from '../theme/useReadingColors';
+import { useEffectiveReading } from './theme/useReadingColors';
 import { AppBackground } from './AppBackground';
 
 /** AppBackground in the user's chosen background; at night the reading ground, parchment off. */

@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { getPrayerState } from '../store/hooks';
-import { DEFAULT_THEME, isThemeName, type ThemeName } from './colors';
-import { NIGHT_THEMES } from './nightPalette';
-import { THEMES, type ThemeColors } from './themes';
+import { getPrayerState } from '../../store/hooks';
+import { DEFAULT_THEME, isThemeName, type ThemeName } from '../../theme/colors';
+import { NIGHT_THEMES } from '../../theme/nightPalette';
+import { THEMES, type ThemeColors } from '../../theme/themes';
 import { useNightReading } from './useNightReading';
 
 type ThemeHolder = { theme: ThemeName; setTheme: (name: ThemeName) => void };

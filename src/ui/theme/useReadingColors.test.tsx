@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, useColorScheme } from 'react-native';
-import { setBackgroundColor, setNightReading } from '../store/setters';
-import { useStore } from '../store/store';
-import { PRAYER_DEFAULTS } from '../store/prayerSection';
-import { NIGHT_COLORS } from './readingColors';
+import { setBackgroundColor, setNightReading } from '../../store/setters';
+import { useStore } from '../../store/store';
+import { PRAYER_DEFAULTS } from '../../store/prayerSection';
+import { NIGHT_COLORS } from '../../theme/readingColors';
 import { ThemeProvider } from './ThemeProvider';
 import { useEffectiveReadingColors, useNightReading } from './useReadingColors';
 

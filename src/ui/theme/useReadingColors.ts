@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
-import { usePrayer } from '../store/hooks';
+import { usePrayer } from '../../store/hooks';
 import {
   resolveReading,
   resolveReadingColors,
   type ReadingColors,
   type ResolvedColors,
-} from './readingColors';
+} from '../../theme/readingColors';
 import { useTheme } from './ThemeProvider';
 import { useNightReading } from './useNightReading';
 

@@ -1,0 +1,89 @@
+/**
+ * Opening the next prayer: from the release of the footer's "Next prayer" button until the new
+ * prayer's rows are painted, less the fixed loading veil, counted in animation frames of the
+ * same page. Measured into the longest chapter of each version, at full speed and with the CPU
+ * slowed four times.
+ */
+import type { Browser } from 'playwright-core';
+import type { Chapter } from '../src/content/rows';
+import { displayedRows } from '../src/content/displayedRows';
+import {
+  STRINGS,
+  VEIL_MS,
+  VERSION_LANG,
+  VERSIONS,
+  chaptersOf,
+  frameMs,
+  needleOf,
+  openReading,
+  pressUntilShown,
+  type Version,
+} from './readingPage';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const AIM_FRAMES = 3;
+
+/** The chapter with the most text on screen, and how many rows that is. */
+function longestChapter(code: Version, chapters: readonly Chapter[]) {
+  let best = { index: 0, chars: -1, rows: 0 };
+  chapters.forEach((chapter, index) => {
+    const rows = displayedRows(code, index, chapter.rs);
+    const chars = rows.reduce((sum, row) => sum + row.length, 0);
+    if (chars > best.chars) best = { index, chars, rows: rows.length };
+  });
+  if (best.index === 0)
+    throw new Error(`${code}: the longest chapter is the first; no press opens it`);
+  return best;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export type NextPrayerFigure = { version: Version; cpuRate: number; frames: number; met: boolean };
+
+export async function nextPrayerBenchmark(
+  browser: Browser,
+  url: string,
+): Promise<NextPrayerFigure[]> {
+  const figures: NextPrayerFigure[] = [];
+  console.log(
+    `\nopening the next prayer, release to rows painted less the ${VEIL_MS} ms veil, median of ${RUNS}` +
+      `\n(aim: within ${AIM_FRAMES} frames)`,
+  );
+  for (const cpuRate of [1, 4]) {
+    for (const version of VERSIONS) {
+      const chapters = chaptersOf(version);
+      const longest = longestChapter(version, chapters);
+      const strings = STRINGS[VERSION_LANG[version]].reading;
+      const target = needleOf(version, chapters, longest.index);
+      const before = needleOf(version, chapters, longest.index - 1);
+      const reading = await openReading(browser, url, version, longest.index - 1, cpuRate);
+      try {
+        const waits: number[] = [];
+        // The frame of this page, before and after the presses.
+        const frames = [await frameMs(reading.page)];
+        // One press first, unmeasured: the first of anything in a page also pays for compiling.
+        for (let run = 0; run <= RUNS; run += 1) {
+          const wait = await pressUntilShown(reading.page, strings.nextPrayer, target);
+          if (run > 0) waits.push(wait - VEIL_MS);
+          await pressUntilShown(reading.page, strings.previousPrayer, before, { settleFrames: 2 });
+        }
+        frames.push(await frameMs(reading.page));
+        const wait = median(waits);
+        const frame = median(frames);
+        const ratio = wait / frame;
+        figures.push({ version, cpuRate, frames: ratio, met: ratio <= AIM_FRAMES });
+        const name = `${cpuRate === 1 ? 'full speed' : `${cpuRate}x CPU`}: ${version} prayer ${longest.index + 1} (${longest.rows} rows)`;
+        console.log(
+          `${name.padEnd(48)} ${ratio.toFixed(2).padStart(7)}x frame  (${wait.toFixed(0)} ms vs ${frame.toFixed(1)} ms; runs ${waits.map((w) => w.toFixed(0)).join(' ')})`,
+        );
+      } finally {
+        await reading.close();
+      }
+    }
+  }
+  return figures;
+}

@@ -1,0 +1,82 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import am from '../../src/i18n/locales/am';
+import en from '../../src/i18n/locales/en';
+import ru from '../../src/i18n/locales/ru';
+
+/** The sizes every screen is checked at: a phone and a tablet, in CSS pixels. */
+export const AXE_SIZES = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 820, height: 1180 },
+] as const;
+
+/** A returning reader of each interface language, by the version that brings it. */
+export const AXE_LANGUAGES = [
+  { lang: 'am', version: 'orin_vas', strings: am },
+  { lang: 'en', version: 'english_vr', strings: en },
+  { lang: 'ru', version: 'russian_vesk', strings: ru },
+].map((language) => ({
+  ...language,
+  tabs: [language.strings.main, language.strings.catalog, language.strings.more],
+  back: language.strings.back,
+}));
+
+export type AxeLanguage = (typeof AXE_LANGUAGES)[number];
+
+/** Rules of any weight that every screen must pass: landmarks, headings, reachable scroll areas. */
+export const STRUCTURE_RULES = [
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'region',
+  'empty-heading',
+  'scrollable-region-focusable',
+];
+
+/**
+ * Serious and critical findings on the page as it stands, and any finding of the structure
+ * rules, one line per rule with the elements it named. The page-level rules are checked to
+ * have run so they are never left out.
+ */
+export async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations, passes } = await new AxeBuilder({ page }).analyze();
+  const ran = new Set([...violations, ...passes].map((rule) => rule.id));
+  for (const rule of ['document-title', 'html-has-lang', 'html-lang-valid']) {
+    expect(ran, `axe ran ${rule}`).toContain(rule);
+  }
+  return violations
+    .filter(
+      (v) => v.impact === 'serious' || v.impact === 'critical' || STRUCTURE_RULES.includes(v.id),
+    )
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const CONTROL_ROLES =
+  'button|link|tab|switch|radio|checkbox|searchbox|textbox|combobox|slider|menuitem|option';
+const CONTROL_LINE = new RegExp(
+  `^\\s*- (${CONTROL_ROLES})(?: "((?:[^"\\\\]|\\\\.)*)")?(?=[\\s:]|$)`,
+);
+
+/** Every control the accessibility tree shows now, as "role: name" (name empty when it has none). */
+export async function controlNames(page: Page): Promise<{ role: string; name: string }[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree.split('\n').flatMap((line) => {
+    const match = CONTROL_LINE.exec(line);
+    return match ? [{ role: match[1]!, name: (match[2] ?? '').trim() }] : [];
+  });
+}
+
+/** Every English interface text that the other language says differently: never a name there. */
+export function englishOnlyTexts(other: Record<string, unknown>): Set<string> {
+  const texts = new Set<string>();
+  const walk = (english: unknown, translated: unknown) => {
+    if (typeof english === 'string') {
+      if (english !== translated && !english.includes('{{')) texts.add(english);
+    } else if (english && typeof english === 'object') {
+      for (const [key, value] of Object.entries(english)) {
+        walk(value, (translated as Record<string, unknown> | undefined)?.[key]);
+      }
+    }
+  };
+  walk(en, other);
+  return texts;
+}

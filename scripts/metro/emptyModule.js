@@ -1,2 +1,0 @@
-// Stands in for a module the web build leaves out (see metro.config.js).
-module.exports = {};

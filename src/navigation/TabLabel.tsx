@@ -1,0 +1,58 @@
+import { useTheme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { measureTextWidth } from '../platform/measureTextWidth';
+import { fitTabLabelSize } from './tabLabelFit';
+
+type Props = {
+  text: string;
+  color: string;
+  position: 'beside-icon' | 'below-icon';
+  /** Every tab's label: all are drawn at one size, the one the widest fits at. */
+  labels: readonly string[];
+  size: number;
+};
+
+// A tab's own padding, and the icon and gap beside a label in the wide layout.
+const TAB_PADDING = 10;
+const BESIDE_ICON = 40;
+
+/**
+ * A tab label that is never cut: it shrinks to fit narrow tabs (a small phone, the page zoomed
+ * to 200 %), and gives way to the icon alone, still named by its accessible label, when
+ * it would become too small to read.
+ */
+export function TabLabel({ text, color, position, labels, size }: Props) {
+  const { fonts } = useTheme();
+  const { width } = useWindowDimensions();
+  const { fontFamily, fontWeight } = fonts.medium;
+  const widest = useMemo(() => {
+    const widths = labels.map((label) =>
+      measureTextWidth(label, { size, family: fontFamily, weight: fontWeight }),
+    );
+    return widths.some((w) => w === undefined) ? undefined : Math.max(...(widths as number[]));
+  }, [labels, size, fontFamily, fontWeight]);
+  const room = width / labels.length - TAB_PADDING - (position === 'beside-icon' ? BESIDE_ICON : 0);
+  const fitted = fitTabLabelSize(size, widest, room);
+  if (fitted === null) return null;
+  return (
+    <Text
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.7}
+      style={[
+        styles.label,
+        fonts.medium,
+        position === 'beside-icon' && styles.beside,
+        { color, fontSize: fitted, lineHeight: fitted + 5 },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'center', backgroundColor: 'transparent', marginBottom: 5, flexShrink: 0 },
+  beside: { marginStart: 5 },
+});

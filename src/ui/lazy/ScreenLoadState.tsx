@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScreenBackground } from '../ScreenBackground';
+import { useThemeColors } from '../theme/ThemeProvider';
+import { useEffectiveReading } from '../theme/useReadingColors';
+
+type Props = { failed: boolean; onRetry: () => void };
+
+/** What a screen shows while its code is fetched, or when it could not be. */
+export function ScreenLoadState({ failed, onRetry }: Props) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const reading = useEffectiveReading();
+  if (!failed) {
+    return (
+      <ScreenBackground>
+        <View style={styles.center}>
+          <ActivityIndicator color={colors.PRIMARY} accessibilityLabel={t('screenLoad.loading')} />
+        </View>
+      </ScreenBackground>
+    );
+  }
+  return (
+    <ScreenBackground>
+      <View style={styles.center}>
+        <Text accessibilityRole="alert" style={[styles.message, { color: reading.text }]}>
+          {t('screenLoad.failed')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screenLoad.retry')}
+          onPress={onRetry}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: pressed ? colors.PRIMARY_DARK_10 : colors.PRIMARY },
+          ]}
+        >
+          <Text style={[styles.buttonText, { color: colors.WHITE }]}>{t('screenLoad.retry')}</Text>
+        </Pressable>
+      </View>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontSize: 17, lineHeight: 24, textAlign: 'center', maxWidth: 420 },
+  button: { borderRadius: 22, paddingHorizontal: 24, paddingVertical: 11 },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+});
