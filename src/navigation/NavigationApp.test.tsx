@@ -38,24 +38,24 @@ describe('NavigationApp', () => {
   it('reports each new screen once, and nothing for the tab already shown', async () => {
     await startAtTabs();
     expect(useStore.getState().app.activeScreen).toBe('Home');
-    fireEvent.press(screen.getByLabelText('Catalog'));
-    fireEvent.press(screen.getByLabelText('Catalog'));
-    fireEvent.press(screen.getByLabelText('More'));
-    fireEvent.press(screen.getByLabelText('Main'));
+    fireEvent.press(screen.getByRole('button', { name: 'Catalog' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Catalog' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Main' }));
     expect(viewed()).toEqual(['Home', 'Catalog', 'MoreScreen', 'Home']);
     expect(useStore.getState().app.activeScreen).toBe('Home');
   });
 
   it('discards the More stack when its tab loses focus', async () => {
     await startAtTabs();
-    fireEvent.press(screen.getByLabelText('More'));
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
     fireEvent.press(screen.getByLabelText('About app and about us'));
     fireEvent.press(screen.getByLabelText('Contact Us'));
     expect(await screen.findByRole('header', { name: 'Write Us' })).toBeTruthy();
     // Screens of the More stack leave for Home this way; the tab bar is hidden there.
     act(() => navigationRef.navigate('Tabs', { screen: 'Home' }));
     expect(await screen.findByText('Prayer 1')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('More'));
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(await screen.findByLabelText('Settings')).toBeTruthy();
     expect(screen.queryByText('Write Us')).toBeNull();
     expect(screen.getByLabelText('Settings')).toBeTruthy();

@@ -54,7 +54,10 @@ async function fetchTimings(url: string, get: FetchText): Promise<TimingsResult>
     const response = await get(url);
     if (response.status === 404 || response.status === 410) return { kind: 'missing' };
     if (response.status < 200 || response.status > 299) return { kind: 'unreachable' };
-    text = await response.text();
+    const body: unknown = await response.text();
+    // A host (or a stand-in fetch) that answers without a body has nothing to follow by.
+    if (typeof body !== 'string') return { kind: 'unreachable' };
+    text = body;
   } catch {
     // Not reported: the recording itself fails on the same network and is reported then.
     return { kind: 'unreachable' };
