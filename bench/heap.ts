@@ -16,15 +16,19 @@ import {
   needleOf,
   openReading,
   pressUntilShown,
+  settle,
   waitShown,
   type Version,
 } from './readingPage';
 
-const SAMPLE_EVERY = Number(process.env.BENCH_HEAP_EVERY ?? 5);
+const SAMPLE_EVERY = Number(process.env.BENCH_HEAP_EVERY ?? 10);
 const AIM_RATIO = 1.2;
 
-/** Used JS heap after a full collection, in bytes. */
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
+/** Used JS heap after a full collection, once the page is idle, in bytes. */
+async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
+  // Idle first: a closing sheet or rows still being drawn hold memory a moment longer.
+  await settle(page);
+  await page.waitForTimeout(500);
   // Twice: the first pass frees what only then becomes unreachable (weak maps, finalisers).
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -80,7 +84,7 @@ export async function heapBenchmark(browser: Browser, url: string): Promise<Heap
     // The catalogue and the sheet are part of the first visit: what they keep is not a visit's.
     await openFirstFromCatalog(page, first);
     await chooseVersion(page, first, first);
-    const baseline = await heapAfterGc(cdp);
+    const baseline = await heapAfterGc(page, cdp);
 
     const samples: { version: Version; visit: number; heap: number }[] = [];
     const waits: number[] = [];
@@ -95,7 +99,7 @@ export async function heapBenchmark(browser: Browser, url: string): Promise<Heap
       }
       const chapters = chaptersOf(version);
       const next = STRINGS[VERSION_LANG[version]].reading.nextPrayer;
-      samples.push({ version, visit, heap: await heapAfterGc(cdp) });
+      samples.push({ version, visit, heap: await heapAfterGc(page, cdp) });
       for (let index = 1; index < TOTAL_PRAYER_COUNT; index += 1) {
         const wait = await pressUntilShown(page, next, needleOf(version, chapters, index), {
           settleFrames: 2,
@@ -103,7 +107,7 @@ export async function heapBenchmark(browser: Browser, url: string): Promise<Heap
         waits.push(wait - VEIL_MS);
         visit += 1;
         if (index % SAMPLE_EVERY === 0 || index === TOTAL_PRAYER_COUNT - 1) {
-          samples.push({ version, visit, heap: await heapAfterGc(cdp) });
+          samples.push({ version, visit, heap: await heapAfterGc(page, cdp) });
           if (process.env.BENCH_VERBOSE)
             console.error(
               `  ${version} prayer ${index + 1}: ${mb(samples[samples.length - 1].heap)}, ${((Date.now() - started) / 1000).toFixed(0)} s`,

@@ -212,7 +212,7 @@ export function frameMs(page: Page, frames = 30): Promise<number> {
 }
 
 /** Waits until the page has drawn `frames` ordinary frames in a row: nothing left to do. */
-async function settle(page: Page, frames = 10): Promise<void> {
+export async function settle(page: Page, frames = 10): Promise<void> {
   await page.evaluate(`window.__bench.settle(${frames})`);
 }
 

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { STORE_KEY, openApp, settingsRecord } from './support/app';
+import { E2E_PORTS } from './support/ports';
 import { catchOutgoingLinks, openedLinks, tabOpenedBy } from './support/outgoing';
 
 const STILL = readFileSync(join(__dirname, '..', 'assets', 'author', 'monastery.png'));
@@ -96,7 +97,7 @@ test('sharing the app hands over the invitation with the links of this build', a
   const [message] = await shared(page);
   expect(message).toContain('Android phones and tablets: https://go.example.org/orvandel-android');
   expect(message).toContain('iPhone and iPad: https://go.example.org/orvandel-ios');
-  expect(message).toContain('https://go.example.org/orvandel-web');
+  expect(message).toContain(`Web version (under development): http://127.0.0.1:${E2E_PORTS.web}/`);
   expect(message).toContain('Direct APK download: https://go.example.org/orvandel-apk');
 });
 

@@ -24,7 +24,7 @@ export const AXE_LANGUAGES = [
 export type AxeLanguage = (typeof AXE_LANGUAGES)[number];
 
 /** Rules of any weight that every screen must pass: landmarks, headings, reachable scroll areas. */
-export const STRUCTURE_RULES = [
+const STRUCTURE_RULES = [
   'landmark-one-main',
   'landmark-no-duplicate-main',
   'region',

@@ -25,7 +25,7 @@ type EventPayload = {
 };
 
 /** The events of one envelope: a header line, then an item header line and a payload line per item. */
-export function eventsInEnvelope(body: string): CrashEvent[] {
+function eventsInEnvelope(body: string): CrashEvent[] {
   const lines = body.split('\n').filter((line) => line.trim() !== '');
   const events: CrashEvent[] = [];
   for (let i = 1; i + 1 < lines.length; i += 2) {

@@ -6,7 +6,7 @@ export const MARKS_KEY = 'orvd_marks';
 export const rowText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /** The focusable row that holds a verse's text. */
-export const rowOf = (text: Locator) => text.locator('xpath=..');
+const rowOf = (text: Locator) => text.locator('xpath=..');
 
 /** Opens the row menu of a verse: by right click, by a long press or from the keyboard. */
 export async function openRowMenu(

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { serveWeb } from '../../scripts/serve-web';
 import { E2E_DIST, E2E_PORTS } from './ports';
 
-export const BUILD_DIR = join(__dirname, '..', '..', E2E_DIST);
+const BUILD_DIR = join(__dirname, '..', '..', E2E_DIST);
 
 /**
  * A copy of the web build on a port (so an origin) of its own: the journey can take it

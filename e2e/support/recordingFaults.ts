@@ -5,7 +5,7 @@ import { RECORDINGS, clearFault, setFault } from './audio';
 export const RECORDING_FAULTS = ['404', 'slow', 'reset', 'truncate', 'corrupt', 'down'] as const;
 export type RecordingFault = (typeof RECORDING_FAULTS)[number];
 
-export const recordingPath = (reader: string, prayer: number) =>
+const recordingPath = (reader: string, prayer: number) =>
   `/orvd/listen/128kbps/${reader}/${reader}_kelvo_${prayer + 1}.mp3`;
 
 /**

@@ -6,7 +6,7 @@ import { STORE_KEY, openApp, settingsRecord } from './app';
 
 type Chapter = { t: string; rs: string[] };
 
-export function chapters(code: string): Chapter[] {
+function chapters(code: string): Chapter[] {
   return JSON.parse(
     readFileSync(join(__dirname, '..', '..', 'src', 'content', 'chapters', `${code}.json`), 'utf8'),
   );

@@ -32,7 +32,7 @@ export function watchForFaults(page: Page) {
   return faults;
 }
 
-export const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 export async function expectPath(page: Page, path: string) {
   await expect.poll(() => pathOf(page)).toBe(path);

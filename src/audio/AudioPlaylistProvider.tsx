@@ -118,7 +118,6 @@ export function usePlaybackValue<T>(
 export const usePlayer = () => useController().handle;
 export const useSkipToPrayer = () => useController().skipToPrayer;
 export const useWasPlayingBeforeReaderChange = () => useController().wasPlayingBeforeChange;
-export const useToPrayerIndex = () => useController().toPrayerIndex;
 
 /** The prayer of the loaded track alone, for screens that must not redraw on every status. */
 const selectCurrentPrayer = (s: PlaybackSnapshot) => s.currentPrayerIndex;
@@ -135,7 +134,7 @@ export type PlayerState = {
   playbackError: string | null;
 };
 
-export function derivePlayerState(s: PlaybackSnapshot): PlayerState {
+function derivePlayerState(s: PlaybackSnapshot): PlayerState {
   return {
     isPlaying: s.status.playing,
     isLoading:

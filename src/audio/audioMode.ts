@@ -1,7 +1,7 @@
 import { setAudioModeAsync } from 'expo-audio';
 
 /** Keep playing in the background and in silent mode, and stop other apps' audio. */
-export const PLAYBACK_AUDIO_MODE = {
+const PLAYBACK_AUDIO_MODE = {
   playsInSilentMode: true,
   shouldPlayInBackground: true,
   interruptionMode: 'doNotMix',

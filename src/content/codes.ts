@@ -1,7 +1,7 @@
 export const langs = { am: 'am', ru: 'ru', en: 'en' } as const;
 export type LangCode = (typeof langs)[keyof typeof langs];
 
-export const _book_codes = {
+const _book_codes = {
   orin_vas: 'orin_vas',
   delan_kor: 'delan_kor',
   grabar: 'grabar',

@@ -1,7 +1,7 @@
 import { splitLongSections } from './rows';
 
 /** Classical chapters (0-based prayer indexes) whose very long rows are shown cut at their colons. */
-export const SPLIT_PRAYERS: ReadonlySet<number> = new Set([33, 74, 91, 92]);
+const SPLIT_PRAYERS: ReadonlySet<number> = new Set([33, 74, 91, 92]);
 
 export function isSplitChapter(bookCode: string, prayerIndex: number): boolean {
   return bookCode === 'grabar' && SPLIT_PRAYERS.has(prayerIndex);

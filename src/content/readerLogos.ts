@@ -4,7 +4,7 @@ export type ReaderLogo = { height: number; width: number; source: ImageSourcePro
 
 const misty = require('../../assets/readers/misty.png') as ImageSourcePropType;
 
-export const __reader_logos: Readonly<Record<string, ReaderLogo>> = {
+const __reader_logos: Readonly<Record<string, ReaderLogo>> = {
   tavel_orin: { height: 40, width: 30, source: require('../../assets/readers/halo.png') },
   ter_valdin: { height: 30, width: 40, source: require('../../assets/readers/vem.png') },
   kes_ardol: { height: 40, width: 30, source: misty },

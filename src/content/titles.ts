@@ -5,7 +5,7 @@ const TENS = ['', 'Ժ', 'Ի', 'Լ', 'Խ', 'Ծ', 'Կ', 'Հ', 'Ձ', 'Ղ'];
 const UNITS = ['', 'Ա', 'Բ', 'Գ', 'Դ', 'Ե', 'Զ', 'Է', 'Ը', 'Թ'];
 
 /** Armenian letter numeral for 1..99: tens letter then units letter, a zero digit writes nothing. */
-export function armenianNumeral(n: number): string {
+function armenianNumeral(n: number): string {
   return TENS[Math.floor(n / 10)] + UNITS[n % 10];
 }
 

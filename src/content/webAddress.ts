@@ -6,7 +6,7 @@ import { TOTAL_PRAYER_COUNT } from './constants';
 export const PRAYER_PATH = 'prayer';
 
 /** Query keys a prayer's address may carry: `?version=russian_vesk&row=7`. */
-export const ADDRESS_QUERY = { version: 'version', row: 'row' } as const;
+const ADDRESS_QUERY = { version: 'version', row: 'row' } as const;
 
 const base = () => BUILD_SETTINGS.webAppUrl.replace(/\/+$/, '');
 

@@ -5,7 +5,7 @@ import { langs, type LangCode } from '../content/codes';
 import { reportError } from '../telemetry/report';
 import { BUNDLED_SETS, loadResourceSet, type ResourceSet } from './resourceSets';
 
-export const FALLBACK_LANGUAGE: LangCode = 'en';
+const FALLBACK_LANGUAGE: LangCode = 'en';
 
 export const i18n = createInstance();
 

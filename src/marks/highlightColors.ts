@@ -2,7 +2,7 @@ import { BASE_COLORS, PARCHMENT_BACKGROUND } from '../theme/colors';
 import { mixColors, relativeLuminance, withLuminance } from '../theme/contrast';
 
 /** The five highlight colours, by key, with the hue each is made from. */
-export const HIGHLIGHT_COLORS = {
+const HIGHLIGHT_COLORS = {
   yellow: '#F5C400',
   green: '#3DBE5B',
   blue: '#3D8BFF',
@@ -33,8 +33,4 @@ export function highlightFill(key: HighlightColorKey, background: string): strin
   const tint = mixColors(base, HIGHLIGHT_COLORS[key], TINT);
   const luminance = relativeLuminance(base);
   return withLuminance(tint, Math.max(DARKEST, Math.min(luminance, LIGHTEST)));
-}
-
-export function isHighlightColorKey(value: unknown): value is HighlightColorKey {
-  return typeof value === 'string' && Object.hasOwn(HIGHLIGHT_COLORS, value);
 }

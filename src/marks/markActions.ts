@@ -100,5 +100,3 @@ export function createMarkActions({ get, commit, rowText, now, newId }: Deps) {
     },
   };
 }
-
-export type MarkActions = ReturnType<typeof createMarkActions>;

@@ -3,9 +3,7 @@ import { useMarksStore } from './marksStore';
 
 /** The mark operations for screens; each answers whether it changed anything. */
 export const {
-  isBookmarked,
   addBookmark,
-  removeBookmark,
   toggleBookmark,
   setHighlight,
   removeHighlight,

@@ -18,7 +18,7 @@ export type MarkEntry = {
   excerpt: string;
 };
 
-export const EXCERPT_LENGTH = 90;
+const EXCERPT_LENGTH = 90;
 
 /** The start of a text, cut at a word boundary with an ellipsis when it is long. */
 export function excerptOf(text: string, length = EXCERPT_LENGTH): string {

@@ -4,7 +4,7 @@ import { isRecord } from '../store/restoreRecord';
 export const MARKS_VERSION = 1;
 
 /** Each entry upgrades a marks record from the version before it; keyed by the version it produces. */
-export const MARK_MIGRATIONS: Migrations = {
+const MARK_MIGRATIONS: Migrations = {
   // Records without a version (a hand-made file, say) may carry only one of the two dates.
   1: (record) => ({
     ...record,

@@ -176,6 +176,4 @@ export function createMarksStore(options: MarksStoreOptions = {}) {
   return Object.assign(store, { restored, settled, actions });
 }
 
-export type MarksStore = ReturnType<typeof createMarksStore>;
-
 export const useMarksStore = createMarksStore();

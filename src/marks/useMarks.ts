@@ -46,6 +46,3 @@ export function useAllMarks(filter: MarkFilter = 'all'): readonly MarkEntry[] {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => listMarks(marks, filter), [marks, filter, texts]);
 }
-
-/** False until the stored marks have been read. */
-export const useMarksRestored = (): boolean => useMarksStore((s) => s.restored);

@@ -10,7 +10,7 @@ const text = (raw: unknown): string | undefined =>
   typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : undefined;
 
 /** A prayer number as people count them (1 to 95), or undefined. */
-export function parsePrayerNumber(raw: unknown): number | undefined {
+function parsePrayerNumber(raw: unknown): number | undefined {
   const value = text(raw);
   if (value === undefined || !PRAYER_DIGITS.test(value)) return undefined;
   const number = Number(value);
@@ -18,14 +18,14 @@ export function parsePrayerNumber(raw: unknown): number | undefined {
 }
 
 /** A row number counted from 1; whether the prayer has that many rows is checked where it is shown. */
-export function parseRowNumber(raw: unknown): number | undefined {
+function parseRowNumber(raw: unknown): number | undefined {
   const value = text(raw);
   if (value === undefined || !ROW_DIGITS.test(value)) return undefined;
   const number = Number(value);
   return number >= 1 ? number : undefined;
 }
 
-export function parseVersion(raw: unknown): BookCode | undefined {
+function parseVersion(raw: unknown): BookCode | undefined {
   return typeof raw === 'string' && (BOOK_CODES as readonly string[]).includes(raw)
     ? (raw as BookCode)
     : undefined;

@@ -8,7 +8,7 @@ import type { HomeParams } from '../routes/routes';
 
 type TabsState = TabNavigationState<ParamListBase>;
 
-export const PRAYER_ENTRY = 'PRAYER_ENTRY';
+const PRAYER_ENTRY = 'PRAYER_ENTRY';
 
 /**
  * How a new prayer reaches the reading view's address: `push` makes it an entry

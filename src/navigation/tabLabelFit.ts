@@ -1,5 +1,5 @@
 /** Below this a label is no longer worth reading: the tabs show their icons alone. */
-export const MIN_TAB_LABEL_SIZE = 11;
+const MIN_TAB_LABEL_SIZE = 11;
 
 /**
  * The one label size that lets every tab label fit its tab: the usual size when they fit,

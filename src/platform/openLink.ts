@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { openLinkWith, type LinkOpener, type OpenLinkOptions } from './openLinkWith';
 
-export type { LinkFailureMessage, OpenLinkOptions } from './openLinkWith';
+export type { OpenLinkOptions } from './openLinkWith';
 
 const NATIVE_OPENER: LinkOpener = {
   canOpen: (url) => Linking.canOpenURL(url),

@@ -5,7 +5,7 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { getDoveSize, getSubtitleSize } from './readingSizes';
 
 /** The two modern Armenian versions carry this subtitle above their text. */
-export const MODERN_SUBTITLE = 'Ի խորոց սրտի խոսք Աստծո հետ';
+const MODERN_SUBTITLE = 'Ի խորոց սրտի խոսք Աստծո հետ';
 const WITH_SUBTITLE: ReadonlySet<string> = new Set(['orin_vas', 'delan_kor']);
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;

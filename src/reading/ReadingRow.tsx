@@ -10,7 +10,7 @@ import { openNoteEditor, openRowMenu } from './rowMenu/rowMenuStore';
 import { ROW_TEXT_SELECTABLE, rowMenuTriggers } from './rowMenu/rowMenuTriggers';
 
 /** Room kept at the end of every row for its marks, so a mark never moves the text. */
-export const MARK_GUTTER = 22;
+const MARK_GUTTER = 22;
 const MARK_SIZE = 13;
 const FILL_OUTSET = 4;
 const MARKER_SPACE = { top: 18, bottom: 13 };

@@ -1,5 +1,5 @@
-export const DOUBLE_TAP_MS = 300;
-export const TAP_SLOP = 10;
+const DOUBLE_TAP_MS = 300;
+const TAP_SLOP = 10;
 
 /** Tells a double tap from single taps and from touches that moved (scrolling). */
 export class DoubleTapDetector {

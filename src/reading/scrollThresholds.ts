@@ -1,7 +1,7 @@
 /** Below this offset the list counts as at its top: the title bar shows its border, no shadow. */
-export const AT_TOP_LIMIT = 10;
+const AT_TOP_LIMIT = 10;
 /** Scrolling beyond this offset sends the dove away for the rest of the run. */
-export const DOVE_GONE_OFFSET = 170;
+const DOVE_GONE_OFFSET = 170;
 
 export const isAtTopOffset = (y: number) => y < AT_TOP_LIMIT;
 export const sendsDoveAway = (y: number) => y > DOVE_GONE_OFFSET;

@@ -6,7 +6,7 @@ const PORTRAIT = require('../../assets/author/aldovin-1.png');
 const MONASTERY = require('../../assets/author/monastery.png');
 
 /** The book's age in whole years, counted from the year it was finished. */
-export const bookAge = (year: number = new Date().getFullYear()) => year - 1003;
+const bookAge = (year: number = new Date().getFullYear()) => year - 1003;
 
 export function AboutAldovinScreen() {
   const { t } = useTranslation();

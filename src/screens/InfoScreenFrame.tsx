@@ -69,7 +69,7 @@ export function InfoScreenFrame({
 }
 
 /** Black on the usual backgrounds; light on a dark background the user chose, and at night. */
-export function useInfoTextColor(): string {
+function useInfoTextColor(): string {
   const day = readableTextColor(usePrayer((s) => s.backgroundColor));
   const reading = useEffectiveReading();
   return reading.night ? reading.text : day;

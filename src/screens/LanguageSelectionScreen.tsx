@@ -16,7 +16,7 @@ const LANGUAGES: readonly { code: LangCode; label: string }[] = [
   { code: 'ru', label: '🇷🇺 Русский' },
 ];
 
-export function selectLanguage(language: LangCode): void {
+function selectLanguage(language: LangCode): void {
   const code = getBookCode(language);
   changeLanguage(language);
   setHasSeenLanguageScreen(language);

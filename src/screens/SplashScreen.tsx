@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../routes/routes';
 import { splashFit } from './splashFit';
 
-export const SPLASH_MS = 1000;
+const SPLASH_MS = 1000;
 const SPLASH = require('../../assets/splash.png');
 
 export function SplashScreen() {

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { URLS, type UsefulAppLinks } from '../content/urls';
 
 export type UsefulApp = { key: UsefulAppKey; icon: ImageSourcePropType; links: UsefulAppLinks };
-export type UsefulAppKey = 'orvandel' | 'psalter' | 'calendar' | 'hymns' | 'saints';
+type UsefulAppKey = 'orvandel' | 'psalter' | 'calendar' | 'hymns' | 'saints';
 
 export const USEFUL_APPS: readonly UsefulApp[] = [
   { key: 'orvandel', icon: require('../../assets/useful_apps/orvandel.png') },

@@ -21,7 +21,7 @@ export type PendingSettings = {
 };
 
 /** The snapshot's field order. */
-export const PENDING_FIELDS: readonly (keyof PendingSettings)[] = [
+const PENDING_FIELDS: readonly (keyof PendingSettings)[] = [
   'selectedTextColor',
   'selectedBackgroundColor',
   'selectedTheme',

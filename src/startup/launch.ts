@@ -4,8 +4,8 @@ import { analytics } from '../telemetry/analytics';
 import { reportError } from '../telemetry/report';
 import { APP_MANIFEST } from '../config/manifest';
 
-export const EVER_LAUNCHED_KEY = 'appEverLaunched';
-export const UUID_KEY = 'uuid';
+const EVER_LAUNCHED_KEY = 'appEverLaunched';
+const UUID_KEY = 'uuid';
 
 /** True when the app has run here before; the first call on a device records the fact. */
 export async function everLaunched(): Promise<boolean> {
@@ -20,7 +20,7 @@ export async function everLaunched(): Promise<boolean> {
   }
 }
 
-export async function setUUID(id: string): Promise<void | false> {
+async function setUUID(id: string): Promise<void | false> {
   try {
     await AsyncStorage.setItem(UUID_KEY, id);
   } catch (error) {

@@ -4,7 +4,7 @@ import { reportError } from '../telemetry/report';
 import { FONT_FILES } from './fontFiles';
 
 /** How long start-up waits for the typefaces before it goes on with the system font. */
-export const FONT_LOAD_LIMIT_MS = 8000;
+const FONT_LOAD_LIMIT_MS = 8000;
 
 /** Loads every typeface; true once they are in, or once loading failed or ran past the limit. */
 export function useAppFonts(

@@ -14,7 +14,7 @@ function section(record: StoredRecord, name: string): Record<string, unknown> | 
 const isMissing = (value: unknown) => value === undefined || value === null;
 
 /** Each entry upgrades a record from the version before it; keyed by the version it produces. */
-export const MIGRATIONS: Migrations = {
+const MIGRATIONS: Migrations = {
   1: (record) => {
     const prayer = section(record, 'prayer') ?? {};
     return {

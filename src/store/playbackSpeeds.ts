@@ -1,5 +1,5 @@
 /** The speeds the mini player offers, slowest first; 1 is normal speed. */
-export const PLAYBACK_SPEEDS = [0.75, 1, 1.25, 1.5] as const;
+const PLAYBACK_SPEEDS = [0.75, 1, 1.25, 1.5] as const;
 export type PlaybackSpeed = (typeof PLAYBACK_SPEEDS)[number];
 export const DEFAULT_PLAYBACK_SPEED: PlaybackSpeed = 1;
 

@@ -14,7 +14,7 @@ import { FONT_FAMILIES, type FontFamily } from '../theme/fontFamilies';
 import { APP_FONT_FAMILY, APP_FONT_SIZES } from '../theme/fonts';
 import { NIGHT_READING_CHOICES, type NightReading } from '../theme/readingColors';
 
-export type ScrollPosition = { sectionIndex: number; itemIndex: number };
+type ScrollPosition = { sectionIndex: number; itemIndex: number };
 
 export type PrayerFields = {
   fontSize: number;

@@ -2,15 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { reportError } from '../telemetry/report';
-import {
-  APP_DEFAULTS,
-  PLAYER_UI_DEFAULTS,
-  type AppFields,
-  type PlayerUIFields,
-} from './appSection';
+import { APP_DEFAULTS, PLAYER_UI_DEFAULTS, type PlayerUIFields } from './appSection';
 import { createGuardedStorage, type GuardTimeouts, type KeyValueStore } from './guardedStorage';
 import { STORE_VERSION, migrateRecord } from './migrations';
-import { PRAYER_DEFAULTS, type PrayerFields } from './prayerSection';
+import { PRAYER_DEFAULTS } from './prayerSection';
 import { restoreRecord, type PersistedSections, type Repair } from './restoreRecord';
 
 export const STORE_KEY = 'orvd';
@@ -73,5 +68,3 @@ export function createAppStore(kv: KeyValueStore = AsyncStorage, timeouts?: Guar
 }
 
 export const useStore = createAppStore();
-
-export type { AppFields, PlayerUIFields, PrayerFields };

@@ -6,7 +6,7 @@ import { reportError } from './report';
 import * as Sentry from './sentryClient';
 
 /** Tags every report carries, in the order they are set. */
-export function crashReportTags(): [string, string][] {
+function crashReportTags(): [string, string][] {
   const emulator = isEmulator();
   return [
     // The platform actually running, so iOS and web reports are not filed as Android.

@@ -11,7 +11,7 @@ export function parseHex(color: string): Rgb {
   return [0, 2, 4].map((at) => parseInt(value.slice(at, at + 2), 16)) as Rgb;
 }
 
-export function toHex(rgb: Rgb): string {
+function toHex(rgb: Rgb): string {
   return `#${rgb
     .map((channel) =>
       Math.round(Math.min(255, Math.max(0, channel)))

@@ -1,8 +1,8 @@
 /** A comfortable line length: about 42 times the size of the text being read. */
-export const MEASURE_EM = 42;
+const MEASURE_EM = 42;
 
 /** Text of the information screens, menus and settings is about this size. */
-export const INTERFACE_TEXT_SIZE = 17;
+const INTERFACE_TEXT_SIZE = 17;
 
 /**
  * Keeps a column at the measure and centred once the window is wider than that (tablets,

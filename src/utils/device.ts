@@ -1,7 +1,7 @@
 import DeviceInfo from 'react-native-device-info';
 
 /** Asks the device-information service; an answer it cannot give becomes `fallback`. */
-export function askDevice<T>(query: () => T, fallback: T): T {
+function askDevice<T>(query: () => T, fallback: T): T {
   try {
     return query();
   } catch {

@@ -1,6 +1,6 @@
 /** Arrow keys move this far; Page Up and Page Down further. */
-export const SEEK_STEP_SECONDS = 5;
-export const SEEK_PAGE_SECONDS = 30;
+const SEEK_STEP_SECONDS = 5;
+const SEEK_PAGE_SECONDS = 30;
 
 const clamp = (seconds: number, total: number) => Math.min(total, Math.max(0, seconds));
 

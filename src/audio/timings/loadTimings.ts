@@ -17,7 +17,7 @@ export type TimingsResult =
 
 export type FetchText = (url: string) => Promise<{ status: number; text(): Promise<string> }>;
 
-export const TIMINGS_FETCH_LIMIT_MS = 15_000;
+const TIMINGS_FETCH_LIMIT_MS = 15_000;
 
 const settled = new Map<string, TimingsResult>();
 const pending = new Map<string, Promise<TimingsResult>>();

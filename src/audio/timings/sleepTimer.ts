@@ -7,7 +7,7 @@ export const SLEEP_CHOICES = ['endOfPrayer', 15, 30, 60] as const;
 export type SleepChoice = (typeof SLEEP_CHOICES)[number];
 
 export const SLEEP_FADE_MS = 5000;
-export const SLEEP_FADE_STEP_MS = 100;
+const SLEEP_FADE_STEP_MS = 100;
 const FULL_VOLUME = 1;
 
 export type SleepTimerTarget = {

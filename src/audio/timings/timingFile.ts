@@ -72,7 +72,7 @@ export function parseTimings(text: string): TimingsParse {
   return { ok: true, timings: { version, cues } };
 }
 
-export function formatTimestamp(seconds: number): string {
+function formatTimestamp(seconds: number): string {
   const total = Math.round(seconds * 1000);
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');
   const hours = Math.floor(total / 3_600_000);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FOLLOWING, decideFollow, type FollowEvent } from './followAlong';
 
-export const FOLLOW_CHECK_MS = 1000;
+const FOLLOW_CHECK_MS = 1000;
 
 export type FollowView = {
   /** Whether the displayed row is comfortably on screen. */

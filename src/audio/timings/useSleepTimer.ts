@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useController } from '../AudioPlaylistProvider';
 import type { SleepChoice } from './sleepTimer';
 
-export const SLEEP_DISPLAY_REFRESH_MS = 1000;
+const SLEEP_DISPLAY_REFRESH_MS = 1000;
 
 export type SleepTimerView = {
   /** The running choice, or null when no timer runs. */

@@ -1,12 +1,12 @@
 import { isIOS } from '../../utils/platform';
 
 /** Base size and factor of a catalogue entry; the web and Android share one set of values. */
-export function catalogBaseSize(fontSize: number, ios: boolean = isIOS): number {
+function catalogBaseSize(fontSize: number, ios: boolean = isIOS): number {
   if (ios) return fontSize <= 24 ? 25 : 27;
   return fontSize <= 24 ? 21 : 22;
 }
 
-export function catalogFactor(ios: boolean = isIOS): number {
+function catalogFactor(ios: boolean = isIOS): number {
   return ios ? 0.9 : 1.1;
 }
 

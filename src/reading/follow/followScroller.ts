@@ -1,7 +1,7 @@
 import type { RevealList } from '../revealController';
 
 /** The recited row is brought to this fraction of the list's height from its top. */
-export const FOLLOW_VIEW_POSITION = 0.3;
+const FOLLOW_VIEW_POSITION = 0.3;
 export const FOLLOW_RETRY_MS = 150;
 const MAX_ATTEMPTS = 3;
 

@@ -11,7 +11,7 @@ import { rowCopyText } from './rowCopyText';
 import { openNoteEditor } from './rowMenuStore';
 
 /** After an action: close the menu, or show its highlight colours. */
-export type RowActionNext = 'close' | 'highlight';
+type RowActionNext = 'close' | 'highlight';
 
 export type RowAction = {
   key: string;
@@ -37,7 +37,7 @@ async function copyRow(ctx: RowActionContext) {
 }
 
 /** The row's own actions, in the order the menu shows them. */
-export const ROW_ACTIONS: readonly RowAction[] = [
+const ROW_ACTIONS: readonly RowAction[] = [
   {
     key: 'copy',
     icon: 'copy',

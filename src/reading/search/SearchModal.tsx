@@ -33,7 +33,7 @@ export type SearchModalProps = {
   prayers: readonly Chapter[];
 };
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 const FOCUS_MS = 80;
 // After the slide-in and the focus, so neither is held up.
 const PREPARE_MS = 400;

@@ -8,7 +8,7 @@ import { BackgroundColorPicker } from './BackgroundColorPicker';
 import { TextColorPicker } from './TextColorPicker';
 import { ThemePicker } from './ThemePicker';
 
-export const FADE_IN_MS = 220;
+const FADE_IN_MS = 220;
 export const FADE_OUT_MS = 180;
 // The web's Animated has no native driver and warns when asked for one.
 const NATIVE_DRIVER = isAndroid || isIOS;

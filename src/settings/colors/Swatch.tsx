@@ -5,7 +5,7 @@ import { useThemeColors } from '../../ui/theme/ThemeProvider';
 
 const PARCH_SMALL = require('../../../assets/parch50.png');
 
-export const SWATCH_SIZE = 40;
+const SWATCH_SIZE = 40;
 const CHOSEN_SIZE = 50;
 
 type Props = {
