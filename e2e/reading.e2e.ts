@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { storedSettings } from './support/app';
+import { E2E_PORTS } from './support/ports';
 import {
   BOOK_LANGS,
   chaptersOf,
@@ -131,9 +132,12 @@ test('share copies the prayer with a visible notice where the browser cannot sha
   await page.getByRole('button', { name: 'Կիսվել' }).click();
   await expect(page.getByText('Պատճենվեց')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  // The stored rows, not the pieces the screen shows.
+  // The prayer's own address under its title, then the stored rows, not the pieces shown.
+  const address = `http://127.0.0.1:${E2E_PORTS.web}/prayer/34?version=grabar`;
   expect(
-    copied.startsWith(`${chapter.t}\n${chapter.rs.join('\n')}\n\n\n -------------------`),
+    copied.startsWith(
+      `${chapter.t}\n${address}\n${chapter.rs.join('\n')}\n\n\n -------------------`,
+    ),
   ).toBe(true);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { englishText, openAddress, returningReader } from './support/webApp';
+import { englishText, openAddress, prayerHeading, returningReader } from './support/webApp';
 
 const LANGUAGES = [
   {
@@ -45,6 +45,8 @@ for (const { version, lang, prayer, catalog, more } of LANGUAGES) {
 test('the title follows the prayer and every inner screen has one', async ({ page }) => {
   await openAddress(page, '/prayer/30', returningReader());
   await expect(page).toHaveTitle('Prayer 30 — Orvandel');
+  // Every English prayer opens with the same row: wait for the view to show prayer 30 itself.
+  await expect(prayerHeading(page, 'Prayer 30')).toBeVisible();
   await expect(englishText(page)).toBeVisible();
   await page.getByRole('button', { name: 'Next prayer' }).press('Enter');
   await expect(page).toHaveTitle('Prayer 31 — Orvandel');
