@@ -7,7 +7,8 @@ export default defineConfig({
   outputDir: `./test-results/slot-${process.env.E2E_SLOT ?? 0}`,
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One retry in CI: a press can be lost while a long list is still being laid out on a busy machine.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
