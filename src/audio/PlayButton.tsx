@@ -5,6 +5,7 @@ import { usePlayerUI } from '../store/hooks';
 import { player as playerUI } from '../store/setters';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { usePlayer, usePlayerState, useSkipToPrayer } from './AudioPlaylistProvider';
+import { FLOATING_BUTTON } from '../ui/floatingButton';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -64,17 +65,6 @@ export function PlayButton({ prayerIndex }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 40,
-    height: 50,
-    marginBottom: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  button: { ...FLOATING_BUTTON, marginBottom: 20 },
   pressed: { opacity: 0.7 },
 });

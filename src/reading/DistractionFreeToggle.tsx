@@ -6,6 +6,7 @@ import { getPrayerState } from '../store/hooks';
 import { setDistractionFreeMode } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { FLOATING_BUTTON } from '../ui/floatingButton';
 
 async function toggle() {
   const on = getPrayerState().distractionFreeMode;
@@ -40,16 +41,6 @@ export function DistractionFreeToggle({ on, marginBottom }: { on: boolean; margi
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 40,
-    height: 50,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  button: { ...FLOATING_BUTTON },
   pressed: { opacity: 0.7 },
 });

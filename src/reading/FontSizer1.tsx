@@ -9,6 +9,7 @@ import { analytics } from '../telemetry/analytics';
 import { APP_FONT_SIZES } from '../theme/fonts';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { stepFontSize, type SizeDirection } from './fontSizeStep';
+import { FLOATING_BUTTON } from '../ui/floatingButton';
 
 export const FONT_STEP_DEBOUNCE_MS = 200;
 
@@ -73,17 +74,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   // A small plate keeps the read-out legible over the text it floats on.
   size: { borderRadius: 6, paddingHorizontal: 4, overflow: 'hidden' },
-  button: {
-    width: 40,
-    height: 50,
-    marginVertical: 5,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  button: { ...FLOATING_BUTTON, marginVertical: 5 },
   pressed: { opacity: 0.7 },
 });
