@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePrayer } from '../store/hooks';
 import { setNightReading } from '../store/setters';
 import { NIGHT_READING_CHOICES } from '../theme/readingColors';
+import { SegmentedChoice } from './SegmentedChoice';
 import { useEffectiveReadingColors } from './theme/useReadingColors';
 
 type Props = {
@@ -26,39 +27,15 @@ export function NightReadingChoice({ withHint = false }: Props) {
       {withHint && (
         <Text style={[styles.hint, { color: sheet.text }]}>{t('nightReading.hint')}</Text>
       )}
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel={t('nightReading.title')}
-        style={[styles.choices, { borderColor: sheet.divider }]}
-      >
-        {NIGHT_READING_CHOICES.map((choice) => {
-          const chosen = choice === mode;
-          return (
-            <Pressable
-              key={choice}
-              accessibilityRole="radio"
-              accessibilityLabel={t(`nightReading.${choice}`)}
-              aria-checked={chosen}
-              onPress={() => setNightReading(choice)}
-              style={({ pressed }) => [
-                styles.choice,
-                chosen && { backgroundColor: sheet.selectedBackground },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text
-                style={[
-                  styles.choiceText,
-                  { color: chosen ? sheet.selectedText : sheet.text },
-                  chosen && styles.chosenText,
-                ]}
-              >
-                {t(`nightReading.${choice}`)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentedChoice
+        label={t('nightReading.title')}
+        options={NIGHT_READING_CHOICES.map((choice) => ({
+          value: choice,
+          label: t(`nightReading.${choice}`),
+        }))}
+        value={mode}
+        onChange={setNightReading}
+      />
     </View>
   );
 }
@@ -68,15 +45,4 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   title: { fontSize: 16, fontWeight: '700' },
   hint: { fontSize: 14, marginBottom: 8 },
-  choices: { flexDirection: 'row', borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
-  choice: {
-    flex: 1,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  pressed: { opacity: 0.6 },
-  choiceText: { fontSize: 14, textAlign: 'center' },
-  chosenText: { fontWeight: '700' },
 });
