@@ -1,5 +1,6 @@
 /** One page load in a fresh browser profile: when a given text first shows and what was fetched by then. */
 import type { Browser } from 'playwright-core';
+import { VISIBLE_IN_PAGE } from './pageVisibility';
 
 export type Throttle = { cpuRate: number; kbitPerSecond: number; latencyMs: number };
 
@@ -22,19 +23,7 @@ type Probe = { needle: string; stored: Record<string, string> };
  */
 const WATCH_FOR_TEXT = `(({ needle, stored }) => {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  const visible = (el) => {
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > innerHeight) return false;
-    const x = Math.min(Math.max(r.left + Math.min(r.width, 20) / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max(r.top + Math.min(r.height, 20) / 2, 0), innerHeight - 1);
-    const hit = document.elementFromPoint(x, y);
-    if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) return false;
-    for (let n = el; n; n = n.parentElement) {
-      const style = getComputedStyle(n);
-      if (Number(style.opacity) < 0.5 || style.visibility === 'hidden') return false;
-    }
-    return true;
-  };
+  ${VISIBLE_IN_PAGE}
   const check = () => {
     if (window.__firstText !== undefined) return;
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);

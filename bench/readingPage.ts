@@ -13,6 +13,7 @@ import ru from '../src/i18n/locales/ru';
 import { displayedRows } from '../src/content/displayedRows';
 import { VEIL_MS } from '../src/reading/revealController';
 import { openPhonePage } from './chromium';
+import { VISIBLE_IN_PAGE } from './pageVisibility';
 
 export { VEIL_MS };
 
@@ -83,19 +84,7 @@ const BENCH_HOOKS = `(() => {
   const bench = { pressedAt: -1 };
   window.__bench = bench;
   addEventListener('pointerup', (e) => { bench.pressedAt = e.timeStamp; }, true);
-  const visible = (el) => {
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > innerHeight) return false;
-    const x = Math.min(Math.max(r.left + Math.min(r.width, 20) / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max(r.top + Math.min(r.height, 20) / 2, 0), innerHeight - 1);
-    const hit = document.elementFromPoint(x, y);
-    if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) return false;
-    for (let n = el; n; n = n.parentElement) {
-      const style = getComputedStyle(n);
-      if (Number(style.opacity) < 0.5 || style.visibility === 'hidden') return false;
-    }
-    return true;
-  };
+  ${VISIBLE_IN_PAGE}
   // XPath finds the text without handing every text node of the page to script.
   const shows = (query) => {
     const found = document.evaluate(query, document.body, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);

@@ -8,7 +8,7 @@ import { setFontSize } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
 import { APP_FONT_SIZES } from '../theme/fonts';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
-import { stepFontSize, type SizeDirection } from './fontSizeStep';
+import { nextFontSize, type SizeDirection } from '../theme/fontSizeStep';
 import { FLOATING_BUTTON } from '../ui/floatingButton';
 
 export const FONT_STEP_DEBOUNCE_MS = 200;
@@ -23,7 +23,7 @@ export function FontSizer1() {
   const step = useMemo(
     () =>
       debounce((direction: SizeDirection) => {
-        const next = stepFontSize(fontSize, direction, APP_FONT_SIZES);
+        const next = nextFontSize(fontSize, direction, APP_FONT_SIZES);
         if (next === null) return;
         setFontSize(next);
         void analytics.track_size_changed({ size: fontSize, new_size: next });
@@ -34,12 +34,12 @@ export function FontSizer1() {
 
   const button = (direction: SizeDirection) => {
     const disabled =
-      direction > 0 ? fontSize >= APP_FONT_SIZES.MAX : fontSize <= APP_FONT_SIZES.MIN;
+      direction === '+' ? fontSize >= APP_FONT_SIZES.MAX : fontSize <= APP_FONT_SIZES.MIN;
     return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(
-          direction > 0 ? 'fontSizePreview.increase' : 'fontSizePreview.decrease',
+          direction === '+' ? 'fontSizePreview.increase' : 'fontSizePreview.decrease',
         )}
         accessibilityState={{ disabled }}
         disabled={disabled}
@@ -51,7 +51,7 @@ export function FontSizer1() {
         ]}
       >
         <Entypo
-          name={direction > 0 ? 'plus' : 'minus'}
+          name={direction === '+' ? 'plus' : 'minus'}
           size={23}
           color={disabled ? colors.HOT_GRAY : colors.COFFE_BROW}
         />
@@ -64,8 +64,8 @@ export function FontSizer1() {
       <Text style={[styles.size, { color: colors.BLACK, backgroundColor: colors.SAND }]}>
         {`${fontSize}px`}
       </Text>
-      {button(1)}
-      {button(-1)}
+      {button('+')}
+      {button('-')}
     </View>
   );
 }

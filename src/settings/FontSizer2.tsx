@@ -6,7 +6,7 @@ import { PrayerRow } from '../reading/PrayerRow';
 import { PARCHMENT_BACKGROUND } from '../theme/colors';
 import { APP_FONT_SIZES } from '../theme/fonts';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
-import type { SizeDirection } from './fontSizeStep';
+import type { SizeDirection } from '../theme/fontSizeStep';
 import { getPreviewLines } from './previewLines';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { debounce } from 'es-toolkit/function/debounce';
 import { analytics } from '../telemetry/analytics';
-import { nextFontSize, type SizeBounds, type SizeDirection } from './fontSizeStep';
+import { nextFontSize, type SizeBounds, type SizeDirection } from '../theme/fontSizeStep';
 import { calculateSettings, isUnchanged, type PendingSettings } from './pendingSettings';
 import { trackAndGoOn } from './trackAndGoOn';
 

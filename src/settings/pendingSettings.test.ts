@@ -8,7 +8,7 @@ import {
   restoreDefaultSettings,
   restoreStoredLanguage,
 } from './applySettings';
-import { nextFontSize } from './fontSizeStep';
+import { nextFontSize } from '../theme/fontSizeStep';
 import { calculateSettings, pendingFromStore, type PendingSettings } from './pendingSettings';
 import { LIST_CHOICE_DELAY_MS, SIZE_STEP_DEBOUNCE_MS, SettingsEditor } from './SettingsEditor';
 

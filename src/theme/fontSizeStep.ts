@@ -1,4 +1,4 @@
-import { APP_FONT_SIZES } from '../theme/fonts';
+import { APP_FONT_SIZES } from './fonts';
 
 export type SizeDirection = '+' | '-';
 export type SizeBounds = { MIN: number; MAX: number };
