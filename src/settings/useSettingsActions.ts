@@ -3,6 +3,7 @@ import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getBookLang } from '../content/books';
+import { languageStringsReady } from '../i18n/i18n';
 import { continueLeaving } from '../routes/continueLeaving';
 import type { TabsParamList } from '../routes/routes';
 import { showAlert } from '../platform/showAlert';
@@ -60,14 +61,17 @@ export function useSettingsActions(editor: SettingsEditor) {
     if (busy.current) return;
     busy.current = true;
     void editor.decideLeave().then(
-      (decision) => {
+      async (decision) => {
         busy.current = false;
         if (decision === 'leave') {
           continueLeaving(navigation, data.action);
           return;
         }
-        // Worded in the pending version's language: a version chosen a moment ago switched it.
-        const ask = i18n.getFixedT(getBookLang(editor.get()._selectedBookCode) ?? i18n.language);
+        // Worded in the pending version's language: a version chosen a moment ago switched it,
+        // and its strings may still be on their way.
+        const lang = getBookLang(editor.get()._selectedBookCode) ?? i18n.language;
+        await languageStringsReady(lang);
+        const ask = i18n.getFixedT(lang);
         showAlert('', ask('applySettingsAlertTitle'), [
           {
             // Not the cancel button: dismissing the question keeps the edits, No drops them.
