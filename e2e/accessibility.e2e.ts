@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { LANGUAGE_TITLE, STORE_KEY, openApp, settingsRecord } from './support/app';
-import { AXE_LANGUAGES, controlNames, englishOnlyTexts } from './support/axe';
+import { AXE_LANGUAGES, axeFindings, controlNames, englishOnlyTexts } from './support/axe';
 import { openAddress, returningReader } from './support/webApp';
 
 /** Every control must be reachable by role and name; these rules say so. */
@@ -15,10 +14,7 @@ const CONTROL_RULES = [
   'label',
 ];
 
-async function controlViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withRules(CONTROL_RULES).analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+const controlViolations = (page: Page) => axeFindings(page, { rules: CONTROL_RULES });
 
 test('the language screen has named controls', async ({ page }) => {
   await openApp(page);

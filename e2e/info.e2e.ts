@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { STORE_KEY, openApp, settingsRecord } from './support/app';
+import { axeFindings } from './support/axe';
 import { E2E_PORTS } from './support/ports';
 import { catchOutgoingLinks, openedLinks, tabOpenedBy } from './support/outgoing';
 
@@ -180,30 +180,25 @@ test('the author page tells the age of the book and shows both pictures', async 
 });
 
 test('every information screen has named controls and pictures', async ({ page }) => {
-  const violations = async () => {
-    const { violations: found } = await new AxeBuilder({ page })
-      .withRules(['button-name', 'link-name', 'image-alt', 'aria-allowed-role'])
-      .analyze();
-    return found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  };
+  const violations = () =>
+    axeFindings(page, { rules: ['button-name', 'link-name', 'image-alt', 'aria-allowed-role'] });
   const back = () => page.getByRole('button', { name: 'Back' }).last().click();
-  for (const [entry, heading] of [
-    ['About Aldovin', 'About Aldovin'],
-    ['Movies', 'Movies'],
-    ['Useful Apps', 'Useful Apps'],
-  ] as const) {
-    await button(page, entry).click();
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    expect(await violations()).toEqual([]);
-    await back();
-  }
-  await openAboutApp(page);
-  expect(await violations()).toEqual([]);
-  for (const [entry, heading] of [
-    ['About the App', 'About the App'],
-    ['About Us', 'About Us'],
-    ['Contact Us', 'Write Us'],
-  ] as const) {
+  // Each screen by the menu entry that opens it; the last three sit under "About app".
+  const screens = [
+    { entry: 'About Aldovin', heading: 'About Aldovin', underAboutApp: false },
+    { entry: 'Movies', heading: 'Movies', underAboutApp: false },
+    { entry: 'Useful Apps', heading: 'Useful Apps', underAboutApp: false },
+    { entry: 'About the App', heading: 'About the App', underAboutApp: true },
+    { entry: 'About Us', heading: 'About Us', underAboutApp: true },
+    { entry: 'Contact Us', heading: 'Write Us', underAboutApp: true },
+  ];
+  let inAboutApp = false;
+  for (const { entry, heading, underAboutApp } of screens) {
+    if (underAboutApp && !inAboutApp) {
+      await openAboutApp(page);
+      expect(await violations()).toEqual([]);
+      inAboutApp = true;
+    }
     await button(page, entry).click();
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     expect(await violations()).toEqual([]);

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import englishVr from '../src/content/chapters/english_vr.json';
 import { STORE_KEY, openApp, settingsRecord, storedSettings } from './support/app';
+import { axeFindings } from './support/axe';
 
 const FIRST_ROW = englishVr[0].rs.find((row) => row.length > 20)!;
 const PREVIEW_ROW = 'Heavenly Father, hear my humble voice';
@@ -177,17 +177,15 @@ test('every control of the settings screen is named and its states are valid', a
   await openSettings(page);
   await page.getByRole('button', { name: 'Select colors' }).click();
   await expect(page.getByRole('radiogroup', { name: 'Select the color style' })).toBeVisible();
-  const { violations } = await new AxeBuilder({ page })
-    .withRules([
-      'button-name',
-      'aria-allowed-attr',
-      'aria-required-children',
-      'aria-valid-attr-value',
-      'aria-toggle-field-name',
-      'image-alt',
-    ])
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' '))}`)).toEqual([]);
+  const rules = [
+    'button-name',
+    'aria-allowed-attr',
+    'aria-required-children',
+    'aria-valid-attr-value',
+    'aria-toggle-field-name',
+    'image-alt',
+  ];
+  expect(await axeFindings(page, { rules })).toEqual([]);
   await expect(page.getByRole('button', { name: 'Select colors' })).toHaveAttribute(
     'aria-expanded',
     'true',
