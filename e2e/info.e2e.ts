@@ -60,11 +60,13 @@ test('each contact card opens its web address, and the e-mail card a mail link',
     ['Messenger', 'https://m.me/100000000000000'],
   ] as const;
   for (const [channel, address] of cards) {
-    expect(await tabOpenedBy(page, () => button(page, `${channel}: write to us`).click())).toBe(
-      address,
-    );
+    expect(
+      await tabOpenedBy(page, () =>
+        page.getByRole('button', { name: new RegExp(`^${channel}( .*)?: write to us$`) }).click(),
+      ),
+    ).toBe(address);
   }
-  await button(page, 'Email: write to us').click();
+  await page.getByRole('button', { name: /^Email .*: write to us$/ }).click();
   await expect
     .poll(async () => (await openedLinks(page)).at(-1))
     .toEqual({ url: 'mailto:hello@orvandel.example.org', target: '_self' });
@@ -114,7 +116,7 @@ test('the build information appears after three quick taps on the version, not f
   await page.reload();
   await page.getByRole('tab', { name: 'More' }).click();
   await openAboutApp(page);
-  const version = button(page, 'Version 1.0.0');
+  const version = button(page, 'v1.0.0, version of the app');
   await expect(page.getByText('v1.0.0')).toBeVisible();
   await version.click();
   await version.click();
@@ -139,14 +141,14 @@ test('useful apps open their store pages and share only the links they have', as
   await button(page, 'Useful Apps').click();
   await expect(page.getByRole('heading', { name: 'Useful Apps' })).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
-  expect(await tabOpenedBy(page, () => button(page, 'Psalter for Android').click())).toBe(
+  expect(await tabOpenedBy(page, () => button(page, 'Android: Psalter for Android').click())).toBe(
     'https://go.example.org/psalter-android',
   );
-  expect(await tabOpenedBy(page, () => button(page, 'Psalter for iPhone and iPad').click())).toBe(
-    'https://go.example.org/psalter-ios',
-  );
-  await expect(page.getByLabel('Lives of Saints for iPhone and iPad: coming soon')).toBeVisible();
-  await expect(button(page, 'Lives of Saints for iPhone and iPad')).toHaveCount(0);
+  expect(
+    await tabOpenedBy(page, () => button(page, 'iOS: Psalter for iPhone and iPad').click()),
+  ).toBe('https://go.example.org/psalter-ios');
+  await expect(page.getByLabel('Coming Soon: Lives of Saints for iPhone and iPad')).toBeVisible();
+  await expect(button(page, 'iOS: Lives of Saints for iPhone and iPad')).toHaveCount(0);
   await button(page, 'Share Lives of Saints').click();
   await expect
     .poll(async () => (await shared(page)).at(-1))

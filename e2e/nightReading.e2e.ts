@@ -100,7 +100,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await page.getByRole('tab', { name: 'Catalog' }).click();
     await page.getByRole('radio', { name: 'My marks' }).click();
-    await expect(page.getByRole('button', { name: /^Note in / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Note / })).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
 
     await page.getByRole('tab', { name: 'More' }).click();
