@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LANGUAGE_TITLE, STORE_KEY, openApp, settingsRecord } from './support/app';
-import { AXE_LANGUAGES, axeFindings, controlNames, englishOnlyTexts } from './support/axe';
+import {
+  AXE_LANGUAGES,
+  axeFindings,
+  controlNames,
+  englishOnlyTexts,
+  screenSettled,
+} from './support/axe';
 import { openAddress, returningReader } from './support/webApp';
 
 /** Every control must be reachable by role and name; these rules say so. */
@@ -45,7 +51,7 @@ for (const { lang, version, strings: s, tabs } of AXE_LANGUAGES) {
     const faults: string[] = [];
     const seen = new Set<string>();
     const scan = async (where: string) => {
-      await page.waitForTimeout(300);
+      await screenSettled(page);
       for (const { role, name } of await controlNames(page)) {
         seen.add(name);
         if (name === '') faults.push(`${where}: a ${role} without a name`);

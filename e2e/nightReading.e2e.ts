@@ -3,7 +3,7 @@ import am from '../src/i18n/locales/am';
 import en from '../src/i18n/locales/en';
 import ru from '../src/i18n/locales/ru';
 import { storedSettings } from './support/app';
-import { WCAG_TAGS, axeFindings } from './support/axe';
+import { WCAG_TAGS, axeFindings, screenSettled } from './support/axe';
 import { openRowMenu, rowText } from './support/marks';
 import { BOOK_LANGS, chaptersOf, firstVerse, openReading, type BookCode } from './support/reading';
 
@@ -159,7 +159,7 @@ async function walkAtNight(page: Page, book: BookCode) {
   const findings: string[] = [];
   const check = async (name: string, anchor: Locator, { parchment = false } = {}) => {
     await expect(anchor, name).toBeVisible();
-    await page.waitForTimeout(350);
+    await screenSettled(page);
     expect(isDark(await groundOf(anchor)), `${name}: dark ground`).toBe(true);
     if (!parchment) expect(await parchmentShown(page), `${name}: no parchment`).toBe(false);
     findings.push(...(await seriousViolations(page)).map((f) => `${name} ${f}`));

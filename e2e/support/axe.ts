@@ -33,17 +33,22 @@ const STRUCTURE_RULES = [
 ];
 
 /**
- * Waits until the screen has settled for a check: nothing loading, the typefaces in, and
- * nothing fading or moving from one frame to the next (a half-faded text fails on contrast).
+ * Waits until the screen has settled for a check: the typefaces in, and nothing fading, moving
+ * or spinning from one frame to the next (a half-faded text fails on contrast).
  */
 export async function screenSettled(page: Page) {
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
   const still = await page.evaluate(async () => {
     await document.fonts.ready;
     const frames = () =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    // Only what is in view: a list's spinner far below waiting to load more moves nothing seen.
+    const inView = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    };
     const look = () =>
       [...document.querySelectorAll('body *')]
+        .filter((element) => element.checkVisibility({ opacityProperty: true }) && inView(element))
         .map((element) => {
           const style = getComputedStyle(element);
           return `${style.opacity} ${style.transform}`;
