@@ -120,6 +120,7 @@ test('the build information appears after three quick taps on the version, not f
   await expect(page.getByText('v1.0.0')).toBeVisible();
   await version.click();
   await version.click();
+  // Longer than the window in which taps count together: the pause is what is tested.
   await page.waitForTimeout(700);
   await version.click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
