@@ -74,12 +74,8 @@ for (const { lang, version, strings: s, tabs } of AXE_LANGUAGES) {
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }
-    for (const path of ['/catalog', '/more', '/author', '/about', '/about/app', '/about/us']) {
-      await page.goto(path);
-      await expect(page.getByRole('main')).toBeVisible();
-      await scan(path);
-    }
-    for (const path of ['/contact', '/apps', '/films', '/settings']) {
+    const screens = ['/catalog', '/more', '/author', '/about', '/about/app', '/about/us'];
+    for (const path of [...screens, '/contact', '/apps', '/films', '/settings']) {
       await page.goto(path);
       await expect(page.getByRole('main')).toBeVisible();
       await scan(path);
