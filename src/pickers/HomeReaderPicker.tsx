@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { __readers } from '../content/readers';
+import { ReaderDownloadRow } from '../downloads/ReaderDownloadRow';
 import { usePrayer } from '../store/hooks';
 import { setSelectedReaderCode } from '../store/setters';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
@@ -24,6 +25,8 @@ export function HomeReaderPicker() {
   const { titleBar } = useEffectiveReadingColors().chrome;
   const selectedReaderCode = usePrayer((s) => s.selectedReaderCode);
   const [open, setOpen] = useState(false);
+  const { sheet } = useEffectiveReadingColors().chrome;
+  const downloadColors = { text: sheet.text, fill: sheet.mark, track: sheet.divider };
 
   return (
     <>
@@ -43,6 +46,7 @@ export function HomeReaderPicker() {
           setOpen(false);
         }}
         renderItemLeft={renderBadge}
+        renderItemBelow={(item) => <ReaderDownloadRow reader={item.code} colors={downloadColors} />}
       />
     </>
   );
