@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+import ru from '../src/i18n/locales/ru';
+import { watchAudioElements } from './support/audio';
+import { cueOf, fetchTimings, markedText, media, rowsOf, seekMedia } from './support/listening';
+import { ownWebServer } from './support/ownServer';
+import { RECORDINGS, clearFault, setFault } from './support/audio';
+import { openAddress, returningReader, watchForFaults } from './support/webApp';
+
+// Downloads are answered by the installed worker, so it runs here.
+test.use({ serviceWorkers: 'allow' });
+
+let server: Awaited<ReturnType<typeof ownWebServer>>;
+
+test.beforeEach(async ({ page: _page }, testInfo) => {
+  server = await ownWebServer(testInfo.workerIndex);
+});
+
+test.afterEach(async () => {
+  await server.dispose();
+});
+
+const fill = (text: string, values: Record<string, string | number>) =>
+  text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
+
+const S = ru.downloads;
+// The Russian reader recites the Russian text, which follow-along needs on screen.
+const READER = 'ivel_dorsk';
+const READER_NAME = 'Русский';
+
+async function slowDown(path: string, delayMs: number) {
+  await fetch(`${RECORDINGS}/__faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path, mode: 'slow', delayMs }),
+  });
+}
+
+async function installed(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** Addresses kept in the downloads cache. */
+const keptFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const cache = await caches.open('orvd-recordings');
+    return (await cache.keys()).map((request) => new URL(request.url).pathname.split('/').pop());
+  });
+
+async function answer(page: Page, button: string) {
+  const dialog = page.getByRole('dialog', { name: S.askTitle });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function openReaderSheet(page: Page, selectReader: string) {
+  await page.getByRole('button', { name: selectReader }).first().click();
+  return page.getByRole('dialog', { name: selectReader });
+}
+
+test('three prayers downloaded play, seek and skip offline, also after a reload, and are removed', async ({
+  page,
+  context,
+}) => {
+  const faults = watchForFaults(page);
+  await watchAudioElements(page);
+  await openAddress(
+    page,
+    `${server.origin}/catalog`,
+    returningReader({ selectedBookCode: 'russian_vesk', selectedReaderCode: READER }),
+  );
+  await installed(page);
+  const timings = await fetchTimings(page, READER, 1);
+  const rows = rowsOf('russian_vesk', 1);
+
+  // The first recording comes slowly, so the other two join its download and it is seen under way.
+  const slow = '/orvd/listen/128kbps/ivel_dorsk/ivel_dorsk_kelvo_1.mp3';
+  await slowDown(slow, 6000);
+  try {
+    for (const number of [1, 2, 3]) {
+      await page.getByRole('button', { name: fill(S.downloadPrayerLabel, { number }) }).click();
+      const dialog = page.getByRole('dialog', { name: S.askTitle });
+      await expect(dialog).toContainText(fill(S.askPrayer, { number, size: '' }).split('(')[0]!);
+      await expect(dialog).toContainText(/[\d,]+ [КМ]Б/);
+      await answer(page, S.download);
+    }
+    const bar = page.getByRole('progressbar', {
+      name: fill(S.progressLabel, { reader: READER_NAME }),
+    });
+    await expect(bar).toBeVisible();
+    await expect(page.getByText(/^0 из 3 записей · [\d,]+ [КМ]Б из [\d,]+ [КМ]Б$/)).toBeVisible();
+  } finally {
+    await clearFault(slow);
+  }
+  for (const number of [1, 2, 3]) {
+    await expect(
+      page.getByRole('button', { name: fill(S.removePrayerLabel, { number }) }),
+    ).toBeVisible({ timeout: 15_000 });
+  }
+  expect((await keptFiles(page)).sort()).toEqual(
+    [1, 2, 3].flatMap((n) => [`ivel_dorsk_kelvo_${n}.mp3`, `ivel_dorsk_kelvo_${n}.vtt`]).sort(),
+  );
+
+  await server.stop();
+  await context.setOffline(true);
+
+  // Play the second prayer from the catalogue, then seek within it: the range comes from the device.
+  await page.getByRole('button', { name: 'Слушать молитву 2', exact: true }).click();
+  await expect.poll(async () => (await media(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
+  await page.getByRole('tab', { name: ru.main }).click();
+  const cue = cueOf(timings, 12);
+  await seekMedia(page, cue.start + 0.05);
+  await expect.poll(() => markedText(page), { timeout: 10_000 }).toBe(rows[12]);
+  const after = await media(page);
+  expect(after?.currentTime).toBeGreaterThan(cue.start);
+  expect(after?.src).toMatch(/ivel_dorsk_kelvo_2\.mp3$/);
+
+  // Skip to the next downloaded prayer with the mini player.
+  await page.getByRole('button', { name: ru.player.next }).first().click();
+  await expect.poll(async () => (await media(page))?.src).toMatch(/ivel_dorsk_kelvo_3\.mp3$/);
+  await expect.poll(async () => (await media(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
+
+  // Offline, a reload brings the app back, and the downloads still play.
+  await page.reload();
+  await page.getByRole('button', { name: ru.player.play }).first().click();
+  await expect.poll(async () => (await media(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
+  await expect.poll(async () => (await media(page))?.paused).toBe(false);
+
+  // Removing the download frees its space.
+  const sheet = await openReaderSheet(page, ru.selectReader);
+  await expect(sheet.getByText(/^Скачано 3 из 17 записей · [\d,]+ [КМ]Б$/)).toBeVisible();
+  await sheet
+    .getByRole('button', { name: fill(S.removeReaderLabel, { reader: READER_NAME }) })
+    .click();
+  const confirm = page.getByRole('dialog', { name: S.remove });
+  await confirm.getByRole('button', { name: S.remove, exact: true }).click();
+  await expect(sheet.getByText('17 записей', { exact: true })).toBeVisible();
+  await expect(
+    sheet.getByRole('button', { name: fill(S.downloadReaderLabel, { reader: READER_NAME }) }),
+  ).toBeVisible();
+  await expect.poll(() => keptFiles(page)).toEqual([]);
+  expect(faults).toEqual([]);
+});
