@@ -7,10 +7,13 @@ import { measuringKey, requestDownload, requestRemoval, useMeasuring } from './r
 import { sizeText } from './sizeText';
 import { recordingCount, useReaderDownload } from './useReaderDownload';
 import { reportError } from '../telemetry/report';
+import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 
 /** Under a reader's entry: download all its recordings for offline, or what is kept and its size. */
-export function ReaderDownloadRow({ reader, colors }: { reader: string; colors: DownloadColors }) {
+function ReaderDownloadRow({ reader }: { reader: string }) {
   const { t, i18n } = useTranslation();
+  const { sheet } = useEffectiveReadingColors().chrome;
+  const colors: DownloadColors = { text: sheet.text, fill: sheet.mark, track: sheet.divider };
   const d = useReaderDownload(reader);
   const measuring = useMeasuring((s) => s.keys.includes(measuringKey(reader)));
   const total = recordingCount(reader);
@@ -80,3 +83,5 @@ const styles = StyleSheet.create({
   measuring: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   measuringText: { marginLeft: 8 },
 });
+
+export const readerDownloads = (reader: string) => <ReaderDownloadRow reader={reader} />;

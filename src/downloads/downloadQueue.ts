@@ -243,8 +243,6 @@ export function createDownloadQueue(deps: QueueDeps) {
   };
 }
 
-export type DownloadQueue = ReturnType<typeof createDownloadQueue>;
-
 /** Count and bytes of a reader's download so far, the prayer in flight included. */
 export function jobProgress(state: DownloadsState, reader: string) {
   const job = jobOf(state, reader);

@@ -7,7 +7,7 @@ export type JobItem = { prayer: number; recording: number; timings: number | nul
 export type DownloadJob = { reader: string; items: readonly JobItem[]; paused: boolean };
 
 /** Prayer index → bytes kept (recording and timing file together), per reader. */
-export type KeptPrayers = Readonly<Record<string, number>>;
+type KeptPrayers = Readonly<Record<string, number>>;
 
 /** What is stored under its own key: what is kept, and what is still to come. */
 export type DownloadRecord = {

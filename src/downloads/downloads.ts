@@ -9,7 +9,7 @@ import { reportError } from '../telemetry/report';
 import { createDownloadQueue, type DownloadsState, type FileAddresses } from './downloadQueue';
 import { decodeDownloads, encodeDownloads } from './downloadRecord';
 
-export const DOWNLOADS_KEY = 'orvd_downloads';
+const DOWNLOADS_KEY = 'orvd_downloads';
 
 // Waits between tries while the connection is gone, the last one repeated.
 const RETRY_MS = [2000, 5000, 10_000, 20_000, 30_000];
@@ -20,7 +20,7 @@ export const downloadAddresses: FileAddresses = (reader, prayer) => ({
 });
 
 /** Resolves at the first of: the connection is back, the wait is over, the wait is called off. */
-export function waitForConnection(attempt: number, signal: AbortSignal): Promise<void> {
+function waitForConnection(attempt: number, signal: AbortSignal): Promise<void> {
   const ms = RETRY_MS[Math.min(attempt, RETRY_MS.length) - 1] ?? RETRY_MS[0]!;
   const ended = new AbortController();
   signal.addEventListener('abort', () => ended.abort(), { once: true });

@@ -17,7 +17,7 @@ export class MeasureFailure extends Error {
 const AT_ONCE = 4;
 
 /** Asks the host for the size of a file without fetching it. */
-export const headSize: MeasureFile = async (url) => {
+const headSize: MeasureFile = async (url) => {
   let response: Response;
   try {
     response = await fetch(url, { method: 'HEAD', cache: 'no-store' });

@@ -24,7 +24,7 @@ const setMeasuring = (key: string, on: boolean) =>
   }));
 
 /** The reader's recorded prayers not yet kept or on their way. */
-export function prayersToFetch(reader: string, only?: number): number[] {
+function prayersToFetch(reader: string, only?: number): number[] {
   const state = downloadQueue.store.getState();
   const job = jobOf(state, reader);
   return (only === undefined ? range(TOTAL_PRAYER_COUNT) : [only]).filter(

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { __readers } from '../content/readers';
-import { ReaderDownloadRow } from '../downloads/ReaderDownloadRow';
 import { usePrayer } from '../store/hooks';
 import { setSelectedReaderCode } from '../store/setters';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
@@ -20,13 +19,16 @@ const renderBadge = (item: ReaderEntry) => (
 );
 
 /** The title bar's reader switch; the playlist and the reading screen follow the stored reader. */
-export function HomeReaderPicker() {
+export function HomeReaderPicker({
+  renderReaderBelow,
+}: {
+  /** Drawn under each reader's entry, such as its downloads. */
+  renderReaderBelow?: (readerCode: string) => ReactNode;
+}) {
   const { t } = useTranslation();
   const { titleBar } = useEffectiveReadingColors().chrome;
   const selectedReaderCode = usePrayer((s) => s.selectedReaderCode);
   const [open, setOpen] = useState(false);
-  const { sheet } = useEffectiveReadingColors().chrome;
-  const downloadColors = { text: sheet.text, fill: sheet.mark, track: sheet.divider };
 
   return (
     <>
@@ -46,7 +48,7 @@ export function HomeReaderPicker() {
           setOpen(false);
         }}
         renderItemLeft={renderBadge}
-        renderItemBelow={(item) => <ReaderDownloadRow reader={item.code} colors={downloadColors} />}
+        renderItemBelow={renderReaderBelow && ((item) => renderReaderBelow(item.code))}
       />
     </>
   );
