@@ -11,7 +11,13 @@ const onDevice = (source: AudioSource): AudioSource =>
  */
 export const createAppPlayer: CreatePlayer = (source) => {
   const player = createAudioPlayer(source === null ? null : onDevice(source));
-  const replace = player.replace.bind(player);
-  player.replace = (next: AudioSource) => replace(onDevice(next));
-  return player;
+  const replace = (next: AudioSource) => player.replace(onDevice(next));
+  return new Proxy(player, {
+    get(target, key) {
+      if (key === 'replace') return replace;
+      const value: unknown = Reflect.get(target, key);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+    set: (target, key, value) => Reflect.set(target, key, value),
+  });
 };
