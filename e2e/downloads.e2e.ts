@@ -77,7 +77,7 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
 
   // The first recording comes slowly, so the other two join its download and it is seen under way.
   const slow = '/orvd/listen/128kbps/ivel_dorsk/ivel_dorsk_kelvo_1.mp3';
-  await slowDown(slow, 6000);
+  await slowDown(slow, 8000);
   try {
     for (const number of [1, 2, 3]) {
       await page.getByRole('button', { name: fill(S.downloadPrayerLabel, { number }) }).click();
