@@ -75,8 +75,8 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
   const timings = await fetchTimings(page, READER, 1);
   const rows = rowsOf('russian_vesk', 1);
 
-  // The first recording comes slowly, so the other two join its download and it is seen under way.
-  const slow = '/orvd/listen/128kbps/ivel_dorsk/ivel_dorsk_kelvo_1.mp3';
+  // The first timing file comes slowly, so the other two prayers join its download, seen under way.
+  const slow = '/orvd/listen/128kbps/ivel_dorsk/ivel_dorsk_kelvo_1.vtt';
   await slowDown(slow, 8000);
   try {
     for (const number of [1, 2, 3]) {

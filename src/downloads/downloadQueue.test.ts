@@ -7,7 +7,7 @@ const addresses: FileAddresses = (reader, prayer) => ({
   timings: `${reader}/${prayer}.vtt`,
 });
 
-type Outcome = 'ok' | 'offline' | 'full' | 'host' | 'hang';
+type Outcome = 'ok' | 'offline' | 'full' | 'host' | 'incomplete' | 'hang';
 
 /** Files that keep or fail as a test says, one outcome per try of an address. */
 function fakeFiles(plan: Record<string, Outcome[]> = {}) {
@@ -97,6 +97,21 @@ describe('the download queue', () => {
     await t.idle();
     expect(Object.keys(t.state().kept.kes_ardol ?? {})).toEqual(['0', '1', '2']);
     expect(t.state().waiting).toBe(false);
+  });
+
+  it('takes a host that keeps sending short files for a refusing one', async () => {
+    const t = setUp({ 'kes_ardol/1.mp3': ['incomplete', 'incomplete', 'incomplete'] });
+    await t.queue.restore(EMPTY_RECORD);
+    t.queue.add('kes_ardol', [item(0), item(1)]);
+    await t.idle();
+    expect(t.state().waiting).toBe(true);
+    t.connectionBack();
+    await t.idle();
+    t.connectionBack();
+    await t.idle();
+    expect(t.state().problems).toEqual({ kes_ardol: 'host' });
+    expect(t.state().jobs[0]?.paused).toBe(true);
+    expect(Object.keys(t.state().kept.kes_ardol ?? {})).toEqual(['0']);
   });
 
   it.each([

@@ -38,6 +38,9 @@ export type QueueDeps = {
   report: (error: unknown, context: string) => void;
 };
 
+/** Short transfers in a row after which the host, not the connection, is taken to be at fault. */
+const SHORT_LIMIT = 3;
+
 const recordOf = ({ kept, jobs }: DownloadsState): DownloadRecord => ({ kept, jobs });
 
 /**
@@ -106,6 +109,7 @@ export function createDownloadQueue(deps: QueueDeps) {
     if (running) return;
     running = true;
     let attempt = 0;
+    let shortCount = 0;
     try {
       for (;;) {
         const state = store.getState();
@@ -122,6 +126,7 @@ export function createDownloadQueue(deps: QueueDeps) {
         try {
           const bytes = await keepItem(job.reader, item, abort.signal);
           attempt = 0;
+          shortCount = 0;
           change((s) => ({
             waiting: false,
             kept: {
@@ -130,8 +135,11 @@ export function createDownloadQueue(deps: QueueDeps) {
             },
           }));
         } catch (error) {
-          const kind = error instanceof KeepFailure ? error.kind : 'host';
-          if (kind === 'aborted' || abort.signal.aborted) continue;
+          const failure = error instanceof KeepFailure ? error.kind : 'host';
+          if (failure === 'aborted' || abort.signal.aborted) continue;
+          shortCount = failure === 'incomplete' ? shortCount + 1 : 0;
+          // A cut transfer is tried again; a host that keeps sending short files is at fault.
+          const kind = shortCount >= SHORT_LIMIT ? 'host' : failure;
           if (kind === 'offline' || kind === 'incomplete') {
             store.setState({ waiting: true, active: null });
             attempt += 1;

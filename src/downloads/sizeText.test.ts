@@ -6,6 +6,7 @@ const t = ((key: string, { value }: { value: string }) =>
 
 describe('sizes as people read them', () => {
   it.each([
+    [0, 'en', '0 kilobytes'],
     [1, 'en', '1 kilobytes'],
     [1024, 'en', '1 kilobytes'],
     [1025, 'en', '2 kilobytes'],
