@@ -22,8 +22,7 @@ function byteRange(header, size) {
   return start < size && start <= end ? { start, end } : null;
 }
 
-async function rangeOf(kept, header) {
-  const body = await kept.blob();
+function rangeOf(body, type, header) {
   const range = byteRange(header, body.size);
   if (!range) {
     return new Response(null, {
@@ -35,7 +34,7 @@ async function rangeOf(kept, header) {
     status: 206,
     statusText: 'Partial Content',
     headers: {
-      'Content-Type': kept.headers.get('Content-Type') || 'audio/mpeg',
+      'Content-Type': type,
       'Content-Length': String(range.end - range.start + 1),
       'Content-Range': `bytes ${range.start}-${range.end}/${body.size}`,
       'Accept-Ranges': 'bytes',
@@ -43,17 +42,28 @@ async function rangeOf(kept, header) {
   });
 }
 
+/** The kept copy when it is whole (its length as stored), else the network. */
 async function answer(request) {
   const kept = await (await caches.open(RECORDINGS_CACHE)).match(request.url);
   if (!kept) return fetch(request);
+  const body = await kept.blob();
+  if (String(body.size) !== kept.headers.get('Content-Length')) return fetch(request);
+  const type = kept.headers.get('Content-Type') || 'audio/mpeg';
   const range = request.headers.get('Range');
-  return range ? rangeOf(kept, range) : kept;
+  if (range) return rangeOf(body, type, range);
+  return new Response(body, {
+    headers: {
+      'Content-Type': type,
+      'Content-Length': String(body.size),
+      'Accept-Ranges': 'bytes',
+    },
+  });
 }
 
 const RECORDING_FILE = /\.(mp3|vtt)$/;
 
 if (typeof module === 'object') {
-  module.exports = { byteRange, rangeOf };
+  module.exports = { answer, byteRange };
 } else {
   self.addEventListener('fetch', (event) => {
     const { request } = event;
