@@ -121,6 +121,9 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
   await page.getByRole('button', { name: ru.player.next }).first().click();
   await expect.poll(async () => (await media(page))?.src).toMatch(/ivel_dorsk_kelvo_3\.mp3$/);
   await expect.poll(async () => (await media(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
+  // The reading view went along, and follows the third recording by its downloaded timing file.
+  await expect(page.getByRole('heading', { name: 'Глава 3', exact: true })).toBeVisible();
+  await expect.poll(() => markedText(page), { timeout: 10_000 }).not.toBeNull();
 
   // Offline, a reload brings the app back, and the downloads still play.
   await page.reload();
@@ -136,7 +139,7 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
     .click();
   const confirm = page.getByRole('dialog', { name: S.remove });
   await confirm.getByRole('button', { name: S.remove, exact: true }).click();
-  await expect(sheet.getByText('17 записей', { exact: true })).toBeVisible();
+  await expect(sheet.getByText(/^Скачано/)).toBeHidden();
   await expect(
     sheet.getByRole('button', { name: fill(S.downloadReaderLabel, { reader: READER_NAME }) }),
   ).toBeVisible();
@@ -152,7 +155,6 @@ const kesFile = (prayer: number) => `/orvd/listen/128kbps/${KES}/${KES}_kelvo_${
 /** Opens the reader sheet and starts downloading every recording of the reader. */
 async function downloadWholeReader(page: Page) {
   const sheet = await openReaderSheet(page, en.selectReader);
-  await expect(sheet.getByText('11 recordings', { exact: true })).toBeVisible();
   await sheet
     .getByRole('button', { name: fill(E.downloadReaderLabel, { reader: KES_NAME }) })
     .click();

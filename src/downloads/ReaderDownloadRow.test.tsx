@@ -20,7 +20,7 @@ const base: DownloadsState = {
 type Case = [string, Partial<DownloadsState>, (RegExp | string)[], string[]];
 
 const CASES: Case[] = [
-  ['nothing kept', {}, ['11 recordings'], [`Download for offline: ${NAME}`]],
+  ['nothing kept', {}, [], [`Download for offline: ${NAME}`]],
   [
     'part kept',
     { kept: { [READER]: { 0: 2048, 1: 1024 } } },

@@ -33,15 +33,15 @@ function ReaderDownloadRow({ reader }: { reader: string }) {
   const kept = d.keptCount > 0;
   return (
     <View style={styles.row}>
-      <Text style={[styles.line, { color: colors.text }]}>
-        {kept
-          ? t('downloads.kept', {
-              done: d.keptCount,
-              count: total,
-              size: sizeText(d.keptBytes, t, i18n.language),
-            })
-          : t('downloads.recordings', { count: total })}
-      </Text>
+      {kept && (
+        <Text style={[styles.line, { color: colors.text }]}>
+          {t('downloads.kept', {
+            done: d.keptCount,
+            count: total,
+            size: sizeText(d.keptBytes, t, i18n.language),
+          })}
+        </Text>
+      )}
       <View style={styles.buttons}>
         {measuring ? (
           <View style={styles.measuring}>

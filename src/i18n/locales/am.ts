@@ -304,8 +304,6 @@ const am: ArmenianResources = {
     measuringPrayer: 'Չափվում է {{number}}-րդ աղոթքի ներբեռնումը',
     removePrayerLabel: '{{number}}-րդ աղոթքը ներբեռնված է․ ջնջել ներբեռնումը',
     removeReaderLabel: 'Ջնջել ներբեռնումը՝ {{reader}}',
-    recordings_one: '{{count}} ձայնագրություն',
-    recordings_other: '{{count}} ձայնագրություն',
     kept_one: 'Ներբեռնված է {{count}}-ից {{done}}-ը · {{size}}',
     kept_other: 'Ներբեռնված է {{count}}-ից {{done}}-ը · {{size}}',
     measuring: 'Չափվում է ներբեռնումը…',

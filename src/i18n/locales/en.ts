@@ -296,8 +296,6 @@ const en = {
     measuringPrayer: 'Measuring the download of prayer {{number}}',
     removePrayerLabel: 'Prayer {{number}} is downloaded: remove download',
     removeReaderLabel: 'Remove download: {{reader}}',
-    recordings_one: '{{count}} recording',
-    recordings_other: '{{count}} recordings',
     kept_one: 'Downloaded {{done}} of {{count}} recording · {{size}}',
     kept_other: 'Downloaded {{done}} of {{count}} recordings · {{size}}',
     measuring: 'Measuring the download…',

@@ -11,8 +11,6 @@ type RussianResources = Resources & {
     seconds_many: string;
   };
   downloads: {
-    recordings_few: string;
-    recordings_many: string;
     kept_few: string;
     kept_many: string;
     askReader_few: string;
@@ -331,10 +329,6 @@ const ru: RussianResources = {
     measuringPrayer: 'Определяется размер молитвы {{number}}',
     removePrayerLabel: 'Молитва {{number}} скачана: удалить загрузку',
     removeReaderLabel: 'Удалить загрузку: {{reader}}',
-    recordings_one: '{{count}} запись',
-    recordings_few: '{{count}} записи',
-    recordings_many: '{{count}} записей',
-    recordings_other: '{{count}} записи',
     kept_one: 'Скачано {{done}} из {{count}} записи · {{size}}',
     kept_few: 'Скачано {{done}} из {{count}} записей · {{size}}',
     kept_many: 'Скачано {{done}} из {{count}} записей · {{size}}',
