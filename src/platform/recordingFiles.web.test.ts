@@ -91,4 +91,44 @@ describe('keeping a recording in the browser', () => {
     await expect(recordingFiles.keep(URL_, 1000)).rejects.toMatchObject({ kind });
     expect(stored.size).toBe(0);
   });
+
+  /** A body that sends `bytes` and then breaks off, as a dropped connection does. */
+  const breaking = (bytes: number) => {
+    let sent = false;
+    return new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent) controller.error(new TypeError('network error'));
+        else controller.enqueue(new Uint8Array(bytes).fill(1));
+        sent = true;
+      },
+    });
+  };
+
+  it.each([
+    ['answers the rest', 206, 'bytes 600-999/1000', 400],
+    ['ignores the range and sends it all', 200, null, 1000],
+  ])(
+    'after a broken transfer asks for the rest; a host that %s still gives a whole file',
+    async (_case, status, contentRange, bytes) => {
+      const { stored } = fakeCaches(async () => undefined);
+      const asked: (string | null)[] = [];
+      globalThis.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+        const range = new Headers(init?.headers).get('Range');
+        asked.push(range);
+        if (range === null) {
+          return new Response(breaking(600), { headers: { 'Content-Length': '1000' } });
+        }
+        const headers: Record<string, string> = { 'Content-Length': String(bytes) };
+        if (contentRange) headers['Content-Range'] = contentRange;
+        return new Response(new Uint8Array(bytes).fill(2), { status, headers });
+      }) as typeof fetch;
+      await expect(recordingFiles.keep(URL_, 1000)).rejects.toMatchObject({ kind: 'offline' });
+      expect(stored.size).toBe(0);
+      await expect(recordingFiles.keep(URL_, 1000)).resolves.toBe(1000);
+      expect(asked).toEqual([null, 'bytes=600-']);
+      const kept = new Uint8Array(await stored.get(URL_)!.arrayBuffer());
+      const firstTwo = status === 206 ? 1 : 2;
+      expect([kept[0], kept[599], kept[600], kept[999]]).toEqual([firstTwo, firstTwo, 2, 2]);
+    },
+  );
 });
