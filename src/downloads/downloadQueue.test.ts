@@ -182,6 +182,16 @@ describe('the download queue', () => {
       'kes_ardol/2.mp3',
     ]);
     expect(t.state().jobs.map((job) => job.reader)).toEqual(['ivel_dorsk']);
+    expect(t.saved[0]?.kept).toEqual({ kes_ardol: { 0: 1000 } });
+  });
+
+  it('writes nothing back when a reload finds every kept file in place', async () => {
+    const t = setUp();
+    await t.files.keep('kes_ardol/0.mp3', 1000);
+    await t.queue.restore({ kept: { kes_ardol: { 0: 1000 } }, jobs: [] });
+    await t.idle();
+    expect(t.state().restored).toBe(true);
+    expect(t.saved).toEqual([]);
   });
 
   it('removes one prayer or a whole reader with their files', async () => {

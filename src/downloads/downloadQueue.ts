@@ -169,15 +169,18 @@ export function createDownloadQueue(deps: QueueDeps) {
     /** Reads the stored record, forgets kept prayers whose files are gone, and goes on. */
     async restore(record: DownloadRecord) {
       const kept: Record<string, Record<string, number>> = {};
+      let gone = 0;
       for (const [reader, prayers] of Object.entries(record.kept)) {
         for (const [prayer, bytes] of Object.entries(prayers)) {
           const { recording } = deps.addresses(reader, Number(prayer));
           if (await deps.files.has(recording).catch(() => false)) {
             kept[reader] = { ...kept[reader], [prayer]: bytes };
-          }
+          } else gone += 1;
         }
       }
-      change(() => ({ kept, jobs: record.jobs, restored: true }));
+      // Written back only when the browser or the user cleared files behind the app's back.
+      if (gone > 0) change(() => ({ kept, jobs: record.jobs, restored: true }));
+      else store.setState({ kept, jobs: record.jobs, restored: true });
       kick();
     },
 
