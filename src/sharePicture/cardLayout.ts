@@ -1,7 +1,7 @@
 import { wrapWords, type Measure } from './wrapWords';
 
 /** One line of the picture: centred on `x`, its middle at `y`, all in the picture's pixels. */
-export type CardLine = { text: string; x: number; y: number; size: number; role: CardRole };
+type CardLine = { text: string; x: number; y: number; size: number; role: CardRole };
 export type CardRole = 'title' | 'body' | 'foot';
 
 export type CardLayout = {
