@@ -23,13 +23,21 @@ const verses = (book: BookCode, count: number) =>
 /** The picture maker in the interface language of `book`, over the given rows. */
 async function openMaker(page: Page, book: BookCode, rows: readonly string[]) {
   const t = STRINGS[BOOK_LANGS[book]].sharePicture;
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  const makerFetched = () => scripts.some((url) => url.includes('PictureComposer'));
   await openReading(page, { selectedBookCode: book, prayerIndex: PRAYER });
   await chooseRows(page, rows, t.asPicture);
+  // The picture maker's code comes when it is first opened, not with the reading view.
+  expect(makerFetched()).toBe(false);
   await expect(
     page.getByText(t.chosen.replace('{{count}}', String(rows.length)).replace('{{max}}', '8')),
   ).toBeVisible();
   await page.getByRole('button', { name: t.continue }).click();
   await expect(page.getByRole('dialog', { name: t.title })).toBeVisible();
+  expect(makerFetched()).toBe(true);
   // The preview is named by the chosen text, once the typeface is in and the lines are set.
   await expect(page.getByRole('img', { name: rows.join(' ') })).toBeVisible();
   return t;
@@ -78,6 +86,8 @@ for (const book of Object.keys(BOOK_LANGS) as BookCode[]) {
     const rows = verses(book, 2);
     const t = await openMaker(page, book, rows);
     const { bytes } = await downloadPicture(page, t.download);
+    mkdirSync('test-results/screens', { recursive: true });
+    writeFileSync(`test-results/screens/picture-script-${book}.png`, bytes);
     const facts = await pictureFacts(page, bytes, PICTURE_DESIGNS.parchment.ink);
     expect(facts.inkShare).toBeGreaterThan(0.01);
     // As the font journey checks: a face that lacks a glyph falls back, and two different
