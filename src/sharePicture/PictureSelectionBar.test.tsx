@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getBook } from '../content/books';
 import { ReadingRow } from '../reading/ReadingRow';
@@ -86,17 +87,22 @@ describe('choosing rows for a picture', () => {
   });
 
   it('ends the choice when another prayer is shown', () => {
-    let showNext = () => {};
     function Switching() {
       const [prayer, setPrayer] = useState(0);
-      showNext = () => setPrayer(1);
-      return <Reading prayerIndex={prayer} />;
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setPrayer(1)}>
+            <Text>Next prayer</Text>
+          </Pressable>
+          <Reading prayerIndex={prayer} />
+        </>
+      );
     }
     renderWithProviders(<Switching />);
     act(() =>
       startPictureSelection({ bookCode: 'english_vr', prayerIndex: 0, rowIndex: VERSES[0].index }),
     );
-    act(() => showNext());
+    fireEvent.press(screen.getByText('Next prayer'));
     expect(usePictureSelection.getState().selection).toBeNull();
     expect(screen.queryByText(/Rows chosen/)).toBeNull();
   });
