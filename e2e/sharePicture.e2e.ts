@@ -9,26 +9,37 @@ import {
   PICTURE_DESIGNS,
   PICTURE_SHAPES,
 } from '../src/sharePicture/pictureDesigns';
+import { FONT_FAMILIES, type FontFamily } from '../src/theme/fontFamilies';
 import { expectNoErrorOverlay } from './support/app';
 import { chooseRows, downloadPicture, pictureFacts } from './support/picture';
 import { BOOK_LANGS, chaptersOf, openReading, type BookCode } from './support/reading';
 
 const STRINGS = { am, en, ru } as const;
 const PRAYER = 4;
-const verses = (book: BookCode, count: number) =>
-  chaptersOf(book)
-    [PRAYER].rs.filter((row) => row.length > 2)
+/** Verse rows of the first section (after its marker), so headings stay out. */
+function verses(book: BookCode, count: number): string[] {
+  const rows = chaptersOf(book)[PRAYER].rs;
+  const marker = rows.findIndex((row) => row.length <= 2);
+  return rows
+    .slice(marker + 1)
+    .filter((row) => row.length > 2)
     .slice(0, count);
+}
 
 /** The picture maker in the interface language of `book`, over the given rows. */
-async function openMaker(page: Page, book: BookCode, rows: readonly string[]) {
+async function openMaker(
+  page: Page,
+  book: BookCode,
+  rows: readonly string[],
+  fontFamily: string = FONT_FAMILIES[0],
+) {
   const t = STRINGS[BOOK_LANGS[book]].sharePicture;
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
   });
   const makerFetched = () => scripts.some((url) => url.includes('PictureComposer'));
-  await openReading(page, { selectedBookCode: book, prayerIndex: PRAYER });
+  await openReading(page, { selectedBookCode: book, prayerIndex: PRAYER, fontFamily });
   await chooseRows(page, rows, t.asPicture);
   // The picture maker's code comes when it is first opened, not with the reading view.
   expect(makerFetched()).toBe(false);
@@ -60,7 +71,7 @@ test('three rows make a picture in every design and shape, each downloaded as a 
       await page.getByRole('radio', { name: names[key] }).click();
       await expect(page.getByRole('radio', { name: names[key] })).toBeChecked();
       const { bytes, name } = await downloadPicture(page, t.download);
-      expect(name).toBe('orvandel-prayer-5-rows-1-4.png');
+      expect(name).toBe('orvandel-prayer-5-rows-3-5.png');
       expect(bytes.subarray(1, 4).toString()).toBe('PNG');
       const facts = await pictureFacts(page, bytes, design.ink);
       expect(facts.width).toBeGreaterThanOrEqual(1080);
@@ -81,10 +92,19 @@ test('three rows make a picture in every design and shape, each downloaded as a 
   await expectNoErrorOverlay(page);
 });
 
-for (const book of Object.keys(BOOK_LANGS) as BookCode[]) {
-  test(`a picture of ${book} draws its script in the reading typeface`, async ({ page }) => {
+/** Each version in a typeface of its own, so more than the first face is drawn. */
+const SCRIPT_CASES: [BookCode, FontFamily][] = [
+  ['orin_vas', 'Noto Serif Armenian Regular'],
+  ['delan_kor', 'Mshtakan Bold'],
+  ['grabar', 'ArmErkatatarST Italic'],
+  ['english_vr', 'TITUS Cyberbit Basic'],
+  ['russian_vesk', 'Hianali'],
+];
+
+for (const [book, family] of SCRIPT_CASES) {
+  test(`a picture of ${book} draws its script in ${family}`, async ({ page }) => {
     const rows = verses(book, 2);
-    const t = await openMaker(page, book, rows);
+    const t = await openMaker(page, book, rows, family);
     const { bytes } = await downloadPicture(page, t.download);
     mkdirSync('test-results/screens', { recursive: true });
     writeFileSync(`test-results/screens/picture-script-${book}.png`, bytes);
@@ -92,16 +112,18 @@ for (const book of Object.keys(BOOK_LANGS) as BookCode[]) {
     expect(facts.inkShare).toBeGreaterThan(0.01);
     // As the font journey checks: a face that lacks a glyph falls back, and two different
     // fallbacks then measure the same text differently.
-    const gaps = await page.evaluate(async (text) => {
-      const family = 'Noto Serif Armenian Regular';
-      await document.fonts.load(`40px "${family}"`, text);
-      const ctx = document.createElement('canvas').getContext('2d')!;
-      const width = (fallback: string) => {
-        ctx.font = `40px "${family}", ${fallback}`;
-        return ctx.measureText(text).width;
-      };
-      return Math.abs(width('monospace') - width('serif'));
-    }, rows.join(' '));
+    const gaps = await page.evaluate(
+      async ({ text, family }) => {
+        await document.fonts.load(`40px "${family}"`, text);
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        const width = (fallback: string) => {
+          ctx.font = `40px "${family}", ${fallback}`;
+          return ctx.measureText(text).width;
+        };
+        return Math.abs(width('monospace') - width('serif'));
+      },
+      { text: rows.join(' '), family },
+    );
     expect(gaps).toBeLessThan(0.5);
   });
 }
@@ -132,7 +154,7 @@ test('the browser share sheet gets the picture as a PNG file where it takes file
     .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
     .toEqual([
       {
-        name: 'orvandel-prayer-5-rows-1-4.png',
+        name: 'orvandel-prayer-5-rows-3-5.png',
         type: 'image/png',
         size: expect.any(Number),
         title: 'Prayer 5',
