@@ -11,6 +11,7 @@ import {
 } from '../src/sharePicture/pictureDesigns';
 import { FONT_FAMILIES, type FontFamily } from '../src/theme/fontFamilies';
 import { expectNoErrorOverlay } from './support/app';
+import { AXE_LANGUAGES, controlNames, seriousFindings } from './support/axe';
 import { chooseRows, downloadPicture, pictureFacts } from './support/picture';
 import { BOOK_LANGS, chaptersOf, openReading, type BookCode } from './support/reading';
 
@@ -208,3 +209,27 @@ test('rows are chosen up to the limit, taken out again, and the choice can be gi
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   await expect(page.getByRole('toolbar', { name: en.sharePicture.bar })).toHaveCount(0);
 });
+
+for (const language of AXE_LANGUAGES) {
+  test(`choosing rows and the picture maker pass the accessibility checks in ${language.lang}`, async ({
+    page,
+  }) => {
+    const book = language.version as BookCode;
+    const rows = verses(book, 2);
+    const t = STRINGS[BOOK_LANGS[book]].sharePicture;
+    await openReading(page, { selectedBookCode: book, prayerIndex: PRAYER });
+    await chooseRows(page, rows, t.asPicture);
+    const findings = (await seriousFindings(page)).map((f) => `choosing: ${f}`);
+    await page.getByRole('button', { name: t.continue }).click();
+    await expect(page.getByRole('img', { name: rows.join(' ') })).toBeVisible();
+    // Checked once the maker has slid all the way in.
+    await expect
+      .poll(async () => (await page.getByRole('dialog', { name: t.title }).boundingBox())?.y)
+      .toBe(0);
+    findings.push(...(await seriousFindings(page)).map((f) => `maker: ${f}`));
+    expect(findings).toEqual([]);
+    const unnamed = (await controlNames(page)).filter((control) => control.name === '');
+    expect(unnamed).toEqual([]);
+    await page.screenshot({ path: `test-results/screens/picture-maker-${language.lang}.png` });
+  });
+}

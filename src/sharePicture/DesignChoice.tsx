@@ -8,7 +8,7 @@ import {
   type PictureDesignKey,
 } from './pictureDesigns';
 
-const SWATCH = 30;
+const SWATCH = 28;
 
 type Props = { value: PictureDesignKey; onChange: (key: PictureDesignKey) => void };
 
@@ -49,10 +49,7 @@ export function DesignChoice({ value, onChange }: Props) {
             >
               <Text style={[styles.sample, { color: design.ink }]}>Aa</Text>
             </View>
-            <Text
-              numberOfLines={2}
-              style={[styles.name, { color: chosen ? sheet.selectedText : sheet.text }]}
-            >
+            <Text style={[styles.name, { color: chosen ? sheet.selectedText : sheet.text }]}>
               {nameOf(key)}
             </Text>
           </Pressable>
@@ -63,13 +60,17 @@ export function DesignChoice({ value, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Two to a line where the window is wide enough for the longest names of every language.
   group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   choice: {
-    width: 84,
+    flexBasis: 220,
+    flexGrow: 1,
+    flexDirection: 'row',
     minHeight: 44,
     alignItems: 'center',
-    gap: 4,
-    padding: 6,
+    gap: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
     borderWidth: 2,
     borderRadius: 10,
   },
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sample: { fontSize: 12, fontWeight: '700' },
-  name: { fontSize: 12, textAlign: 'center' },
+  name: { fontSize: 14, flexShrink: 1 },
 });
