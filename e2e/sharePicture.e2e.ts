@@ -233,3 +233,29 @@ for (const language of AXE_LANGUAGES) {
     await page.screenshot({ path: `test-results/screens/picture-maker-${language.lang}.png` });
   });
 }
+
+test('eight of the longest rows, chosen by a piece of each, still fit the square whole', async ({
+  page,
+}) => {
+  const prayer = 33;
+  const stored = chaptersOf('grabar')[prayer].rs;
+  const longest = stored
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => b.row.length - a.row.length)
+    .slice(0, 8)
+    .sort((a, b) => a.index - b.index);
+  // The reading view shows a long row cut at its colons; a tap on any piece chooses the row.
+  const pieces = longest.map(({ row }) => row.slice(0, row.indexOf(':') + 1));
+  const t = am.sharePicture;
+  await openReading(page, { selectedBookCode: 'grabar', prayerIndex: prayer });
+  await chooseRows(page, pieces, t.asPicture);
+  await page.getByRole('button', { name: t.continue }).click();
+  const preview = page.getByRole('img', { name: longest.map(({ row }) => row).join(' ') });
+  await expect(preview).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  const { bytes } = await downloadPicture(page, t.download);
+  const facts = await pictureFacts(page, bytes, PICTURE_DESIGNS.parchment.ink);
+  expect(facts.inkShare).toBeGreaterThan(0.03);
+  mkdirSync('test-results/screens', { recursive: true });
+  writeFileSync('test-results/screens/picture-dense.png', bytes);
+});

@@ -50,6 +50,17 @@ describe('layoutCard', () => {
     expect(story[0].size).toBeGreaterThan(sizes[3]);
   });
 
+  it('steps the foot down under many small rows, and keeps it whole under a short one', () => {
+    const footOf = (layout: CardLayout) => layout.lines.filter((line) => line.role === 'foot');
+    const short = layoutCard(content([SHORT]), PICTURE_SHAPES.square, halfEm);
+    expect(footOf(short).map((line) => line.size)).toEqual([32, 26]);
+    const many = layoutCard(content(Array(8).fill(VERSE)), PICTURE_SHAPES.square, halfEm);
+    const [name, address] = footOf(many);
+    expect(name.size).toBeLessThan(body(many)[0].size);
+    expect(address.size).toBeGreaterThanOrEqual(26 * 0.7 - 0.1);
+    expect(address.y + (address.size * 1.38) / 2).toBeCloseTo(1080 - 86);
+  });
+
   it('grows a short row to the largest size and centres it in the body', () => {
     const layout = layoutCard(content([SHORT]), PICTURE_SHAPES.square, halfEm);
     const [line] = body(layout);

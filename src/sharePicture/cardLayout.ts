@@ -35,6 +35,10 @@ const BODY_MIN = 0.017;
 export const LINE_HEIGHT = 1.38;
 /** Space between two rows, as a part of the font size. */
 const ROW_GAP = 0.55;
+/** The app's name at most this part of the rows' size. */
+const FOOT_TO_BODY = 0.85;
+/** ...and never below this part of its own size, so the address stays legible. */
+const FOOT_LEAST = 0.7;
 
 /** The size (at most `size`) at which one line fits `maxWidth`. */
 function fitOneLine(text: string, maxWidth: number, size: number, measure: Measure): number {
@@ -84,22 +88,11 @@ export function layoutCard(
   const footSizes = content.foot.map((text, i) =>
     fitOneLine(text, inner, Math.round(width * FOOT_SIZES[i]), measure),
   );
-  let footBottom = height - margin;
-  const footLines: CardLine[] = [];
-  for (let i = content.foot.length - 1; i >= 0; i -= 1) {
-    const lineHeight = footSizes[i] * LINE_HEIGHT;
-    footLines.unshift({
-      text: content.foot[i],
-      x: centre,
-      y: footBottom - lineHeight / 2,
-      size: footSizes[i],
-      role: 'foot',
-    });
-    footBottom -= lineHeight;
-  }
+  const footHeight = footSizes.reduce((sum, size) => sum + size * LINE_HEIGHT, 0);
+  const footTop = height - margin - footHeight;
 
   const gap = width * GAP;
-  const body = { top: ruleY + gap, bottom: footBottom - gap, left: margin, right: width - margin };
+  const body = { top: ruleY + gap, bottom: footTop - gap, left: margin, right: width - margin };
   const boxHeight = body.bottom - body.top;
 
   // Whole tenths of a pixel, so that the search ends and two runs give the same picture.
@@ -137,6 +130,22 @@ export function layoutCard(
     }
   });
 
+  // Many rows set small: the foot steps down with them, so it never outweighs the text.
+  const footScale = Math.min(1, Math.max(FOOT_LEAST, (size * FOOT_TO_BODY) / footSizes[0]));
+  let footBottom = height - margin;
+  const footLines: CardLine[] = [];
+  for (let i = content.foot.length - 1; i >= 0; i -= 1) {
+    const footSize = Math.round(footSizes[i] * footScale * 10) / 10;
+    const lineHeight = footSize * LINE_HEIGHT;
+    footLines.unshift({
+      text: content.foot[i],
+      x: centre,
+      y: footBottom - lineHeight / 2,
+      size: footSize,
+      role: 'foot',
+    });
+    footBottom -= lineHeight;
+  }
   lines.push(...footLines);
   return { width, height, lines, rule, body, fits };
 }
