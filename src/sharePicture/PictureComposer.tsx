@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getBook } from '../content/books';
 import { prayerWebAddress } from '../content/webAddress';
 import { showAlert } from '../platform/showAlert';
@@ -40,8 +41,8 @@ const ACTION_ICONS: Record<PictureAction, string> = {
   copy: 'copy',
 };
 const PREVIEW_MAX_WIDTH = 420;
-/** The story shape's preview leaves room for the choices below it. */
-const PREVIEW_MAX_HEIGHT_SHARE = 0.62;
+/** The preview stays in sight above the choices, and leaves them room below it. */
+const PREVIEW_MAX_HEIGHT_SHARE = 0.42;
 
 /** The picture of the chosen rows: a live preview, its design and shape, and ways to share it. */
 export function PictureComposer() {
@@ -49,6 +50,7 @@ export function PictureComposer() {
   const colors = useThemeColors();
   const { sheet } = useEffectiveReadingColors().chrome;
   const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const selection = usePictureSelection((s) => s.selection);
   const fontFamily = usePrayer((s) => s.fontFamily);
   const [designKey, setDesignKey] = useState<PictureDesignKey>('parchment');
@@ -105,7 +107,12 @@ export function PictureComposer() {
 
   const ready = layout !== null && layout !== 'failed';
   return (
-    <View style={[styles.screen, { backgroundColor: sheet.background }]}>
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: sheet.background, paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+    >
       <View style={[styles.top, { borderColor: sheet.divider }]}>
         <Text role="heading" style={[styles.heading, { color: sheet.heading }]}>
           {t('sharePicture.title')}
@@ -120,34 +127,32 @@ export function PictureComposer() {
           <FontAwesome5 name="times" size={20} color={sheet.text} />
         </Pressable>
       </View>
+      <View style={[styles.preview, { minHeight: previewWidth * (shapeHeight / shapeWidth) }]}>
+        {layout === 'failed' ? (
+          <Text accessibilityRole="alert" style={[styles.message, { color: sheet.text }]}>
+            {t('sharePicture.failed')}
+          </Text>
+        ) : layout === null ? (
+          <ActivityIndicator
+            color={colors.PRIMARY}
+            accessibilityLabel={t('sharePicture.preparing')}
+          />
+        ) : (
+          <CardView
+            layout={layout}
+            design={design}
+            fontFamily={fontFamily}
+            width={previewWidth}
+            label={label}
+          />
+        )}
+      </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={[styles.preview, { minHeight: previewWidth * (shapeHeight / shapeWidth) }]}>
-          {layout === 'failed' ? (
-            <Text accessibilityRole="alert" style={[styles.message, { color: sheet.text }]}>
-              {t('sharePicture.failed')}
-            </Text>
-          ) : layout === null ? (
-            <ActivityIndicator
-              color={colors.PRIMARY}
-              accessibilityLabel={t('sharePicture.preparing')}
-            />
-          ) : (
-            <CardView
-              layout={layout}
-              design={design}
-              fontFamily={fontFamily}
-              width={previewWidth}
-              label={label}
-            />
-          )}
-        </View>
         {ready && !layout.fits && (
           <Text accessibilityRole="alert" style={[styles.message, { color: sheet.text }]}>
             {t('sharePicture.tooLong')}
           </Text>
         )}
-        <Text style={[styles.label, { color: sheet.heading }]}>{t('sharePicture.design')}</Text>
-        <DesignChoice value={designKey} onChange={setDesignKey} />
         <Text style={[styles.label, { color: sheet.heading }]}>{t('sharePicture.shape')}</Text>
         <SegmentedChoice
           label={t('sharePicture.shape')}
@@ -158,29 +163,31 @@ export function PictureComposer() {
           value={shape}
           onChange={setShape}
         />
-        <View style={styles.actions}>
-          {actions.map((action) => (
-            <Pressable
-              key={action}
-              accessibilityRole="button"
-              accessibilityLabel={t(`sharePicture.${action}`)}
-              accessibilityState={{ disabled: !ready || busy }}
-              disabled={!ready || busy}
-              onPress={() => void run(action)}
-              style={({ pressed }) => [
-                styles.action,
-                { backgroundColor: pressed ? colors.PRIMARY_DARK_10 : colors.PRIMARY },
-                (!ready || busy) && styles.disabled,
-              ]}
-            >
-              <FontAwesome5 name={ACTION_ICONS[action]} size={16} color={colors.WHITE} />
-              <Text style={[styles.actionText, { color: colors.WHITE }]}>
-                {t(`sharePicture.${action}`)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        <Text style={[styles.label, { color: sheet.heading }]}>{t('sharePicture.design')}</Text>
+        <DesignChoice value={designKey} onChange={setDesignKey} />
       </ScrollView>
+      <View style={[styles.actions, { borderColor: sheet.divider }]}>
+        {actions.map((action) => (
+          <Pressable
+            key={action}
+            accessibilityRole="button"
+            accessibilityLabel={t(`sharePicture.${action}`)}
+            accessibilityState={{ disabled: !ready || busy }}
+            disabled={!ready || busy}
+            onPress={() => void run(action)}
+            style={({ pressed }) => [
+              styles.action,
+              { backgroundColor: pressed ? colors.PRIMARY_DARK_10 : colors.PRIMARY },
+              (!ready || busy) && styles.disabled,
+            ]}
+          >
+            <FontAwesome5 name={ACTION_ICONS[action]} size={16} color={colors.WHITE} />
+            <Text style={[styles.actionText, { color: colors.WHITE }]}>
+              {t(`sharePicture.${action}`)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
       {CAPTURES_VIEW && ready && (
         // The file is taken from a copy drawn at the picture's own pixel size, out of sight.
         <View
@@ -230,17 +237,25 @@ const styles = StyleSheet.create({
     width: '100%',
     alignSelf: 'center',
   },
-  preview: { alignItems: 'center', justifyContent: 'center' },
+  preview: { alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   message: { fontSize: 15, textAlign: 'center' },
   label: { fontSize: 15, fontWeight: '700', marginTop: 6 },
-  actions: { gap: 10, marginTop: 12 },
+  actions: {
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    minHeight: 48,
-    borderRadius: 24,
+    minHeight: 44,
+    borderRadius: 22,
     paddingHorizontal: 20,
   },
   actionText: { fontSize: 16, fontWeight: '600' },
