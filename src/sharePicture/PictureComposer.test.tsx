@@ -6,7 +6,13 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { useNotice } from '../ui/notice';
 import { PictureComposer } from './PictureComposer';
 import { deliverPicture } from './pictureOutput';
-import { endPictureSelection, startPictureSelection, togglePictureRow } from './pictureSelection';
+import {
+  endPictureSelection,
+  setPictureDesign,
+  setPictureShape,
+  startPictureSelection,
+  togglePictureRow,
+} from './pictureSelection';
 
 jest.mock('./pictureFont', () => ({
   pictureMeasure: async () => (text: string, size: number) => text.length * size * 0.5,
@@ -41,7 +47,11 @@ async function open() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  act(() => endPictureSelection());
+  act(() => {
+    endPictureSelection();
+    setPictureDesign('parchment');
+    setPictureShape('square');
+  });
 });
 
 describe('the picture maker', () => {
@@ -61,6 +71,16 @@ describe('the picture maker', () => {
       `orvandel-prayer-4-rows-${verses[0].index + 1}-${verses[1].index + 1}.png`,
     );
     expect(useNotice.getState().text).toBe('The picture was saved');
+  });
+
+  it('opens the next picture in the design and shape chosen last', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('radio', { name: 'Blue' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Story' }));
+    screen.unmount();
+    await open();
+    expect(screen.getByRole('radio', { name: 'Blue' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Story' })).toBeChecked();
   });
 
   it.each([

@@ -24,15 +24,14 @@ import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { cardContent, cardText, pictureFileName } from './cardContent';
 import { CardView } from './CardView';
 import { DesignChoice } from './DesignChoice';
-import {
-  PICTURE_DESIGNS,
-  PICTURE_SHAPE_KEYS,
-  PICTURE_SHAPES,
-  type PictureDesignKey,
-  type PictureShapeKey,
-} from './pictureDesigns';
+import { PICTURE_DESIGNS, PICTURE_SHAPE_KEYS, PICTURE_SHAPES } from './pictureDesigns';
 import { CAPTURES_VIEW, deliverPicture, pictureActions, type PictureAction } from './pictureOutput';
-import { closePictureComposer, usePictureSelection } from './pictureSelection';
+import {
+  closePictureComposer,
+  setPictureDesign,
+  setPictureShape,
+  usePictureSelection,
+} from './pictureSelection';
 import { usePictureLayout } from './usePictureLayout';
 
 const ACTION_ICONS: Record<PictureAction, string> = {
@@ -53,8 +52,8 @@ export function PictureComposer() {
   const insets = useSafeAreaInsets();
   const selection = usePictureSelection((s) => s.selection);
   const fontFamily = usePrayer((s) => s.fontFamily);
-  const [designKey, setDesignKey] = useState<PictureDesignKey>('parchment');
-  const [shape, setShape] = useState<PictureShapeKey>('square');
+  const designKey = usePictureSelection((s) => s.design);
+  const shape = usePictureSelection((s) => s.shape);
   const [busy, setBusy] = useState(false);
   const capture = useRef<View>(null);
   const actions = useMemo(() => pictureActions(), []);
@@ -161,10 +160,10 @@ export function PictureComposer() {
             label: t(`sharePicture.${key}`),
           }))}
           value={shape}
-          onChange={setShape}
+          onChange={setPictureShape}
         />
         <Text style={[styles.label, { color: sheet.heading }]}>{t('sharePicture.design')}</Text>
-        <DesignChoice value={designKey} onChange={setDesignKey} />
+        <DesignChoice value={designKey} onChange={setPictureDesign} />
       </ScrollView>
       <View style={[styles.actions, { borderColor: sheet.divider }]}>
         {actions.map((action) => (

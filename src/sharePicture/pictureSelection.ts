@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import type { RowRef } from '../marks/markTypes';
+import type { PictureDesignKey, PictureShapeKey } from './pictureDesigns';
 
 /** More rows than this make the text on a picture too small to read. */
 export const MAX_PICTURE_ROWS = 8;
@@ -11,11 +12,16 @@ type PictureSelectionState = {
   selection: Selection | null;
   /** Whether the picture is being composed from the chosen rows. */
   composing: boolean;
+  /** The last design and shape chosen, kept for the next picture while the app runs. */
+  design: PictureDesignKey;
+  shape: PictureShapeKey;
 };
 
 export const usePictureSelection = create<PictureSelectionState>(() => ({
   selection: null,
   composing: false,
+  design: 'parchment',
+  shape: 'square',
 }));
 
 /** The rows after a tap on `row`: taken out when chosen, added in order when there is room. */
@@ -51,3 +57,6 @@ export const endPictureSelection = () =>
   usePictureSelection.setState({ selection: null, composing: false });
 export const openPictureComposer = () => usePictureSelection.setState({ composing: true });
 export const closePictureComposer = () => usePictureSelection.setState({ composing: false });
+export const setPictureDesign = (design: PictureDesignKey) =>
+  usePictureSelection.setState({ design });
+export const setPictureShape = (shape: PictureShapeKey) => usePictureSelection.setState({ shape });
