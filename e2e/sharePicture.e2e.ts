@@ -10,6 +10,7 @@ import {
   PICTURE_SHAPES,
 } from '../src/sharePicture/pictureDesigns';
 import { FONT_FAMILIES, type FontFamily } from '../src/theme/fontFamilies';
+import { glyphMeasure } from '../src/sharePicture/glyphMeasure';
 import { expectNoErrorOverlay } from './support/app';
 import { AXE_LANGUAGES, controlNames, seriousFindings } from './support/axe';
 import { chooseRows, downloadPicture, pictureFacts } from './support/picture';
@@ -258,4 +259,35 @@ test('eight of the longest rows, chosen by a piece of each, still fit the square
   expect(facts.inkShare).toBeGreaterThan(0.03);
   mkdirSync('test-results/screens', { recursive: true });
   writeFileSync('test-results/screens/picture-dense.png', bytes);
+});
+
+test('the widths phones set pictures by agree with the browser measuring the same faces', async ({
+  page,
+}) => {
+  await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: PRAYER });
+  await expect(page.getByRole('heading', { name: 'Prayer 5' })).toBeVisible();
+  const samples = ['Աղոթք սիրտ լույս։', 'Hear the voice of my heart,', 'Молитва сердце свет.'];
+  const measured = await page.evaluate(
+    async ({ families, samples }) => {
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      const out: Record<string, number[]> = {};
+      for (const family of families) {
+        await document.fonts.load(`100px "${family}"`, samples.join(' '));
+        ctx.font = `100px "${family}"`;
+        out[family] = samples.map((text) => ctx.measureText(text).width);
+      }
+      return out;
+    },
+    { families: [...FONT_FAMILIES], samples },
+  );
+  for (const family of FONT_FAMILIES) {
+    const table = glyphMeasure(family);
+    samples.forEach((text, i) => {
+      const browser = measured[family][i];
+      // Kerning narrows a line a little in the browser; the table never counts it.
+      expect(Math.abs(table(text, 100) - browser) / browser, `${family}: ${text}`).toBeLessThan(
+        0.03,
+      );
+    });
+  }
 });
