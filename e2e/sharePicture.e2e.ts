@@ -291,3 +291,13 @@ test('the widths phones set pictures by agree with the browser measuring the sam
     });
   }
 });
+
+test('a parchment picture that cannot be fetched still goes out on its tone', async ({ page }) => {
+  await page.route(/parchment.*\.webp/, (route) => route.fulfill({ status: 404 }));
+  const rows = verses('english_vr', 2);
+  const t = await openMaker(page, 'english_vr', rows);
+  const { bytes } = await downloadPicture(page, t.download);
+  const facts = await pictureFacts(page, bytes, PICTURE_DESIGNS.parchment.ink);
+  expect(facts.cornerColor).toBe(PICTURE_DESIGNS.parchment.ground.base.toLowerCase());
+  expect(facts.inkShare).toBeGreaterThan(0.01);
+});

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { reportError } from '../telemetry/report';
 import type { CardLayout, CardRole } from './cardLayout';
 import type { PictureDesign } from './pictureDesigns';
 import { canvasFont } from './canvasFont';
@@ -47,7 +48,12 @@ export async function drawCard(
   if (design.ground.kind === 'parchment') {
     ctx.fillStyle = design.ground.base;
     ctx.fillRect(0, 0, layout.width, layout.height);
-    cover(ctx, await parchmentImage(), layout.width, layout.height);
+    try {
+      cover(ctx, await parchmentImage(), layout.width, layout.height);
+    } catch (error) {
+      // The picture still goes out, on the parchment's own tone.
+      reportError(error, 'drawing a picture');
+    }
   } else {
     ctx.fillStyle = design.ground.color;
     ctx.fillRect(0, 0, layout.width, layout.height);
