@@ -14,8 +14,11 @@ import {
   togglePictureRow,
 } from './pictureSelection';
 
+/** How wide a character is, as a part of the size; a wide one makes the rows too long. */
+let mockCharacterWidth = 0.5;
 jest.mock('./pictureFont', () => ({
-  pictureMeasure: async () => (text: string, size: number) => text.length * size * 0.5,
+  pictureMeasure: async () => (text: string, size: number) =>
+    text.length * size * mockCharacterWidth,
 }));
 jest.mock('./pictureOutput', () => ({
   CAPTURES_VIEW: false,
@@ -47,6 +50,7 @@ async function open() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockCharacterWidth = 0.5;
   act(() => {
     endPictureSelection();
     setPictureDesign('parchment');
@@ -94,6 +98,16 @@ describe('the picture maker', () => {
     expect(alert).toHaveBeenCalledWith('Error', message, undefined);
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     alert.mockRestore();
+  });
+
+  it('holds a picture whose rows do not fit back and says what to do', async () => {
+    mockCharacterWidth = 6;
+    await open();
+    expect(screen.getByRole('alert').props.children).toMatch(/fewer rows or the story shape/);
+    for (const name of ['Share picture', 'Download picture', 'Copy picture']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(deliver).not.toHaveBeenCalled();
   });
 
   it('says nothing when the share sheet is closed', async () => {

@@ -79,7 +79,7 @@ export function PictureComposer() {
   );
 
   const run = async (action: PictureAction) => {
-    if (layout === null || layout === 'failed' || busy) return;
+    if (layout === null || layout === 'failed' || !layout.fits || busy) return;
     setBusy(true);
     try {
       const outcome = await deliverPicture(action, {
@@ -105,6 +105,8 @@ export function PictureComposer() {
   };
 
   const ready = layout !== null && layout !== 'failed';
+  // Text that does not fit would run into the foot: such a picture is not handed out.
+  const blocked = !ready || !layout.fits || busy;
   return (
     <View
       style={[
@@ -171,13 +173,13 @@ export function PictureComposer() {
             key={action}
             accessibilityRole="button"
             accessibilityLabel={t(`sharePicture.${action}`)}
-            accessibilityState={{ disabled: !ready || busy }}
-            disabled={!ready || busy}
+            accessibilityState={{ disabled: blocked }}
+            disabled={blocked}
             onPress={() => void run(action)}
             style={({ pressed }) => [
               styles.action,
               { backgroundColor: pressed ? colors.PRIMARY_DARK_10 : colors.PRIMARY },
-              (!ready || busy) && styles.disabled,
+              blocked && styles.disabled,
             ]}
           >
             <FontAwesome5 name={ACTION_ICONS[action]} size={16} color={colors.WHITE} />
