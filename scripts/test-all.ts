@@ -1,18 +1,33 @@
 /**
- * Everything `npm test` runs. Steps that do not need each other run side by side: the static
- * checks, the unit tests, the phone bundles, the web export and the recordings at once, then
+ * Everything `npm test` runs. Steps that do not need each other run side by side: each static
+ * check of `npm run check`, the unit tests, the phone bundles, the web export and the recordings
+ * at once, then
  * the browser journeys against that export. A failed step's output is printed whole once its
  * stage is over, and the run ends with a non-zero exit code.
  */
 import { spawn } from 'node:child_process';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 
 type Step = { name: string; command: string; live?: boolean };
+
+const root = join(__dirname, '..');
+
+/** The static checks of `npm run check`, one step each, so that they too run side by side. */
+function checkSteps(): Step[] {
+  const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+  return manifest.scripts.check!.split(' && ').map((command) => ({
+    name: `check: ${command.replace(/^(\w+=\S+ )+/, '').split(' ')[0]}`,
+    command,
+  }));
+}
 
 const STAGES: Step[][] = [
   [{ name: 'content', command: 'npm run --silent content' }],
   [
-    { name: 'checks', command: 'npm run --silent check' },
+    ...checkSteps(),
     { name: 'unit tests', command: 'npx jest --silent' },
     { name: 'phone bundles', command: 'npm run --silent build:native' },
     { name: 'web export', command: 'npm run --silent build:e2e' },
@@ -27,10 +42,15 @@ function run(step: Step): Promise<Outcome> {
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(step.command, {
-      cwd: join(__dirname, '..'),
+      cwd: root,
       shell: true,
       stdio: step.live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
+      env: {
+        ...process.env,
+        // As `npm run` does, so that the checks' own commands are found.
+        PATH: `${join(root, 'node_modules', '.bin')}${delimiter}${process.env.PATH ?? ''}`,
+        FORCE_COLOR: process.stdout.isTTY ? '1' : '0',
+      },
     });
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
