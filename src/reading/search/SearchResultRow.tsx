@@ -3,29 +3,38 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { getSnippet } from './getSnippet';
 import { HighlightText } from './HighlightText';
+import type { BookCode } from '../../content/codes';
+import type { MatchOptions } from './matchOptions';
 import type { SearchHit } from './searchIndex';
 
 type Props = {
   hit: SearchHit;
+  code: BookCode;
   row: string;
   normalizedQuery: string;
-  onPress: (hit: SearchHit) => void;
+  options: MatchOptions;
+  onPress: (hit: SearchHit, code: BookCode) => void;
 };
 
 /** One hit: the prayer's title over an excerpt of the row with the query highlighted. */
 export const SearchResultRow = memo(function SearchResultRow({
   hit,
+  code,
   row,
   normalizedQuery,
+  options,
   onPress,
 }: Props) {
   const colors = useThemeColors();
   // Excerpts are cut for the rows drawn only, not for every hit of a frequent word.
-  const snippet = useMemo(() => getSnippet(row, normalizedQuery), [row, normalizedQuery]);
+  const snippet = useMemo(
+    () => getSnippet(row, normalizedQuery, options),
+    [row, normalizedQuery, options],
+  );
   return (
     <Pressable
       role="button"
-      onPress={() => onPress(hit)}
+      onPress={() => onPress(hit, code)}
       style={({ pressed }) => [
         styles.row,
         { borderBottomColor: colors.SAND },
@@ -36,6 +45,7 @@ export const SearchResultRow = memo(function SearchResultRow({
       <HighlightText
         text={snippet}
         normalizedQuery={normalizedQuery}
+        options={options}
         textStyle={[styles.snippet, { color: colors.SHADOW_GRAY }]}
         highlightBg={`${colors.PRIMARY}44`}
       />
