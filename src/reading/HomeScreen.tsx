@@ -45,6 +45,9 @@ import { RowMenuHost } from './rowMenu/RowMenuHost';
 import { ScrollingParchment } from './ScrollingParchment';
 import { DOVE_MOTION, isAtTopOffset, sendsDoveAway } from './scrollThresholds';
 import { SearchModal } from './search/SearchModal';
+import { TextHitsBar } from './textHits/TextHitsBar';
+import { useHitScroller } from './textHits/useHitScroller';
+import { useRowSearchMarks } from './textHits/useRowSearchMarks';
 import { tapEvents } from './tapEvents';
 import { useChangeEffect } from './useChangeEffect';
 import { useDove } from './useDove';
@@ -122,6 +125,8 @@ export function HomeScreen() {
   const { recitedRow, listProps: followListProps, scrollFailed: followScrollFailed } = listening;
   const tint = recitedTint(colors.PRIMARY, reading.background);
   const listenActions = useListenActions(prayerIndex, book.code);
+  const searchMarks = useRowSearchMarks(book.code, prayerIndex, rows, reading.background);
+  const hitScroller = useHitScroller(listRef);
 
   // Any change that redraws the text hides it for a moment behind the veil.
   useChangeEffect(
@@ -222,6 +227,7 @@ export function HomeScreen() {
             noted={marks?.note !== undefined}
             markColor={markColor}
             recitedTint={index === recitedRow ? tint : ''}
+            searchMarks={searchMarks.marksOf(index)}
           />
         </View>
       );
@@ -241,6 +247,7 @@ export function HomeScreen() {
       book.code,
       prayerIndex,
       markColor,
+      searchMarks,
     ],
   );
 
@@ -269,7 +276,7 @@ export function HomeScreen() {
         data={rows}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
-        extraData={`${highlightRow}:${recitedRow}`}
+        extraData={`${highlightRow}:${recitedRow}:${searchMarks.version}`}
         initialNumToRender={INITIAL_ROWS}
         contentContainerStyle={[styles.list, centredColumn(fontSize)]}
         onScroll={onScroll}
@@ -277,6 +284,7 @@ export function HomeScreen() {
         onScrollToIndexFailed={(info) => {
           reveal.scrollFailed(info.index, info.averageItemLength);
           followScrollFailed(info.index, info.averageItemLength);
+          hitScroller.failed(info.index, info.averageItemLength);
         }}
         {...followListProps}
         {...scrollRegionProps(chapter.t)}
@@ -317,9 +325,11 @@ export function HomeScreen() {
       renderItem,
       highlightRow,
       recitedRow,
+      searchMarks.version,
       fontSize,
       onScroll,
       followScrollFailed,
+      hitScroller,
       followListProps,
       chapter.t,
       distractionFree,
@@ -361,6 +371,14 @@ export function HomeScreen() {
           <View style={[styles.fill, veil && styles.veiled]} pointerEvents={veil ? 'none' : 'auto'}>
             {list}
             <ControlColumn prayerIndex={prayerIndex} floatingPlayerOffset={floatingOffset} />
+            <TextHitsBar
+              shown={searchMarks.shown}
+              prayerIndex={prayerIndex}
+              bookCode={book.code}
+              prayers={book.LIST}
+              onGoToRow={hitScroller.goToRow}
+              onOpenPrayer={onSelectPrayer}
+            />
             {listening.showFollow && (
               <FollowButton
                 onPress={listening.follow}

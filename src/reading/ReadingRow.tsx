@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getRowMarginTop, isSectionMarker } from '../content/rows';
 import { isIOS } from '../utils/platform';
 import { recitedRowProps } from './follow/recitedRowProps';
-import { PrayerRow } from './PrayerRow';
+import { PrayerRow, type PrayerRowMarks } from './PrayerRow';
 import { openNoteEditor, openRowMenu } from './rowMenu/rowMenuStore';
 import { ROW_TEXT_SELECTABLE, rowMenuTriggers } from './rowMenu/rowMenuTriggers';
 
@@ -35,6 +35,8 @@ type Props = {
   markColor: string;
   /** The tint behind the row while it is being recited; empty otherwise. */
   recitedTint?: string;
+  /** Search hits marked in the text. */
+  searchMarks?: PrayerRowMarks;
 };
 
 /** Where the text starts inside the row: the fill and the marks line up with it, not with the spacing. */
@@ -59,6 +61,7 @@ export const ReadingRow = memo(function ReadingRow({
   noted,
   markColor,
   recitedTint = '',
+  searchMarks,
 }: Props) {
   const { t } = useTranslation();
   const target = useCallback(
@@ -101,6 +104,7 @@ export const ReadingRow = memo(function ReadingRow({
         color={color}
         lineHeightFactor={lineHeightFactor}
         selectable={ROW_TEXT_SELECTABLE}
+        marks={searchMarks}
       />
       {(bookmarked || noted) && (
         <View style={[styles.marks, { top }]}>

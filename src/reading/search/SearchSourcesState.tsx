@@ -32,7 +32,11 @@ export function SearchSourcesState({ loading, failed, onRetry }: Props) {
             role="button"
             accessibilityLabel={t('textSearch.retry')}
             onPress={onRetry}
-            style={({ pressed }) => [styles.retry, { borderColor: colors.PRIMARY }, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.retry,
+              { borderColor: colors.PRIMARY },
+              pressed && styles.pressed,
+            ]}
           >
             <Text style={[styles.text, { color: colors.PRIMARY }]}>{t('textSearch.retry')}</Text>
           </Pressable>

@@ -63,8 +63,25 @@ describe('whole words and exact phrases', () => {
 describe('hitRanges', () => {
   it.each<[string, string, MatchOptions, [number, number][]]>([
     ['aaa', 'aa', ANY, [[0, 2]]],
-    ['light, lighten, light', 'light', ANY, [[0, 6], [7, 12], [16, 21]]],
-    ['light, lighten, light', 'light', WORD, [[0, 5], [16, 21]]],
+    [
+      'light, lighten, light',
+      'light',
+      ANY,
+      [
+        [0, 6],
+        [7, 12],
+        [16, 21],
+      ],
+    ],
+    [
+      'light, lighten, light',
+      'light',
+      WORD,
+      [
+        [0, 5],
+        [16, 21],
+      ],
+    ],
     ['God — the', 'god the', ANY, [[0, 9]]],
     ['God — the', 'god the', PHRASE, []],
   ])('%j for %j (%o)', (text, query, options, expected) => {

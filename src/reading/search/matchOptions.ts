@@ -46,7 +46,7 @@ export function hitRanges(text: string, q: string, options: MatchOptions): TextR
   if (q === '') return [];
   const { key, map } = keyWithMap(text, keyKindOf(options));
   const ranges: TextRange[] = [];
-  for (let at = nextHit(key, q, 0, options.wholeWord); at >= 0; ) {
+  for (let at = nextHit(key, q, 0, options.wholeWord); at >= 0;) {
     ranges.push(hitBounds(map, at, q.length));
     at = nextHit(key, q, at + q.length, options.wholeWord);
   }

@@ -100,7 +100,7 @@ function scanAll({ text, starts }: Layer, q: string, wholeWord: boolean): number
   const rows: number[] = [];
   let row = 0;
   // The row separator is no word unit, so a whole-word check never looks into the next row.
-  for (let at = nextHit(text, q, 0, wholeWord); at >= 0; ) {
+  for (let at = nextHit(text, q, 0, wholeWord); at >= 0;) {
     row = rowAt(starts, at, row);
     rows.push(row);
     // One hit per row: go on from the start of the next row.

@@ -77,7 +77,13 @@ export function listGroups(
     const pKey = prayerGroupKey(group.prayerIndex);
     const open = !folded.has(pKey);
     if (listed >= limit && open) return { items, more: true };
-    items.push({ kind: 'prayer', key: pKey, prayerIndex: group.prayerIndex, count: group.count, open });
+    items.push({
+      kind: 'prayer',
+      key: pKey,
+      prayerIndex: group.prayerIndex,
+      count: group.count,
+      open,
+    });
     if (!open) continue;
     for (const version of group.versions) {
       const vKey = versionGroupKey(group.prayerIndex, version.code);
