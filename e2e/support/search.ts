@@ -39,6 +39,16 @@ export async function openSearch(page: Page, button = 'Search') {
   await expect(page.getByRole('dialog')).toBeVisible();
 }
 
+/** Hits in the result list, named by their title and excerpt; group headings fold and unfold. */
+export function hitButtons(scope: Locator, name: RegExp | string = /./) {
+  return scope.getByRole('button', { name }).and(scope.page().locator(':not([aria-expanded])'));
+}
+
+/** Group headings of the result list, by their name and count ("Prayer 3: 2 results"). */
+export function groupHeadings(scope: Locator, name: RegExp | string = /./) {
+  return scope.getByRole('button', { name }).and(scope.page().locator('[aria-expanded]'));
+}
+
 /** The highlighted stretches of an excerpt: bold parts on a tinted ground. */
 export function highlights(result: Locator): Promise<string[]> {
   return result.locator('span').evaluateAll((spans) =>

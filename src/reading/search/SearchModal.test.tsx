@@ -28,11 +28,11 @@ function type(text: string) {
   act(() => jest.advanceTimersByTime(150));
 }
 
-// Hits are named by their text; group headings carry a label of their own.
+// Group headings fold and unfold; hits do not.
 const hitRows = () =>
   screen
     .queryAllByRole('button', { name: /^Prayer \d+/ })
-    .filter((row) => row.props.accessibilityLabel === undefined);
+    .filter((row) => row.props.accessibilityState?.expanded === undefined);
 const listedHits = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as ListedItem[]).filter((i) => i.kind === 'hit');
 
@@ -124,7 +124,7 @@ describe('SearchModal', () => {
     fireEvent.press(
       screen
         .getAllByRole('button', { name: /^Բան ԼԴ/ })
-        .filter((row) => row.props.accessibilityLabel === undefined)[0],
+        .filter((row) => row.props.accessibilityState?.expanded === undefined)[0],
     );
     expect(p.onSelectPrayer).toHaveBeenCalledWith(33, 3);
   });

@@ -34,6 +34,8 @@ export const SearchResultRow = memo(function SearchResultRow({
   return (
     <Pressable
       role="button"
+      // The group heading names the prayer; a screen reader still hears it with each hit.
+      accessibilityLabel={`${hit.title}: ${snippet}`}
       onPress={() => onPress(hit, code)}
       style={({ pressed }) => [
         styles.row,
@@ -41,7 +43,6 @@ export const SearchResultRow = memo(function SearchResultRow({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.title, { color: colors.PRIMARY_DARK_10 }]}>{hit.title}</Text>
       <HighlightText
         text={snippet}
         normalizedQuery={normalizedQuery}
@@ -60,6 +61,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   pressed: { opacity: 0.7 },
-  title: { fontSize: 14, fontWeight: '700', marginBottom: 4 },
   snippet: { fontSize: 14, lineHeight: 20 },
 });
