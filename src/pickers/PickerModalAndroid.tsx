@@ -35,6 +35,8 @@ export type PickerModalAndroidProps<T extends object, V extends keyof T> = {
   renderItemLeft?: (item: T) => ReactNode;
   /** Heading of the sheet, also the dialog's accessible name. */
   title?: string;
+  /** Drawn under the list, such as a way on to a related choice. */
+  footer?: ReactNode;
 };
 
 const ENTER_MS = 260;
@@ -54,6 +56,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
   itemValueProp,
   renderItemLeft,
   title,
+  footer,
 }: PickerModalAndroidProps<T, V>) {
   const colors = useThemeColors();
   const { sheet } = useEffectiveReadingColors().chrome;
@@ -180,6 +183,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
               );
             })}
           </ScrollView>
+          {footer}
         </Animated.View>
       </View>
     </Modal>

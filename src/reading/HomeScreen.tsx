@@ -19,6 +19,7 @@ import { getBook } from '../content/books';
 import { highlightFill } from '../marks/highlightColors';
 import { useRowMarks } from '../marks/useMarks';
 import { useLinkedRow } from '../routes/useLinkedRow';
+import type { BookCode } from '../content/codes';
 import { setKeepAwake } from '../platform/keepAwake';
 import { usePlayerUI, usePrayer } from '../store/hooks';
 import { setDistractionFreeMode, setPrayerIndex } from '../store/setters';
@@ -45,6 +46,9 @@ import { RowMenuHost } from './rowMenu/RowMenuHost';
 import { ScrollingParchment } from './ScrollingParchment';
 import { DOVE_MOTION, isAtTopOffset, sendsDoveAway } from './scrollThresholds';
 import { SearchModal } from './search/SearchModal';
+import { revealRowFor } from './parallel/openBeside';
+import { ParallelList } from './parallel/ParallelList';
+import { useParallel } from './parallel/useParallel';
 import { TextHitsBar } from './textHits/TextHitsBar';
 import { useHitScroller } from './textHits/useHitScroller';
 import { useRowSearchMarks } from './textHits/useRowSearchMarks';
@@ -95,6 +99,13 @@ export function HomeScreen() {
     [book.code, prayerIndex, chapter],
   );
   const rowMarks = useRowMarks(book.code, prayerIndex);
+  // A second version read beside the first draws its own list of lines (null while none is).
+  const parallel = useParallel(book.code, prayerIndex, rows);
+  const layout = parallel?.layout;
+  const lineOfRow = useMemo(
+    () => (layout ? (row: number) => layout.mainItemOf[row] ?? 0 : undefined),
+    [layout],
+  );
   const markColor = ensureContrast(colors.PRIMARY, reading.background, ICON_CONTRAST);
   const key = shownKey(book.code, prayerIndex);
 
@@ -121,6 +132,7 @@ export function HomeScreen() {
     bookCode: book.code,
     listKey: key,
     list: listRef,
+    lineOfRow,
   });
   const { recitedRow, listProps: followListProps, scrollFailed: followScrollFailed } = listening;
   const tint = recitedTint(colors.PRIMARY, reading.background);
@@ -169,7 +181,8 @@ export function HomeScreen() {
   );
 
   const onSelectPrayer = useCallback(
-    (prayer: number, row: number) => {
+    (prayer: number, shownRow: number, code?: BookCode) => {
+      const row = code === undefined ? shownRow : revealRowFor(code, book.code, shownRow);
       if (prayer === chosenIndex && !drawing) {
         reveal.revealHere(row);
         return;
@@ -179,7 +192,7 @@ export function HomeScreen() {
       if (prayer === chosenIndex) reveal.contentChanged();
       else setPrayerIndex(prayer);
     },
-    [chosenIndex, chosenBookCode, drawing, reveal],
+    [chosenIndex, chosenBookCode, drawing, reveal, book.code],
   );
   // An opened address with a row (`/prayer/12?row=7`) reveals it like a search hit.
   useLinkedRow(onSelectPrayer);
@@ -265,8 +278,82 @@ export function HomeScreen() {
 
   // Made once per text and look: a change of the veil alone (or a prayer chosen but not drawn
   // yet) redraws none of the rows.
-  const list = useMemo(
-    () => (
+  const list = useMemo(() => {
+    const header = (
+      <HeaderWrapper
+        distractionFreeMode={distractionFree}
+        doveVisible={doveVisible}
+        fontSize={fontSize}
+        fontFamily={fontFamily}
+        fontColor={reading.text}
+        selectedBookCode={book.code}
+        doveOpacity={dove.opacity}
+        doveScale={dove.scale}
+        doveTranslateY={dove.translateY}
+      />
+    );
+    const footer = (
+      <View style={distractionFree && styles.roomBelow}>
+        <NextPrevButtons prayerIndex={prayerIndex} updatePrayerIndex={setPrayerIndex} />
+        <Text
+          style={[
+            styles.sample,
+            {
+              color: ensureContrast(colors.SHADOW_GRAY, reading.background, TEXT_CONTRAST),
+            },
+          ]}
+        >
+          {t('sampleTextNotice')}
+        </Text>
+      </View>
+    );
+    const shared = {
+      contentContainerStyle: [styles.list, centredColumn(fontSize)],
+      onScroll,
+      scrollEventThrottle: 16,
+      onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => {
+        reveal.scrollFailed(info.index, info.averageItemLength);
+        followScrollFailed(info.index, info.averageItemLength);
+        hitScroller.failed(info.index, info.averageItemLength);
+      },
+      ...followListProps,
+      ...scrollRegionProps(chapter.t),
+      ListHeaderComponent: header,
+      ListFooterComponent: footer,
+    };
+    if (parallel) {
+      return (
+        <ParallelList
+          parallel={parallel}
+          prayerIndex={prayerIndex}
+          main={{
+            code: book.code,
+            rows,
+            sources,
+            rowMarks,
+            searchMarksOf: searchMarks.marksOf,
+            recitedRow,
+          }}
+          flashRow={highlightRow}
+          flashOpacity={highlightOpacity}
+          listKey={key}
+          listProps={{
+            ...shared,
+            ref: (drawn) => {
+              // The screen's helpers name rows; the parallel list answers with its lines.
+              listRef.current = drawn as unknown as FlatList<string> | null;
+              reveal.attach(drawn);
+            },
+          }}
+          onOpenPrayer={onSelectPrayer}
+          bottomOffset={distractionFree ? floatingOffset + MINI_PLAYER_HEIGHT + 8 : 12}
+          textColor={reading.text}
+          markColor={markColor}
+          recitedTint={tint}
+        />
+      );
+    }
+    return (
       <Animated.FlatList
         key={key}
         ref={(drawn: FlatList<string> | null) => {
@@ -278,72 +365,43 @@ export function HomeScreen() {
         renderItem={renderItem}
         extraData={`${highlightRow}:${recitedRow}:${searchMarks.version}`}
         initialNumToRender={INITIAL_ROWS}
-        contentContainerStyle={[styles.list, centredColumn(fontSize)]}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollToIndexFailed={(info) => {
-          reveal.scrollFailed(info.index, info.averageItemLength);
-          followScrollFailed(info.index, info.averageItemLength);
-          hitScroller.failed(info.index, info.averageItemLength);
-        }}
-        {...followListProps}
-        {...scrollRegionProps(chapter.t)}
-        ListHeaderComponent={
-          <HeaderWrapper
-            distractionFreeMode={distractionFree}
-            doveVisible={doveVisible}
-            fontSize={fontSize}
-            fontFamily={fontFamily}
-            fontColor={reading.text}
-            selectedBookCode={book.code}
-            doveOpacity={dove.opacity}
-            doveScale={dove.scale}
-            doveTranslateY={dove.translateY}
-          />
-        }
-        ListFooterComponent={
-          <View style={distractionFree && styles.roomBelow}>
-            <NextPrevButtons prayerIndex={prayerIndex} updatePrayerIndex={setPrayerIndex} />
-            <Text
-              style={[
-                styles.sample,
-                {
-                  color: ensureContrast(colors.SHADOW_GRAY, reading.background, TEXT_CONTRAST),
-                },
-              ]}
-            >
-              {t('sampleTextNotice')}
-            </Text>
-          </View>
-        }
+        {...shared}
       />
-    ),
-    [
-      key,
-      reveal,
-      rows,
-      renderItem,
-      highlightRow,
-      recitedRow,
-      searchMarks.version,
-      fontSize,
-      onScroll,
-      followScrollFailed,
-      hitScroller,
-      followListProps,
-      chapter.t,
-      distractionFree,
-      doveVisible,
-      fontFamily,
-      reading.text,
-      reading.background,
-      book.code,
-      dove,
-      prayerIndex,
-      colors.SHADOW_GRAY,
-      t,
-    ],
-  );
+    );
+  }, [
+    key,
+    reveal,
+    rows,
+    renderItem,
+    highlightRow,
+    recitedRow,
+    searchMarks.version,
+    fontSize,
+    onScroll,
+    followScrollFailed,
+    hitScroller,
+    followListProps,
+    chapter.t,
+    distractionFree,
+    doveVisible,
+    fontFamily,
+    reading.text,
+    reading.background,
+    book.code,
+    dove,
+    prayerIndex,
+    colors.SHADOW_GRAY,
+    t,
+    parallel,
+    sources,
+    rowMarks,
+    searchMarks.marksOf,
+    highlightOpacity,
+    onSelectPrayer,
+    floatingOffset,
+    markColor,
+    tint,
+  ]);
 
   return (
     <View
@@ -363,6 +421,7 @@ export function HomeScreen() {
             isAtTop={isAtTop}
             titleSize={getTitleSize(fontSize)}
             title={chapter.t}
+            besideTitle={parallel?.title}
             disabled={isAtTop}
             onSearchPress={openSearch}
           />

@@ -1,0 +1,48 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { getBook } from '../../content/books';
+import type { BookCode } from '../../content/codes';
+import { displayedRowSources, displayedRows } from '../../content/displayedRows';
+import { loadVersionText, subscribeTextStatus, textStatus } from '../../content/versionTexts';
+import { usePrayer } from '../../store/hooks';
+import { parallelLayout, type ParallelLayout } from './parallelLayout';
+
+export type Parallel = {
+  code: BookCode;
+  title: string;
+  rows: readonly string[];
+  /** For each displayed row, the stored row it comes from. */
+  sources: readonly number[];
+  layout: ParallelLayout;
+};
+
+/**
+ * The version read beside the first for the shown prayer, lined up with it; null while none is
+ * chosen, it is the version read first, or its text is not in memory yet (it is fetched).
+ */
+export function useParallel(
+  mainCode: BookCode,
+  prayerIndex: number,
+  mainRows: readonly string[],
+): Parallel | null {
+  const chosen = usePrayer((s) => s.besideBookCode);
+  const code = chosen === '' || chosen === mainCode ? null : chosen;
+  const status = useSyncExternalStore(subscribeTextStatus, () =>
+    code === null ? 'idle' : textStatus(code),
+  );
+  useEffect(() => {
+    if (code !== null && textStatus(code) === 'idle') void loadVersionText(code);
+  }, [code]);
+  return useMemo(() => {
+    if (code === null || status !== 'ready') return null;
+    const book = getBook(code);
+    const chapter = book.LIST[prayerIndex] ?? book.LIST[0];
+    const rows = displayedRows(code, prayerIndex, chapter.rs);
+    return {
+      code,
+      title: chapter.t,
+      rows,
+      sources: displayedRowSources(code, prayerIndex, chapter.rs),
+      layout: parallelLayout(mainRows, rows),
+    };
+  }, [code, status, prayerIndex, mainRows]);
+}
