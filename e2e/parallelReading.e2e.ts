@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoErrorOverlay } from './support/app';
+import { highlightBehind, openRowMenu, rowText } from './support/marks';
+import { LAYOUTS, PAIRS, markersOf, sectionMarkers, top } from './support/parallel';
+import { chaptersOf, openReading, scrollList, type BookCode } from './support/reading';
+
+const LEVEL_PX = 3;
+
+async function openParallel(page: Page, main: BookCode, beside: BookCode, width: number) {
+  await page.setViewportSize({ width, height: 800 });
+  await openReading(page, { selectedBookCode: main, besideBookCode: beside, prayerIndex: 0 });
+}
+
+for (const { name, width } of LAYOUTS) {
+  for (const [main, beside] of PAIRS) {
+    test(`${name}: ${main} with ${beside} beside, the first sections start together`, async ({
+      page,
+    }) => {
+      await openParallel(page, main, beside, width);
+      const first = sectionMarkers(page, main, beside, 0, 0);
+      const mainTop = await top(first.main);
+      const besideTop = await top(first.beside);
+      if (width >= 720) {
+        expect(Math.abs(mainTop - besideTop)).toBeLessThanOrEqual(LEVEL_PX);
+      } else {
+        // Under the first version's section, before its next one.
+        const next = sectionMarkers(page, main, beside, 0, 1);
+        expect(besideTop).toBeGreaterThan(mainTop);
+        expect(besideTop).toBeLessThan(await top(next.main));
+      }
+      // Each side speaks its own language to screen readers.
+      const lang = { english_vr: 'en', russian_vesk: 'ru' } as Record<string, string>;
+      await expect(first.main.locator(`xpath=ancestor::*[@lang][1]`)).toHaveAttribute(
+        'lang',
+        lang[main] ?? 'hy',
+      );
+      await expect(first.beside.locator(`xpath=ancestor::*[@lang][1]`)).toHaveAttribute(
+        'lang',
+        lang[beside] ?? 'hy',
+      );
+      await expectNoErrorOverlay(page);
+    });
+  }
+
+  test(`${name}: a section the second version lacks stands alone, and scrolling keeps sections in line`, async ({
+    page,
+  }) => {
+    // The English first prayer has more sections than the Classical one.
+    const [main, beside] = ['english_vr', 'grabar'] as const;
+    const lacking = markersOf(beside, 0).length;
+    expect(markersOf(main, 0).length).toBeGreaterThan(lacking + 1);
+    await openParallel(page, main, beside, width);
+    await expect(page.getByRole('heading', { name: 'Prayer 1 and Բան Ա' })).toBeVisible();
+
+    const alone = page.getByText(`- ${markersOf(main, 0)[lacking]} -`, { exact: true });
+    const after = page.getByText(`- ${markersOf(main, 0)[lacking + 1]} -`, { exact: true });
+    await alone.scrollIntoViewIfNeeded();
+    const from = await top(alone);
+    const to = await top(after);
+    // No text of the second version stands beside or under the lone section.
+    const besideTexts = await page.locator('[lang="hy"]').evaluateAll((columns) =>
+      columns
+        .filter((c) => (c.textContent ?? '').trim() !== '')
+        .map((c) => c.getBoundingClientRect())
+        .map((r) => [r.top, r.bottom]),
+    );
+    for (const [t, b] of besideTexts) expect(b <= from + 1 || t >= to - 1, `${t}-${b}`).toBe(true);
+
+    // Back at the top, scroll part way: the second sections still start together (or in order).
+    await scrollList(alone, -100000);
+    const second = sectionMarkers(page, main, beside, 0, 1);
+    await scrollList(second.main, 250);
+    const a = await top(second.main);
+    const b = await top(second.beside);
+    if (width >= 720) expect(Math.abs(a - b)).toBeLessThanOrEqual(LEVEL_PX);
+    else expect(b).toBeGreaterThan(a);
+  });
+
+  test(`${name}: marks and the row menu work on either side, each in its own version`, async ({
+    page,
+  }) => {
+    const [main, beside] = ['english_vr', 'russian_vesk'] as const;
+    await openParallel(page, main, beside, width);
+    const verses = (code: BookCode) => chaptersOf(code)[0].rs.filter((row) => row.length > 2);
+    for (const [code, color] of [
+      [main, 'Green'],
+      [beside, 'Blue'],
+    ] as const) {
+      const text = verses(code)[2];
+      await openRowMenu(page, text, 'right click');
+      await page.getByRole('button', { name: 'Highlight', exact: true }).click();
+      await page.getByRole('radio', { name: `Highlight in ${color}` }).click();
+      await expect.poll(() => highlightBehind(rowText(page, text))).not.toBeNull();
+    }
+    // Two highlights, one per version, of different colours.
+    const a = await highlightBehind(rowText(page, verses(main)[2]));
+    const b = await highlightBehind(rowText(page, verses(beside)[2]));
+    expect(a).not.toEqual(b);
+    const stored = await page.evaluate(() => localStorage.getItem('orvd_marks') ?? '');
+    expect(stored).toContain('english_vr');
+    expect(stored).toContain('russian_vesk');
+  });
+}
