@@ -91,3 +91,25 @@ export async function dialogViolations(page: Page) {
     .analyze();
   return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
+
+/** The stretches marked in the shown text (search hits): text on a tinted ground, the bar's one underlined. */
+export function textHitMarks(
+  page: Page,
+): Promise<{ text: string; current: boolean; inView: boolean }[]> {
+  return page.getByRole('region').evaluateAll((regions) =>
+    regions.flatMap((region) => {
+      const view = region.getBoundingClientRect();
+      return Array.from(region.querySelectorAll('span'))
+        .filter((s) => s.children.length === 0)
+        .filter((s) => getComputedStyle(s).backgroundColor !== 'rgba(0, 0, 0, 0)')
+        .map((s) => {
+          const box = s.getBoundingClientRect();
+          return {
+            text: s.textContent ?? '',
+            current: getComputedStyle(s).textDecorationLine.includes('underline'),
+            inView: box.top >= view.top && box.bottom <= view.bottom,
+          };
+        });
+    }),
+  );
+}

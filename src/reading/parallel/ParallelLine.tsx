@@ -6,7 +6,9 @@ import type { RowMarks } from '../../marks/markSelectors';
 import { ReadingRow } from '../ReadingRow';
 import type { PrayerRowMarks } from '../PrayerRow';
 import { langProps } from './langProps';
-import type { ParallelItem } from './parallelLayout';
+import { besideRowRef, type ParallelItem } from './parallelLayout';
+
+const mainRef = (row: number) => row;
 
 /** What one side of the view draws its rows with. */
 export type ParallelSide = {
@@ -44,6 +46,8 @@ type Props = {
   look: ParallelLook;
   /** Two columns; else the second version under the first. */
   wide: boolean;
+  /** Tells where a row (the first version's from 0 up, the other's from -2 down) stands in its line. */
+  onRowTop: (ref: number, top: number) => void;
 };
 
 function Rows({
@@ -51,17 +55,21 @@ function Rows({
   side,
   prayerIndex,
   look,
+  refOf,
+  onRowTop,
 }: {
   rows: readonly number[];
   side: ParallelSide;
   prayerIndex: number;
   look: ParallelLook;
+  refOf: (row: number) => number;
+  onRowTop: (ref: number, top: number) => void;
 }) {
   return rows.map((index) => {
     const storedRow = side.sources[index] ?? index;
     const marks = side.rowMarks.get(storedRow);
     return (
-      <View key={index}>
+      <View key={index} onLayout={(e) => onRowTop(refOf(index), e.nativeEvent.layout.y)}>
         {index === side.flashRow && (
           <Animated.View
             pointerEvents="none"
@@ -98,21 +106,38 @@ export const ParallelLine = memo(function ParallelLine({
   beside,
   look,
   wide,
+  onRowTop,
 }: Props) {
   const besideStyle = [
-    wide ? styles.besideColumn : styles.besideBlock,
+    wide
+      ? styles.besideColumn
+      : [styles.besideRun, item.runStart && styles.runStart, item.runEnd && styles.runEnd],
     { backgroundColor: look.besideGround, borderLeftColor: look.besideEdge },
   ];
   return (
     <View style={wide ? styles.columns : styles.stacked}>
       {(wide || item.main.length > 0) && (
         <View style={wide && styles.column} {...langProps(main.lang)}>
-          <Rows rows={item.main} side={main} prayerIndex={prayerIndex} look={look} />
+          <Rows
+            rows={item.main}
+            side={main}
+            prayerIndex={prayerIndex}
+            look={look}
+            refOf={mainRef}
+            onRowTop={onRowTop}
+          />
         </View>
       )}
       {(wide || item.beside.length > 0) && (
         <View style={[wide && styles.column, besideStyle]} {...langProps(beside.lang)}>
-          <Rows rows={item.beside} side={beside} prayerIndex={prayerIndex} look={look} />
+          <Rows
+            rows={item.beside}
+            side={beside}
+            prayerIndex={prayerIndex}
+            look={look}
+            refOf={besideRowRef}
+            onRowTop={onRowTop}
+          />
         </View>
       )}
     </View>
@@ -124,12 +149,13 @@ const styles = StyleSheet.create({
   column: { flex: 1, minWidth: 0 },
   stacked: {},
   besideColumn: { borderLeftWidth: 2, paddingLeft: 12 },
-  besideBlock: {
-    borderLeftWidth: 3,
-    borderRadius: 6,
-    paddingLeft: 10,
+  // Rows of the second version under the first: one panel per run, drawn a row at a time.
+  besideRun: { borderLeftWidth: 3, paddingLeft: 10 },
+  runStart: { borderTopLeftRadius: 6, borderTopRightRadius: 6, marginTop: 4 },
+  runEnd: {
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
     paddingBottom: 4,
-    marginTop: 4,
     marginBottom: 6,
   },
   flash: { ...StyleSheet.absoluteFill, borderRadius: 6 },

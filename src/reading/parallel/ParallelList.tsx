@@ -2,6 +2,7 @@ import {
   useCallback,
   useMemo,
   useRef,
+  useState,
   type ComponentType,
   type ReactElement,
   type Ref,
@@ -9,7 +10,6 @@ import {
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
-  useWindowDimensions,
   type FlatList,
   type FlatListProps,
   type ListRenderItem,
@@ -30,14 +30,13 @@ import type { RevealList } from '../revealController';
 import { TextHitsBar } from '../textHits/TextHitsBar';
 import { useHitScroller } from '../textHits/useHitScroller';
 import { useRowSearchMarks } from '../textHits/useRowSearchMarks';
-import { mappedList } from './mappedList';
+import { mappedList, type MappedList } from './mappedList';
+import { RowPlaces } from './rowPlaces';
 import { mergeListProps } from './mergeListProps';
 import { ParallelLine, type ParallelLook, type ParallelSide } from './ParallelLine';
 import { besideRowOf, besideRowRef, isBesideRowRef, type ParallelItem } from './parallelLayout';
 import type { Parallel } from './useParallel';
 
-/** From this window width the two versions stand in two columns. */
-export const TWO_COLUMNS_FROM = 720;
 const MEASURE_EM = 42;
 const INITIAL_LINES = 20;
 
@@ -110,14 +109,28 @@ export function ParallelList({
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { reading } = useEffectiveReadingColors();
-  const { width } = useWindowDimensions();
-  const wide = width >= TWO_COLUMNS_FROM;
+  const { wide } = parallel;
   const fontSize = usePrayer((s) => s.fontSize);
   const fontFamily = usePrayer((s) => s.fontFamily);
   const lineHeightFactor = usePrayer((s) => s.lineHeightFactor);
   const { layout } = parallel;
 
   const besideList = useRef<FlatList<string> | null>(null);
+  // Where each drawn row stands inside its line, and the list's height, for scrolling to a row.
+  const [places] = useState(() => new RowPlaces());
+  const height = useRef(0);
+  const place = useMemo(
+    () => ({
+      rowTop: (ref: number) => places.get(layout, ref),
+      viewHeight: () => height.current,
+    }),
+    [places, layout],
+  );
+  const onRowTop = useCallback(
+    (ref: number, top: number) => places.set(layout, ref, top),
+    [places, layout],
+  );
+  const mapped = useRef<{ main: MappedList; beside: MappedList } | null>(null);
   const lineOfBeside = useCallback((row: number) => layout.besideItemOf[row] ?? 0, [layout]);
   const besideFollow = useReadingFollow({
     prayerIndex,
@@ -192,9 +205,10 @@ export function ParallelList({
         beside={besideSide}
         look={look}
         wide={wide}
+        onRowTop={onRowTop}
       />
     ),
-    [prayerIndex, mainSide, besideSide, look, wide],
+    [prayerIndex, mainSide, besideSide, look, wide, onRowTop],
   );
 
   const { ref: attach, viewabilityConfigCallbackPairs: mainPairs, ...rest } = listProps;
@@ -214,10 +228,15 @@ export function ParallelList({
         {...merged}
         key={`${listKey}|${parallel.code}|${wide ? 'wide' : 'narrow'}`}
         ref={(drawn: FlatList<ParallelItem> | null) => {
-          besideList.current = drawn
-            ? (mappedList(drawn, layout, 'beside') as unknown as FlatList<string>)
+          mapped.current = drawn
+            ? {
+                main: mappedList(drawn, layout, 'main', place),
+                beside: mappedList(drawn, layout, 'beside', place),
+              }
             : null;
-          attach(drawn ? mappedList(drawn, layout, 'main') : null);
+          besideList.current = (mapped.current?.beside ??
+            null) as unknown as FlatList<string> | null;
+          attach(mapped.current?.main ?? null);
         }}
         data={layout.items}
         keyExtractor={(item) => item.key}
@@ -225,10 +244,18 @@ export function ParallelList({
         extraData={`${flashRow}:${main.recitedRow}:${besideFollow.recitedRow}:${searchMarks.version}`}
         initialNumToRender={INITIAL_LINES}
         viewabilityConfigCallbackPairs={pairs}
+        onLayout={(e: { nativeEvent: { layout: { height: number } } }) => {
+          height.current = e.nativeEvent.layout.height;
+        }}
         onScrollToIndexFailed={(info: ScrollFailure) => {
-          merged.onScrollToIndexFailed?.(info);
-          besideFollow.scrollFailed(info.index, info.averageItemLength);
-          besideHits.failed(info.index, info.averageItemLength);
+          // Told in rows, as each helper asked: the line's first row stands in when none did.
+          const main = mapped.current?.main.requested(info.index);
+          const beside = mapped.current?.beside.requested(info.index);
+          if (main !== undefined) merged.onScrollToIndexFailed?.({ ...info, index: main });
+          if (beside !== undefined) {
+            besideFollow.scrollFailed(beside, info.averageItemLength);
+            besideHits.failed(beside, info.averageItemLength);
+          }
         }}
         contentContainerStyle={[
           rest.contentContainerStyle,

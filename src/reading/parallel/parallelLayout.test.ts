@@ -61,7 +61,10 @@ describe('sections side by side', () => {
   });
 
   it('knows the line of every row on both sides', () => {
-    const layout = parallelLayout(['A', 'a one', 'a two', 'B', 'b one'], ['Ա', 'ա մեկ', 'Բ', 'բ մեկ']);
+    const layout = parallelLayout(
+      ['A', 'a one', 'a two', 'B', 'b one'],
+      ['Ա', 'ա մեկ', 'Բ', 'բ մեկ'],
+    );
     expect(layout.mainItemOf).toEqual([0, 0, 0, 1, 2]);
     expect(layout.besideItemOf).toEqual([0, 0, 1, 2]);
   });

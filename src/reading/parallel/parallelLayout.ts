@@ -24,6 +24,9 @@ export type ParallelItem = {
   beside: readonly number[];
   /** The line begins a section (or the headings before the first). */
   opensSection: boolean;
+  /** Under one another: the line begins or ends a run of the second version's rows. */
+  runStart?: boolean;
+  runEnd?: boolean;
 };
 
 export type ParallelLayout = {
@@ -54,6 +57,52 @@ export function parallelLayout(
     if (m.length === 0 && b.length === 0) continue;
     if (m.length === b.length) m.forEach((row, i) => add(s, [row], [b[i]], i === 0));
     else add(s, m, b, true);
+  }
+  return { items, mainItemOf, besideItemOf };
+}
+
+/**
+ * The same sections for a narrow window, a row to a line so any row can be scrolled to: the
+ * first version's rows of a section, then the other's under them; where a section has as many
+ * rows on both sides, each row of the first is followed by its counterpart.
+ */
+export function stackedLayout(
+  mainRows: readonly string[],
+  besideRows: readonly string[],
+): ParallelLayout {
+  const main = sectionsOf(mainRows);
+  const beside = sectionsOf(besideRows);
+  const items: ParallelItem[] = [];
+  const mainItemOf: number[] = new Array(mainRows.length).fill(0);
+  const besideItemOf: number[] = new Array(besideRows.length).fill(0);
+  const addMain = (section: number, row: number, opens: boolean) => {
+    mainItemOf[row] = items.length;
+    items.push({ key: `${section}:m${row}`, main: [row], beside: [], opensSection: opens });
+  };
+  const addBeside = (section: number, rows: readonly number[], opens: boolean) =>
+    rows.forEach((row, i) => {
+      besideItemOf[row] = items.length;
+      items.push({
+        key: `${section}:b${row}`,
+        main: [],
+        beside: [row],
+        opensSection: opens && i === 0,
+        runStart: i === 0,
+        runEnd: i === rows.length - 1,
+      });
+    });
+  for (let s = 0; s < Math.max(main.length, beside.length); s += 1) {
+    const m = main[s] ?? [];
+    const b = beside[s] ?? [];
+    if (m.length === b.length) {
+      m.forEach((row, i) => {
+        addMain(s, row, i === 0);
+        addBeside(s, [b[i]], false);
+      });
+    } else {
+      m.forEach((row, i) => addMain(s, row, i === 0));
+      addBeside(s, b, m.length === 0);
+    }
   }
   return { items, mainItemOf, besideItemOf };
 }

@@ -4,7 +4,11 @@ import type { BookCode } from '../../content/codes';
 import { displayedRowSources, displayedRows } from '../../content/displayedRows';
 import { loadVersionText, subscribeTextStatus, textStatus } from '../../content/versionTexts';
 import { usePrayer } from '../../store/hooks';
-import { parallelLayout, type ParallelLayout } from './parallelLayout';
+import { useWindowDimensions } from 'react-native';
+import { parallelLayout, stackedLayout, type ParallelLayout } from './parallelLayout';
+
+/** From this window width the two versions stand in two columns. */
+export const TWO_COLUMNS_FROM = 720;
 
 export type Parallel = {
   code: BookCode;
@@ -13,6 +17,8 @@ export type Parallel = {
   /** For each displayed row, the stored row it comes from. */
   sources: readonly number[];
   layout: ParallelLayout;
+  /** Two columns; else the second version under the first. */
+  wide: boolean;
 };
 
 /**
@@ -25,6 +31,7 @@ export function useParallel(
   mainRows: readonly string[],
 ): Parallel | null {
   const chosen = usePrayer((s) => s.besideBookCode);
+  const wide = useWindowDimensions().width >= TWO_COLUMNS_FROM;
   const code = chosen === '' || chosen === mainCode ? null : chosen;
   const status = useSyncExternalStore(subscribeTextStatus, () =>
     code === null ? 'idle' : textStatus(code),
@@ -42,7 +49,8 @@ export function useParallel(
       title: chapter.t,
       rows,
       sources: displayedRowSources(code, prayerIndex, chapter.rs),
-      layout: parallelLayout(mainRows, rows),
+      layout: wide ? parallelLayout(mainRows, rows) : stackedLayout(mainRows, rows),
+      wide,
     };
-  }, [code, status, prayerIndex, mainRows]);
+  }, [code, status, prayerIndex, mainRows, wide]);
 }

@@ -1,17 +1,18 @@
 import { useEffect, useRef } from 'react';
 
-/** Keys typed into a field or pressed on a control are theirs, not the bar's. */
-function belongsToControl(target: EventTarget | null): boolean {
-  if (!(target instanceof HTMLElement)) return false;
-  if (target.isContentEditable) return true;
-  return (
-    target.closest('input, textarea, select, button, a, [role="button"], [role="dialog"]') !== null
-  );
-}
+const isTextField = (target: HTMLElement) =>
+  target.isContentEditable || target.closest('input, textarea, select') !== null;
+
+/** Enter belongs to a focused control or row (it presses or opens it); the page's is free. */
+const enterIsFree = (target: HTMLElement) =>
+  target === document.body ||
+  target.closest('button, a, [role="button"], [tabindex]') === null ||
+  target.getAttribute('role') === 'region';
 
 /**
- * While the hit bar is open: n or Enter goes to the next hit, Shift+N or Shift+Enter to the one
- * before. Bound only then, so the keys keep their other uses the rest of the time.
+ * While the hit bar is open: n (or Enter where nothing else takes it) goes to the next hit,
+ * Shift+N (or Shift+Enter) to the one before. Bound only then, and never inside a field or an
+ * open dialog, so the keys keep their other uses.
  */
 export function useHitKeys(active: boolean, keys: { next: () => void; previous: () => void }) {
   const latest = useRef(keys);
@@ -22,10 +23,11 @@ export function useHitKeys(active: boolean, keys: { next: () => void; previous: 
     if (!active) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      if (belongsToControl(event.target)) return;
-      const key = event.key;
-      if (key === 'n' || (key === 'Enter' && !event.shiftKey)) latest.current.next();
-      else if (key === 'N' || (key === 'Enter' && event.shiftKey)) latest.current.previous();
+      const target = event.target instanceof HTMLElement ? event.target : document.body;
+      if (isTextField(target) || target.closest('[role="dialog"], [aria-modal="true"]')) return;
+      const enter = event.key === 'Enter' && enterIsFree(target);
+      if (event.key === 'n' || (enter && !event.shiftKey)) latest.current.next();
+      else if (event.key === 'N' || (enter && event.shiftKey)) latest.current.previous();
       else return;
       event.preventDefault();
     };
