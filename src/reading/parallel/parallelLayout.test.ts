@@ -5,6 +5,7 @@ import {
   isBesideRowRef,
   parallelLayout,
   sectionsOf,
+  stackedLayout,
 } from './parallelLayout';
 
 /** Lines as "main rows|beside rows", a star where a line opens a section. */
@@ -58,6 +59,33 @@ describe('sections side by side', () => {
     ],
   ])('%s', (_, main, beside, expected) => {
     expect(lines(main, beside)).toEqual(expected);
+  });
+
+  it.each<[string, string[], string[], string[]]>([
+    [
+      'rows that correspond alternate, each of the second version a run of its own',
+      ['A', 'a one', 'a two'],
+      ['Ա', 'ա մեկ', 'ա երկու'],
+      ['*m0', '[b0]', 'm1', '[b1]', 'm2', '[b2]'],
+    ],
+    [
+      'a section of unequal length: the first version, then the whole run of the other',
+      ['A', 'a one', 'a two', 'B', 'b one'],
+      ['Ա', 'ա մեկ', 'Բ', 'բ մեկ'],
+      ['*m0', 'm1', 'm2', '[b0', 'b1]', '*m3', '[b2]', 'm4', '[b3]'],
+    ],
+    [
+      'a section only the second version has opens with its run',
+      ['A', 'a one'],
+      ['1', 'x row', '2', 'y row'],
+      ['*m0', '[b0]', 'm1', '[b1]', '*[b2', 'b3]'],
+    ],
+  ])('under one another: %s', (_, main, beside, expected) => {
+    const shown = stackedLayout(main, beside).items.map((i) => {
+      const row = i.main.length > 0 ? `m${i.main[0]}` : `b${i.beside[0]}`;
+      return `${i.opensSection ? '*' : ''}${i.runStart ? '[' : ''}${row}${i.runEnd ? ']' : ''}`;
+    });
+    expect(shown).toEqual(expected);
   });
 
   it('knows the line of every row on both sides', () => {

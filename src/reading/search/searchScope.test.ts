@@ -1,4 +1,5 @@
-import { groupHits, listGroups, prayerGroupKey, scopeCodes, versionGroupKey } from './searchScope';
+import { scopeCodes } from './scopeCodes';
+import { groupHits, listGroups, prayerGroupKey, versionGroupKey } from './searchScope';
 
 const hit = (prayerIndex: number, rowIndex: number) => ({ prayerIndex, rowIndex, title: 'T' });
 

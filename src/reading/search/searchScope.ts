@@ -1,4 +1,3 @@
-import { book_names } from '../../content/books';
 import type { BookCode } from '../../content/codes';
 import type { Chapter } from '../../content/rows';
 import type { SearchHit } from './searchIndex';
@@ -7,12 +6,6 @@ export type SearchScope = 'version' | 'all';
 
 /** A version's chapters as search reads them. */
 export type SearchSource = { code: BookCode; prayers: readonly Chapter[] };
-
-/** The versions a scope searches: the one read first, then the others in the picker's order. */
-export function scopeCodes(scope: SearchScope, current: BookCode): readonly BookCode[] {
-  if (scope === 'version') return [current];
-  return [current, ...book_names.map((b) => b.code).filter((code) => code !== current)];
-}
 
 export type VersionHits = { code: BookCode; hits: readonly SearchHit[] };
 export type VersionGroup = { code: BookCode; hits: readonly SearchHit[] };

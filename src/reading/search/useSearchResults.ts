@@ -1,11 +1,10 @@
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { MIN_QUERY_LENGTH } from './normalizeText';
 import { queryFor, type MatchOptions } from './matchOptions';
-import { groupHits, type PrayerGroup, type SearchSource, type VersionHits } from './searchScope';
-import { getSearchIndex, searchPrayers } from './searchIndex';
+import type { PrayerGroup, SearchSource } from './searchScope';
+import { searchSources } from './searchSources';
 
 const SEARCHING_MS = 120;
-const NO_GROUPS: readonly PrayerGroup[] = [];
 
 export type SearchResults = {
   normalizedQuery: string;
@@ -15,21 +14,6 @@ export type SearchResults = {
   total: number;
   searching: boolean;
 };
-
-/** Every version's hits for a query, grouped by prayer and then version. */
-export function searchSources(
-  sources: readonly SearchSource[],
-  q: string,
-  options: MatchOptions,
-): { groups: readonly PrayerGroup[]; total: number } {
-  if (q.length < MIN_QUERY_LENGTH) return { groups: NO_GROUPS, total: 0 };
-  const perVersion: VersionHits[] = sources.map(({ code, prayers }) => ({
-    code,
-    hits: searchPrayers(getSearchIndex(prayers), q, options),
-  }));
-  const total = perVersion.reduce((sum, v) => sum + v.hits.length, 0);
-  return { groups: groupHits(perVersion), total };
-}
 
 /**
  * Searches the sources as the query changes. Typing is never held up by it: the hits follow at a

@@ -6,7 +6,8 @@ import {
   subscribeTextStatus,
   textStatus,
 } from '../../content/versionTexts';
-import { scopeCodes, type SearchScope, type SearchSource } from './searchScope';
+import { scopeCodes } from './scopeCodes';
+import type { SearchScope, SearchSource } from './searchScope';
 
 export type SearchSources = {
   sources: readonly SearchSource[];
