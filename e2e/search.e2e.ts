@@ -29,7 +29,7 @@ test('typing finds a word in many prayers, pages in more hits and opens one at i
   await expect(dialog.getByText(`${expected.length} results`)).toBeVisible();
   const hits = hitButtons(dialog, /^Prayer \d+/);
   await expect(hits).toHaveCount(20);
-  await expect(hits.first()).toContainText(expected[0].title);
+  await expect(hits.first()).toHaveAccessibleName(new RegExp(`^${expected[0].title}: `));
   expect((await highlights(hits.first())).map((h) => h.toLowerCase())).toContain('renew');
   expect(await dialogViolations(page)).toEqual([]);
 
@@ -123,7 +123,7 @@ test('after a version switch the interface speaks its language and the search fo
   const expected = rowsHolding('russian_vesk', 'света');
   await field.fill('СВЕТА');
   await expect(page.getByText(`${expected.length} результатов`)).toBeVisible();
-  await expect(hitButtons(page.getByRole('dialog'), /^Глава \d+/).first()).toContainText(
-    expected[0].title,
+  await expect(hitButtons(page.getByRole('dialog'), /^Глава \d+/).first()).toHaveAccessibleName(
+    new RegExp(`^${expected[0].title}: `),
   );
 });

@@ -33,7 +33,9 @@ test('the bar walks every hit of a prayer, on into the next prayer and back, the
   await openReading(page, {});
   await openSearch(page);
   await searchDialog(page).getByRole('searchbox').fill(WORD);
-  await hitButtons(searchDialog(page), /^Prayer 1: /).first().click();
+  await hitButtons(searchDialog(page), /^Prayer 1: /)
+    .first()
+    .click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectOn(page, 'Prayer 1', 1, first);
   // Every hit drawn is marked, and only the bar's one stands out.
@@ -71,7 +73,9 @@ test('a hit of another version opens it beside the one read, marked there', asyn
   const dialog = searchDialog(page);
   await dialog.getByRole('radio', { name: 'All versions' }).click();
   await dialog.getByRole('searchbox').fill('խոնարհ');
-  await hitButtons(dialog, /^Բան Ա: /).first().click();
+  await hitButtons(dialog, /^Բան Ա: /)
+    .first()
+    .click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // The English text stays, and with it the interface; the Armenian one stands beside it.
   await expect(page.getByRole('heading', { name: /^Prayer 1 and Բան Ա/ })).toBeVisible();

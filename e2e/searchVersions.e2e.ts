@@ -57,19 +57,19 @@ test('all versions from the English interface: an Armenian word, grouped by pray
     hasNotText: /^Prayer/,
   });
   for (const v of inFirst) {
-    await expect(versionHeadings.filter({ hasText: VERSION_NAMES[v.code] }).first()).toHaveAccessibleName(
-      `${VERSION_NAMES[v.code]}: ${results(v.n)}`,
-    );
+    await expect(
+      versionHeadings.filter({ hasText: VERSION_NAMES[v.code] }).first(),
+    ).toHaveAccessibleName(`${VERSION_NAMES[v.code]}: ${results(v.n)}`);
   }
-  const first = hitButtons(dialog, /^Բան Ա /).first();
+  const first = hitButtons(dialog, /^Բան Ա: /).first();
   expect((await highlights(first)).map((h) => h.toLowerCase())).toContain(word);
 
   // Folding the prayer hides its hits and keeps its heading and count.
   const heading = groupHeadings(dialog, `Prayer 1: ${results(firstCount)}`);
-  const before = await hitButtons(dialog, /^Բան Ա /).count();
+  const before = await hitButtons(dialog, /^Բան Ա: /).count();
   await heading.click();
   await expect(heading).toHaveAttribute('aria-expanded', 'false');
-  await expect(hitButtons(dialog, /^Բան Ա /)).toHaveCount(Math.max(0, before - firstCount));
+  await expect(hitButtons(dialog, /^Բան Ա: /)).toHaveCount(Math.max(0, before - firstCount));
   await heading.click();
   await expect(heading).toHaveAttribute('aria-expanded', 'true');
   await expectNoErrorOverlay(page);
