@@ -1,5 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
+import am from '../src/i18n/locales/am';
+import en from '../src/i18n/locales/en';
 import { expectNoErrorOverlay } from './support/app';
+import {
+  cueOf,
+  expectInList,
+  fetchTimings,
+  markedRow,
+  markedText,
+  mediaTime,
+  openListening,
+  rowsOf,
+  seekMedia,
+  showsInList,
+  uniqueVerseRow,
+} from './support/listening';
 import { highlightBehind, openRowMenu, rowText } from './support/marks';
 import { LAYOUTS, PAIRS, markersOf, sectionMarkers, top } from './support/parallel';
 import { chaptersOf, openReading, scrollList, type BookCode } from './support/reading';
@@ -100,4 +115,43 @@ for (const { name, width } of LAYOUTS) {
     expect(stored).toContain('english_vr');
     expect(stored).toContain('russian_vesk');
   });
+}
+
+// Follow-along marks and keeps in view the recited version's row, on whichever side it stands.
+const FOLLOW_CASES = [
+  { main: 'english_vr', beside: 'orin_vas', play: en.player.play, side: 'the second' },
+  { main: 'orin_vas', beside: 'english_vr', play: am.player.play, side: 'the first' },
+] as const;
+
+for (const { main, beside, play, side } of FOLLOW_CASES) {
+  for (const { name, width } of LAYOUTS) {
+    test(`${name}: follow-along runs on ${side} side, where the recited version stands`, async ({
+      page,
+    }) => {
+      const rows = rowsOf('orin_vas', 0);
+      await page.setViewportSize({ width, height: 800 });
+      await openListening(page, {
+        version: main,
+        besideBookCode: beside,
+        reader: 'tavel_orin',
+        prayer: 0,
+      });
+      const timings = await fetchTimings(page, 'tavel_orin', 0);
+      await page.getByRole('button', { name: play }).click();
+      await expect.poll(() => mediaTime(page)).toBeGreaterThan(cueOf(timings, 0).start + 0.3);
+      await expect(markedRow(page)).toHaveCount(1);
+      expect(rows).toContain(await markedText(page));
+      await expect(markedRow(page).locator('xpath=ancestor::*[@lang][1]')).toHaveAttribute(
+        'lang',
+        'hy',
+      );
+
+      // A seek far down: the mark goes there and the list brings it into view.
+      const far = uniqueVerseRow(rows, 45);
+      await seekMedia(page, cueOf(timings, far).start + 0.2);
+      await expect(markedRow(page)).toHaveText(rows[far]);
+      await expect.poll(() => showsInList(markedRow(page))).toBe(true);
+      await expectInList(markedRow(page));
+    });
+  }
 }
