@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import am from '../src/i18n/locales/am';
 import en from '../src/i18n/locales/en';
 import { expectNoErrorOverlay } from './support/app';
+import { seriousFindings } from './support/axe';
 import {
   cueOf,
   expectInList,
@@ -16,6 +17,7 @@ import {
   uniqueVerseRow,
 } from './support/listening';
 import { highlightBehind, openRowMenu, rowText } from './support/marks';
+import { hitButtons } from './support/search';
 import { LAYOUTS, PAIRS, markersOf, sectionMarkers, top } from './support/parallel';
 import { chaptersOf, openReading, scrollList, type BookCode } from './support/reading';
 
@@ -154,4 +156,36 @@ for (const { main, beside, play, side } of FOLLOW_CASES) {
       await expectInList(markedRow(page));
     });
   }
+}
+
+// Both layouts, with the hit bar open and the version sheet's second list, pass axe.
+for (const { name, width } of LAYOUTS) {
+  test(`${name}: the parallel view, its hit bar and the second-version list pass axe`, async ({
+    page,
+  }) => {
+    await openParallel(page, 'english_vr', 'grabar', width);
+    await expect(page.getByRole('heading', { name: 'Prayer 1 and Բան Ա' })).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('radio', { name: 'All versions' }).click();
+    await dialog.getByRole('searchbox').fill('light');
+    await expect(dialog.getByText(/^\d+ results$/)).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await hitButtons(dialog, /^Prayer 1: /)
+      .first()
+      .click();
+    await expect(page.getByRole('toolbar', { name: 'Search hits' })).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Select translation' }).click();
+    await page.getByRole('button', { name: /^Read beside…/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Read beside' })).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    // Choosing "no second version" goes back to one version.
+    await page.getByRole('radio', { name: 'No second version' }).click();
+    await expect(page.getByRole('heading', { name: 'Prayer 1', exact: true })).toBeVisible();
+    await expect(page.getByText('- Ա -', { exact: true })).toHaveCount(0);
+  });
 }

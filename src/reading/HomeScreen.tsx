@@ -446,8 +446,12 @@ export function HomeScreen() {
             )}
           </View>
           {veil && (
-            <View style={styles.veil} accessibilityLabel={t('reading.loading')}>
-              <ActivityIndicator size="large" color={colors.PRIMARY} />
+            <View style={styles.veil}>
+              <ActivityIndicator
+                size="large"
+                color={colors.PRIMARY}
+                accessibilityLabel={t('reading.loading')}
+              />
             </View>
           )}
         </View>
