@@ -8,7 +8,7 @@ import { useWindowDimensions } from 'react-native';
 import { parallelLayout, stackedLayout, type ParallelLayout } from './parallelLayout';
 
 /** From this window width the two versions stand in two columns. */
-export const TWO_COLUMNS_FROM = 720;
+const TWO_COLUMNS_FROM = 720;
 
 export type Parallel = {
   code: BookCode;

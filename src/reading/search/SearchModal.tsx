@@ -22,7 +22,7 @@ import { displayedHitRow } from './displayedHitRow';
 import { MIN_QUERY_LENGTH } from './normalizeText';
 import { NoteHits, useNoteHits } from './NoteHits';
 import { SearchBar } from './SearchBar';
-import { setTextHits } from '../textHits/textHitsStore';
+import { setTextHits } from './textHitsStore';
 import { ANY_MATCH, type MatchOptions } from './matchOptions';
 import { SearchGroupHeader } from './SearchGroupHeader';
 import { getSearchIndex, type SearchHit } from './searchIndex';

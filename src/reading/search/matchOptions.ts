@@ -24,7 +24,7 @@ function isWordUnit(key: string, at: number): boolean {
 }
 
 /** The hit at `at` neither starts nor ends inside a word. */
-export function isWholeWordAt(key: string, at: number, length: number): boolean {
+function isWholeWordAt(key: string, at: number, length: number): boolean {
   return !isWordUnit(key, at - 1) && !isWordUnit(key, at + length);
 }
 

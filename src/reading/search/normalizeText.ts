@@ -108,13 +108,6 @@ export function matchKey(text: string): string {
 
 export type KeyWithMap = { key: string; map: readonly number[] };
 
-/** `matchKey` and, per unit of it, the position in `text` it comes from (plus a final `text.length`). */
-export function matchKeyWithMap(text: string): KeyWithMap {
-  const map: number[] = [];
-  const key = transform(text, true, map);
-  return { key, map };
-}
-
 /** A typed query as it is searched: trimmed on both sides of the normalisation. */
 export function normalizeQuery(query: string): string {
   return matchKey(query.trim()).trim();
@@ -130,7 +123,7 @@ const IN_WORD = new Set<number>(
 );
 
 /** In a phrase key, the one mark left where the text had punctuation between its words. */
-export const BREAK = '|';
+const BREAK = '|';
 const BREAK_CODE = BREAK.charCodeAt(0);
 
 /**
@@ -172,7 +165,7 @@ function wordKey(text: string, phrase: boolean, map?: number[]): string {
   return out;
 }
 
-/** The key of `kind` for a row; `map` (when given) as for `matchKeyWithMap`. */
+/** The key of `kind` for a row; `map` (when given) gets, per unit, the position it comes from, then `text.length`. */
 export function keyOf(text: string, kind: KeyKind, map?: number[]): string {
   return kind === 'loose' ? transform(text, true, map) : wordKey(text, kind === 'phrase', map);
 }

@@ -8,7 +8,7 @@ export type SearchScope = 'version' | 'all';
 export type SearchSource = { code: BookCode; prayers: readonly Chapter[] };
 
 export type VersionHits = { code: BookCode; hits: readonly SearchHit[] };
-export type VersionGroup = { code: BookCode; hits: readonly SearchHit[] };
+type VersionGroup = { code: BookCode; hits: readonly SearchHit[] };
 export type PrayerGroup = { prayerIndex: number; count: number; versions: readonly VersionGroup[] };
 
 /** Hits by prayer, then by version in the order given; prayers in book order. */

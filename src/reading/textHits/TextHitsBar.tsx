@@ -5,7 +5,7 @@ import type { Chapter } from '../../content/rows';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { useHitKeys } from './hitKeys';
 import { nearestPrayerWithHits, shownPrayerHits } from './prayerHits';
-import { setTextHits } from './textHitsStore';
+import { setTextHits } from '../search/textHitsStore';
 import type { ShownTextHits } from './useTextHits';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { ANY_MATCH } from '../search/matchOptions';
 import { nearestPrayerWithHits, prayerHits } from './prayerHits';
 import { currentHit } from './useTextHits';
-import type { TextHits } from './textHitsStore';
+import type { TextHits } from '../search/textHitsStore';
 
 const rows = ['A', 'light and light', 'no match', 'the light'];
 const hits = prayerHits(rows, 'light', ANY_MATCH);

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { TextRange } from '../search/matchOptions';
 import { prayerHits, type PrayerHit } from './prayerHits';
-import { getTextHits, subscribeTextHits, type TextHits } from './textHitsStore';
+import { getTextHits, subscribeTextHits, type TextHits } from '../search/textHitsStore';
 
 /** A row's share of the marks: its ranges and which of them (if any) the bar stands on. */
-export type RowSearchMarks = { ranges: readonly TextRange[]; current: number };
+type RowSearchMarks = { ranges: readonly TextRange[]; current: number };
 
 export type ShownTextHits = {
   search: TextHits | null;

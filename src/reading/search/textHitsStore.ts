@@ -1,4 +1,4 @@
-import type { MatchOptions } from '../search/matchOptions';
+import type { MatchOptions } from './matchOptions';
 
 /**
  * The search whose hits are marked in the text: its query (as the options search it), where the
