@@ -3,7 +3,9 @@ import { getBook } from '../../content/books';
 import type { BookCode } from '../../content/codes';
 import { displayedRowSources, displayedRows } from '../../content/displayedRows';
 import { loadVersionText, subscribeTextStatus, textStatus } from '../../content/versionTexts';
+import { i18n } from '../../i18n/i18n';
 import { usePrayer } from '../../store/hooks';
+import { showNotice } from '../../ui/notice';
 import { useWindowDimensions } from 'react-native';
 import { parallelLayout, stackedLayout, type ParallelLayout } from './parallelLayout';
 
@@ -39,6 +41,12 @@ export function useParallel(
   useEffect(() => {
     if (code !== null && textStatus(code) === 'idle') void loadVersionText(code);
   }, [code]);
+  // Offline and not kept yet: the first version goes on alone, and the reader is told why.
+  useEffect(() => {
+    if (code !== null && status === 'failed') {
+      showNotice(i18n.t('versionText.failed', { name: getBook(code).name }));
+    }
+  }, [code, status]);
   return useMemo(() => {
     if (code === null || status !== 'ready') return null;
     const book = getBook(code);
