@@ -138,6 +138,7 @@ export function HomeScreen() {
   const tint = recitedTint(colors.PRIMARY, reading.background);
   const listenActions = useListenActions(prayerIndex, book.code);
   const searchMarks = useRowSearchMarks(book.code, prayerIndex, rows, reading.background);
+  const searchMarksOf = searchMarks.marksOf;
   const hitScroller = useHitScroller(listRef);
 
   // Any change that redraws the text hides it for a moment behind the veil.
@@ -240,7 +241,7 @@ export function HomeScreen() {
             noted={marks?.note !== undefined}
             markColor={markColor}
             recitedTint={index === recitedRow ? tint : ''}
-            searchMarks={searchMarks.marksOf(index)}
+            searchMarks={searchMarksOf(index)}
           />
         </View>
       );
@@ -260,7 +261,7 @@ export function HomeScreen() {
       book.code,
       prayerIndex,
       markColor,
-      searchMarks,
+      searchMarksOf,
     ],
   );
 
@@ -331,7 +332,7 @@ export function HomeScreen() {
             rows,
             sources,
             rowMarks,
-            searchMarksOf: searchMarks.marksOf,
+            searchMarksOf,
             recitedRow,
           }}
           flashRow={highlightRow}
@@ -395,7 +396,7 @@ export function HomeScreen() {
     parallel,
     sources,
     rowMarks,
-    searchMarks.marksOf,
+    searchMarksOf,
     highlightOpacity,
     onSelectPrayer,
     floatingOffset,

@@ -33,5 +33,5 @@ export function useRowSearchMarks(
   const marksOf = useCallback((row: number) => byRow.get(row), [byRow]);
   const search = shown.search;
   const version = search === null ? '' : `${search.query}:${shown.current}:${shown.hits.length}`;
-  return { shown, marksOf, version };
+  return useMemo(() => ({ shown, marksOf, version }), [shown, marksOf, version]);
 }
