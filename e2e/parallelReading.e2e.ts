@@ -26,6 +26,9 @@ const LEVEL_PX = 3;
 async function openParallel(page: Page, main: BookCode, beside: BookCode, width: number) {
   await page.setViewportSize({ width, height: 800 });
   await openReading(page, { selectedBookCode: main, besideBookCode: beside, prayerIndex: 0 });
+  // The second text is fetched first: the view waits for it behind the veil.
+  await expect(sectionMarkers(page, main, beside, 0, 0).beside).toBeVisible();
+  await expect(page.getByLabel(en.reading.loading)).toHaveCount(0);
 }
 
 for (const { name, width } of LAYOUTS) {

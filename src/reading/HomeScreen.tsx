@@ -100,7 +100,7 @@ export function HomeScreen() {
   );
   const rowMarks = useRowMarks(book.code, prayerIndex);
   // A second version read beside the first draws its own list of lines (null while none is).
-  const parallel = useParallel(book.code, prayerIndex, rows);
+  const { parallel, pending: besidePending } = useParallel(book.code, prayerIndex, rows);
   const layout = parallel?.layout;
   const lineOfRow = useMemo(
     () => (layout ? (row: number) => layout.mainItemOf[row] ?? 0 : undefined),
@@ -126,7 +126,7 @@ export function HomeScreen() {
     rowCount: rows.length,
     coming: shownKey(getBook(chosenBookCode).code, chosenIndex),
   });
-  const veil = revealVeil || drawing;
+  const veil = revealVeil || drawing || besidePending;
   const listening = useReadingFollow({
     prayerIndex,
     bookCode: book.code,

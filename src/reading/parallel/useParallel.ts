@@ -25,13 +25,14 @@ export type Parallel = {
 
 /**
  * The version read beside the first for the shown prayer, lined up with it; null while none is
- * chosen, it is the version read first, or its text is not in memory yet (it is fetched).
+ * chosen, it is the version read first, or its text is not in memory (it is fetched meanwhile,
+ * and `pending` says so, so the screen can wait for it rather than jump when it comes).
  */
 export function useParallel(
   mainCode: BookCode,
   prayerIndex: number,
   mainRows: readonly string[],
-): Parallel | null {
+): { parallel: Parallel | null; pending: boolean } {
   const chosen = usePrayer((s) => s.besideBookCode);
   const wide = useWindowDimensions().width >= TWO_COLUMNS_FROM;
   const code = chosen === '' || chosen === mainCode ? null : chosen;
@@ -47,7 +48,7 @@ export function useParallel(
       showNotice(i18n.t('versionText.failed', { name: getBook(code).name }));
     }
   }, [code, status]);
-  return useMemo(() => {
+  const parallel = useMemo(() => {
     if (code === null || status !== 'ready') return null;
     const book = getBook(code);
     const chapter = book.LIST[prayerIndex] ?? book.LIST[0];
@@ -61,4 +62,5 @@ export function useParallel(
       wide,
     };
   }, [code, status, prayerIndex, mainRows, wide]);
+  return { parallel, pending: code !== null && (status === 'idle' || status === 'loading') };
 }
