@@ -57,6 +57,13 @@ test('the bar walks every hit of a prayer, on into the next prayer and back, the
   await bar(page).getByRole('button', { name: 'Previous hit' }).click();
   await expectOn(page, 'Prayer 1', first, first);
 
+  // Enter and Shift+Enter do the same where no control takes them (here the text itself).
+  await page.getByRole('region', { name: 'Prayer 1' }).focus();
+  await page.keyboard.press('Shift+Enter');
+  await expectOn(page, 'Prayer 1', first - 1, first);
+  await page.keyboard.press('Enter');
+  await expectOn(page, 'Prayer 1', first, first);
+
   await bar(page).getByRole('button', { name: 'Close the search marks' }).click();
   await expect(bar(page)).toHaveCount(0);
   expect(await textHitMarks(page)).toEqual([]);
