@@ -52,6 +52,7 @@ import { useParallel } from './parallel/useParallel';
 import { TextHitsBar } from './textHits/TextHitsBar';
 import { useHitScroller } from './textHits/useHitScroller';
 import { useRowSearchMarks } from './textHits/useRowSearchMarks';
+import { PictureSelectionBar } from '../sharePicture/PictureSelectionBar';
 import { tapEvents } from './tapEvents';
 import { useChangeEffect } from './useChangeEffect';
 import { useDove } from './useDove';
@@ -439,6 +440,7 @@ export function HomeScreen() {
               onGoToRow={hitScroller.goToRow}
               onOpenPrayer={onSelectPrayer}
             />
+            <PictureSelectionBar bookCode={book.code} prayerIndex={prayerIndex} />
             {listening.showFollow && (
               <FollowButton
                 onPress={listening.follow}
