@@ -69,7 +69,13 @@ function Rows({
     const storedRow = side.sources[index] ?? index;
     const marks = side.rowMarks.get(storedRow);
     return (
-      <View key={index} onLayout={(e) => onRowTop(refOf(index), e.nativeEvent.layout.y)}>
+      <View
+        key={index}
+        // Only a row down a line of several needs its place told (a lone row stands at its top).
+        onLayout={
+          rows.length > 1 ? (e) => onRowTop(refOf(index), e.nativeEvent.layout.y) : undefined
+        }
+      >
         {index === side.flashRow && (
           <Animated.View
             pointerEvents="none"
@@ -114,32 +120,44 @@ export const ParallelLine = memo(function ParallelLine({
       : [styles.besideRun, item.runStart && styles.runStart, item.runEnd && styles.runEnd],
     { backgroundColor: look.besideGround, borderLeftColor: look.besideEdge },
   ];
+  const mainRows = (
+    <Rows
+      rows={item.main}
+      side={main}
+      prayerIndex={prayerIndex}
+      look={look}
+      refOf={mainRef}
+      onRowTop={onRowTop}
+    />
+  );
+  const besideRows = (
+    <Rows
+      rows={item.beside}
+      side={beside}
+      prayerIndex={prayerIndex}
+      look={look}
+      refOf={besideRowRef}
+      onRowTop={onRowTop}
+    />
+  );
+  // Under one another a line holds one row: no wrapper but the second version's panel.
+  if (!wide) {
+    return item.main.length > 0 ? (
+      <View {...langProps(main.lang)}>{mainRows}</View>
+    ) : (
+      <View style={besideStyle} {...langProps(beside.lang)}>
+        {besideRows}
+      </View>
+    );
+  }
   return (
-    <View style={wide ? styles.columns : styles.stacked}>
-      {(wide || item.main.length > 0) && (
-        <View style={wide && styles.column} {...langProps(main.lang)}>
-          <Rows
-            rows={item.main}
-            side={main}
-            prayerIndex={prayerIndex}
-            look={look}
-            refOf={mainRef}
-            onRowTop={onRowTop}
-          />
-        </View>
-      )}
-      {(wide || item.beside.length > 0) && (
-        <View style={[wide && styles.column, besideStyle]} {...langProps(beside.lang)}>
-          <Rows
-            rows={item.beside}
-            side={beside}
-            prayerIndex={prayerIndex}
-            look={look}
-            refOf={besideRowRef}
-            onRowTop={onRowTop}
-          />
-        </View>
-      )}
+    <View style={styles.columns}>
+      <View style={styles.column} {...langProps(main.lang)}>
+        {mainRows}
+      </View>
+      <View style={[styles.column, besideStyle]} {...langProps(beside.lang)}>
+        {besideRows}
+      </View>
     </View>
   );
 });
@@ -147,7 +165,6 @@ export const ParallelLine = memo(function ParallelLine({
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'stretch', gap: 16 },
   column: { flex: 1, minWidth: 0 },
-  stacked: {},
   besideColumn: { borderLeftWidth: 2, paddingLeft: 12 },
   // Rows of the second version under the first: one panel per run, drawn a row at a time.
   besideRun: { borderLeftWidth: 3, paddingLeft: 10 },
