@@ -55,11 +55,11 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   const preview = page.getByText(PREVIEW_ROW);
   await expect.poll(async () => (await styleOf(preview)).family).toContain('Amar');
 
-  for (let i = 0; i < 3; i += 1) {
+  for (const size of [20, 22, 24]) {
     await page.getByRole('button', { name: 'Increase Font Size' }).click();
-    await expect(page.getByText(`Current font size ${19 + i}px`)).toBeVisible();
+    await expect(page.getByText(`Current font size ${size}px`)).toBeVisible();
   }
-  await expect.poll(async () => (await styleOf(preview)).size).toBe('21px');
+  await expect.poll(async () => (await styleOf(preview)).size).toBe('24px');
   await choose(page, 'Line spacing', '1.8');
 
   await page.getByRole('button', { name: 'Select colors' }).click();
@@ -81,7 +81,7 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   const row = page.getByText(FIRST_ROW);
   await expect(row).toBeVisible();
   expect(await styleOf(row)).toEqual({
-    size: '21px',
+    size: '24px',
     color: 'rgb(89, 39, 32)',
     family: expect.stringContaining('Amar'),
   });
@@ -90,7 +90,7 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   const expected = {
     selectedBookCode: 'english_vr',
     fontFamily: 'Amar',
-    fontSize: 21,
+    fontSize: 24,
     lineHeightFactor: '1.8',
     fontColor: '#592720',
     backgroundColor: '#F2E7E3',

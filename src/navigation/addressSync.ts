@@ -13,6 +13,7 @@ import { setPrayerIndex, setSelectedBookCode } from '../store/setters';
 import { useStore } from '../store/store';
 import { navigationRef } from './navigationRef';
 import { prayerEntry } from './prayerHistory';
+import { markReturnTo } from '../routes/prayerReturn';
 import type { HomeParams } from '../routes/routes';
 
 type TabsState = TabNavigationState<ParamListBase>;
@@ -65,6 +66,7 @@ export function createAddressSync({
       chooseVersion(params.version);
     }
     if (params.prayer !== undefined && params.prayer - 1 !== stored.prayerIndex) {
+      markReturnTo(params.prayer - 1);
       setPrayerIndex(params.prayer - 1);
     }
     const prayer = params.prayer ?? getPrayerState().prayerIndex + 1;

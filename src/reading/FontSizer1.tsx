@@ -1,6 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { debounce } from 'es-toolkit/function/debounce';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePrayer } from '../store/hooks';
@@ -8,7 +7,8 @@ import { setFontSize } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
 import { APP_FONT_SIZES } from '../theme/fonts';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
-import { nextFontSize, type SizeDirection } from '../theme/fontSizeStep';
+import type { SizeDirection } from '../theme/fontSizeStep';
+import { SizeSeries } from './sizeSeries';
 import { FLOATING_BUTTON } from '../ui/floatingButton';
 
 export const FONT_STEP_DEBOUNCE_MS = 200;
@@ -17,20 +17,27 @@ export const FONT_STEP_DEBOUNCE_MS = 200;
 export function FontSizer1() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const fontSize = usePrayer((s) => s.fontSize);
-
-  // Made anew for every size: a quick series of presses moves one step, the last press's way.
-  const step = useMemo(
+  const storedSize = usePrayer((s) => s.fontSize);
+  // Every press moves the read-out at once; the text follows when the presses pause, so a quick
+  // series redraws the prayer once, at the size the reader stopped at.
+  const [, setShown] = useState<number | null>(null);
+  const [series] = useState(
     () =>
-      debounce((direction: SizeDirection) => {
-        const next = nextFontSize(fontSize, direction, APP_FONT_SIZES);
-        if (next === null) return;
-        setFontSize(next);
-        void analytics.track_size_changed({ size: fontSize, new_size: next });
-      }, FONT_STEP_DEBOUNCE_MS),
-    [fontSize],
+      new SizeSeries(
+        {
+          show: setShown,
+          store: (from, to) => {
+            setFontSize(to);
+            void analytics.track_size_changed({ size: from, new_size: to });
+          },
+        },
+        FONT_STEP_DEBOUNCE_MS,
+      ),
   );
-  useEffect(() => () => step.cancel(), [step]);
+  // A sizer taken away mid-series (distraction-free mode) still keeps the presses made.
+  useEffect(() => () => series.flush(), [series]);
+  const fontSize = series.shown(storedSize);
+  const step = (direction: SizeDirection) => series.press(storedSize, direction, APP_FONT_SIZES);
 
   const button = (direction: SizeDirection) => {
     const disabled =

@@ -38,7 +38,10 @@ import { recitedTint } from './follow/recitedTint';
 import { useReadingFollow } from './follow/useReadingFollow';
 import { Header } from './Header';
 import { HeaderWrapper } from './HeaderWrapper';
+import { useControlColumnContent } from './layout/useControlColumnContent';
+import { useReadingColumns } from './layout/useReadingColumns';
 import { NextPrevButtons } from './NextPrevButtons';
+import { useReadingPlace } from './place/useReadingPlace';
 import { ReadingRow } from './ReadingRow';
 import { getTitleSize } from './readingSizes';
 import { RowMenuHost } from './rowMenu/RowMenuHost';
@@ -122,6 +125,23 @@ export function HomeScreen() {
   const { recitedRow, listProps: followListProps, scrollFailed: followScrollFailed } = listening;
   const tint = recitedTint(colors.PRIMARY, reading.background);
   const listenActions = useListenActions(prayerIndex, book.code);
+  const placePair = useReadingPlace({
+    listKey: key,
+    bookCode: book.code,
+    prayerIndex,
+    storedRows: chapter.rs,
+    sources,
+    reveal,
+    veiled: veil,
+    resetOn: [fontSize, lineHeightFactor, fontFamily, readerCode],
+  });
+  const followPairs = followListProps.viewabilityConfigCallbackPairs;
+  const viewabilityPairs = useMemo(
+    () => [...(followPairs ?? []), placePair],
+    [followPairs, placePair],
+  );
+  const controls = useControlColumnContent(prayerIndex);
+  const columns = useReadingColumns(fontSize, controls.any);
 
   // Any change that redraws the text hides it for a moment behind the veil.
   useChangeEffect(
@@ -271,7 +291,11 @@ export function HomeScreen() {
         renderItem={renderItem}
         extraData={`${highlightRow}:${recitedRow}`}
         initialNumToRender={INITIAL_ROWS}
-        contentContainerStyle={[styles.list, centredColumn(fontSize)]}
+        contentContainerStyle={[
+          styles.list,
+          centredColumn(fontSize),
+          { paddingRight: columns.paddingRight },
+        ]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onScrollToIndexFailed={(info) => {
@@ -279,6 +303,7 @@ export function HomeScreen() {
           followScrollFailed(info.index, info.averageItemLength);
         }}
         {...followListProps}
+        viewabilityConfigCallbackPairs={viewabilityPairs}
         {...scrollRegionProps(chapter.t)}
         ListHeaderComponent={
           <HeaderWrapper
@@ -318,9 +343,11 @@ export function HomeScreen() {
       highlightRow,
       recitedRow,
       fontSize,
+      columns.paddingRight,
       onScroll,
       followScrollFailed,
       followListProps,
+      viewabilityPairs,
       chapter.t,
       distractionFree,
       doveVisible,
@@ -357,10 +384,19 @@ export function HomeScreen() {
             onSearchPress={openSearch}
           />
         )}
-        <View style={[styles.fill, distractionFree && { paddingTop: insets.top }]} {...touches}>
+        <View
+          style={[styles.fill, distractionFree && { paddingTop: insets.top }]}
+          onLayout={columns.onLayout}
+          {...touches}
+        >
           <View style={[styles.fill, veil && styles.veiled]} pointerEvents={veil ? 'none' : 'auto'}>
             {list}
-            <ControlColumn prayerIndex={prayerIndex} floatingPlayerOffset={floatingOffset} />
+            <ControlColumn
+              prayerIndex={prayerIndex}
+              floatingPlayerOffset={floatingOffset}
+              content={controls}
+              right={columns.controlRight}
+            />
             {listening.showFollow && (
               <FollowButton
                 onPress={listening.follow}
