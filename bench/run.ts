@@ -6,6 +6,8 @@
  * - the web build's start-up against a blank Expo web app (bench/startup.ts);
  * - search as typed, per version, against a search without an index and against the floor
  *   of a bare scan (bench/search.ts);
+ * - keeping the reader's place over a second of scrolling against one frame
+ *   (bench/readingPlace.ts);
  * - opening the next prayer against one animation frame, and the JS heap after every prayer of
  *   every version against the heap after the first (bench/reading.ts).
  */
@@ -19,6 +21,7 @@ import { parseSource } from '../scripts/content/parseSource';
 import { VERSION_RULES } from '../scripts/content/versionRules';
 import { compare } from './measure';
 import { readingBenchmarks } from './reading';
+import { readingPlaceBenchmark } from './readingPlace';
 import { searchBenchmark } from './search';
 import { startupBenchmark } from './startup';
 
@@ -46,6 +49,7 @@ compare(
 );
 
 searchBenchmark(root);
+readingPlaceBenchmark(root);
 
 // In turn: the browser benchmarks would slow each other down.
 void startupBenchmark()
