@@ -2,14 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useStore } from '../store/store';
 import { analytics } from '../telemetry/analytics';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { FONT_STEP_DEBOUNCE_MS, FontSizer1 } from './FontSizer1';
+import { FontSizer1 } from './FontSizer1';
+import { FONT_STEP_DEBOUNCE_MS } from './readingSize';
 
 const size = () => useStore.getState().prayer.fontSize;
 const press = (name: 'Increase Font Size' | 'Decrease Font Size') =>
   fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // A series left running by a test ends before the next one starts.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function start(fontSize: number) {
   useStore.setState((s) => ({ prayer: { ...s.prayer, fontSize } }));
@@ -52,6 +57,7 @@ describe('FontSizer1', () => {
     press('Decrease Font Size');
     press('Decrease Font Size');
     view.unmount();
+    act(() => jest.advanceTimersByTime(FONT_STEP_DEBOUNCE_MS));
     expect(size()).toBe(15);
   });
 

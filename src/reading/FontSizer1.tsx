@@ -1,17 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePrayer } from '../store/hooks';
-import { setFontSize } from '../store/setters';
-import { analytics } from '../telemetry/analytics';
 import { APP_FONT_SIZES } from '../theme/fonts';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import type { SizeDirection } from '../theme/fontSizeStep';
-import { SizeSeries } from './sizeSeries';
+import { readingSize } from './readingSize';
 import { FLOATING_BUTTON } from '../ui/floatingButton';
-
-export const FONT_STEP_DEBOUNCE_MS = 200;
 
 /** The reading screen's size read-out with its enlarge and reduce buttons. */
 export function FontSizer1() {
@@ -20,24 +16,10 @@ export function FontSizer1() {
   const storedSize = usePrayer((s) => s.fontSize);
   // Every press moves the read-out at once; the text follows when the presses pause, so a quick
   // series redraws the prayer once, at the size the reader stopped at.
-  const [, setShown] = useState<number | null>(null);
-  const [series] = useState(
-    () =>
-      new SizeSeries(
-        {
-          show: setShown,
-          store: (from, to) => {
-            setFontSize(to);
-            void analytics.track_size_changed({ size: from, new_size: to });
-          },
-        },
-        FONT_STEP_DEBOUNCE_MS,
-      ),
-  );
-  // A sizer taken away mid-series (distraction-free mode) still keeps the presses made.
-  useEffect(() => () => series.flush(), [series]);
-  const fontSize = series.shown(storedSize);
-  const step = (direction: SizeDirection) => series.press(storedSize, direction, APP_FONT_SIZES);
+  const pending = useSyncExternalStore(readingSize.subscribe, readingSize.pending);
+  const fontSize = pending ?? storedSize;
+  const step = (direction: SizeDirection) =>
+    readingSize.press(storedSize, direction, APP_FONT_SIZES);
 
   const button = (direction: SizeDirection) => {
     const disabled =

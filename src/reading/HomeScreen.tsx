@@ -40,6 +40,8 @@ import { Header } from './Header';
 import { HeaderWrapper } from './HeaderWrapper';
 import { useControlColumnContent } from './layout/useControlColumnContent';
 import { useReadingColumns } from './layout/useReadingColumns';
+import { ListEndsTracker } from './keys/readingKeyAction';
+import { useReadingKeys } from './keys/useReadingKeys';
 import { NextPrevButtons } from './NextPrevButtons';
 import { useReadingPlace } from './place/useReadingPlace';
 import { ReadingRow } from './ReadingRow';
@@ -102,6 +104,7 @@ export function HomeScreen() {
   useScrollToTop(listRef);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [isAtTop, setIsAtTop] = useState(true);
+  const [listEnds] = useState(() => new ListEndsTracker());
   const [searchVisible, setSearchVisible] = useState(false);
   const [doveVisible, sendDoveAway] = useDove();
   const [taps] = useState(() => new DoubleTapDetector());
@@ -165,6 +168,7 @@ export function HomeScreen() {
 
   // Every new prayer, version, size or font opens at the top.
   useChangeEffect(() => {
+    listEnds.reset();
     setIsAtTop(true);
     scrollY.setValue(0);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -175,12 +179,14 @@ export function HomeScreen() {
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const y = event.nativeEvent.contentOffset.y;
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          const y = contentOffset.y;
+          listEnds.report(y, layoutMeasurement.height, contentSize.height, isAtTopOffset(y));
           setIsAtTop(isAtTopOffset(y));
           if (sendsDoveAway(y)) sendDoveAway();
         },
       }),
-    [scrollY, sendDoveAway],
+    [scrollY, sendDoveAway, listEnds],
   );
 
   const onSelectPrayer = useCallback(
@@ -200,6 +206,7 @@ export function HomeScreen() {
   useLinkedRow(onSelectPrayer);
   const closeSearch = useCallback(() => setSearchVisible(false), []);
   const openSearch = useCallback(() => setSearchVisible(true), []);
+  useReadingKeys({ ends: listEnds.get, openSearch });
 
   const dove = useMemo(
     () => ({

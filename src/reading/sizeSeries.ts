@@ -1,49 +1,46 @@
 import { debounce } from 'es-toolkit/function/debounce';
 import { nextFontSize, type SizeBounds, type SizeDirection } from '../theme/fontSizeStep';
 
-export type SizeSeriesDeps = {
-  /** The size to show while a series runs; null once it has been stored. */
-  show: (size: number | null) => void;
-  /** A series ended away from where it began. */
-  store: (from: number, to: number) => void;
-};
-
 /**
  * A quick series of size presses: each one moves the shown size a step at once, and the series
  * is stored once the presses pause for `waitMs`, so the text is redrawn once, at the end.
  */
 export class SizeSeries {
   private series: { from: number; to: number } | null = null;
+  private readonly listeners = new Set<() => void>();
   private readonly end: ReturnType<typeof debounce<() => void>>;
 
   constructor(
-    private readonly deps: SizeSeriesDeps,
+    /** A series ended away from where it began. */
+    store: (from: number, to: number) => void,
     waitMs: number,
   ) {
     this.end = debounce(() => {
       const series = this.series;
-      this.series = null;
       if (series === null) return;
-      if (series.to !== series.from) this.deps.store(series.from, series.to);
-      this.deps.show(null);
+      if (series.to !== series.from) store(series.from, series.to);
+      this.series = null;
+      this.changed();
     }, waitMs);
   }
 
-  /** The size shown for a stored size of `stored`. */
-  shown(stored: number): number {
-    return this.series?.to ?? stored;
-  }
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The size a running series shows, or null between series. */
+  pending = (): number | null => this.series?.to ?? null;
 
   press(stored: number, direction: SizeDirection, bounds: SizeBounds): void {
-    const next = nextFontSize(this.shown(stored), direction, bounds);
+    const next = nextFontSize(this.series?.to ?? stored, direction, bounds);
     if (next === null) return;
     this.series = { from: this.series?.from ?? stored, to: next };
-    this.deps.show(next);
+    this.changed();
     this.end();
   }
 
-  /** Stores what is still waiting (the sizer is going away). */
-  flush(): void {
-    this.end.flush();
+  private changed(): void {
+    this.listeners.forEach((listener) => listener());
   }
 }

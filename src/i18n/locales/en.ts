@@ -286,6 +286,15 @@ const en = {
     failed: 'This screen could not be opened. Check the connection and try again.',
     retry: 'Try again',
   },
+  keyboardShortcuts: {
+    title: 'Keyboard shortcuts',
+    turn: 'Next / previous prayer',
+    turnAtEnd: 'Scroll; at the end of a prayer, the next / previous one',
+    turnNow: 'Next / previous prayer at once',
+    search: 'Search',
+    size: 'Larger / smaller text',
+    close: 'Close a window or sheet',
+  },
 };
 
 export default en;
