@@ -5,6 +5,7 @@ import en from '../src/i18n/locales/en';
 import ru from '../src/i18n/locales/ru';
 import { carryPlace, placeOfRow, rowOfPlace } from '../src/reading/place/readingPlace';
 import { storedSettings } from './support/app';
+import { currentAudio, watchAudioElements } from './support/audio';
 import { BOOK_LANGS, chaptersOf, openReading, type BookCode } from './support/reading';
 
 const BOOKS = Object.keys(BOOK_LANGS) as BookCode[];
@@ -160,4 +161,73 @@ test.describe('the place in a prayer is kept', () => {
     await expect.poll(async () => storedPlace(page)).toEqual({ sectionIndex: 0, itemIndex: 0 });
     await expect.poll(async () => readingList(page).evaluate((list) => list.scrollTop)).toBe(0);
   });
+});
+
+test.describe('a switch of ground keeps the reading screen as it was', () => {
+  const PARCHMENT = { backgroundColor: '#parch', scrollBgImage: false };
+  const SCROLLING = { backgroundColor: '#parch', scrollBgImage: true };
+  const COLOUR = { backgroundColor: '#F2E7E3', scrollBgImage: false };
+  const SCROLL_SWITCH = 'Scroll background image with content';
+
+  for (const { name, from, choose } of [
+    {
+      name: 'parchment to a colour',
+      from: PARCHMENT,
+      choose: (page: Page) => page.getByRole('radio', { name: '#F2E7E3', exact: true }).click(),
+    },
+    {
+      name: 'a colour to the parchment',
+      from: COLOUR,
+      choose: (page: Page) => page.getByRole('radio', { name: 'Parchment', exact: true }).click(),
+    },
+    {
+      name: 'parchment to the scrolling parchment',
+      from: PARCHMENT,
+      choose: (page: Page) => page.getByRole('switch', { name: SCROLL_SWITCH }).click(),
+    },
+    {
+      name: 'the scrolling parchment to the still one',
+      from: SCROLLING,
+      choose: (page: Page) => page.getByRole('switch', { name: SCROLL_SWITCH }).click(),
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      await watchAudioElements(page);
+      await openReading(page, {
+        selectedBookCode: 'english_vr',
+        selectedReaderCode: 'tavel_orin',
+        prayerIndex: 44,
+        ...from,
+      });
+      await expect(page.getByRole('heading', { name: 'Prayer 45' })).toBeVisible();
+      await page.getByRole('button', { name: 'Play the recitation' }).click();
+      await expect(page.getByRole('button', { name: 'Pause the recitation' })).toBeVisible();
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('searchbox').fill('garden');
+      await expect(page.getByText(/^\d+ results$/)).toBeVisible();
+      await page.getByRole('dialog').getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await scrollBy(page, 1500);
+      const offset = await readingList(page).evaluate((list) => list.scrollTop);
+      expect(offset).toBeGreaterThan(1000);
+      const playing = (await currentAudio(page))!.src;
+
+      await page.getByRole('tab', { name: 'More' }).click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('button', { name: 'Select colors' }).click();
+      await choose(page);
+      await page.getByRole('button', { name: 'Apply', exact: true }).click();
+
+      await expect(page.getByRole('heading', { name: 'Prayer 45' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Pause the recitation' })).toBeVisible();
+      await expect
+        .poll(async () => readingList(page).evaluate((list) => list.scrollTop))
+        .toBeCloseTo(offset, -1);
+      const audio = (await currentAudio(page))!;
+      expect(audio.src).toBe(playing);
+      expect(audio.paused).toBe(false);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await expect(page.getByRole('searchbox')).toHaveValue('garden');
+    });
+  }
 });

@@ -13,9 +13,10 @@ import { HomeScreen } from '../reading/HomeScreen';
 import { usePrayer } from '../store/hooks';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { isTablet } from '../utils/device';
+import { useWideLayout } from '../ui/wideLayout';
 import type { TabsParamList } from '../routes/routes';
 import { isTabBarHidden } from './tabBarVisibility';
-import { tabBarHeight, tabLabelSize } from './tabBarLayout';
+import { RAIL_WIDTH, tabBarHeight, tabLabelSize } from './tabBarLayout';
 import { CatalogScreen, MoreStack, usePreloadTabScreens } from './tabScreens';
 import { TabBarLandmark } from './TabBarLandmark';
 import { TabLabel } from './TabLabel';
@@ -72,6 +73,8 @@ export function Tabs() {
   const { tabBar } = useEffectiveReadingColors().chrome;
   const insets = useSafeAreaInsets();
   const distractionFreeMode = usePrayer((s) => s.distractionFreeMode);
+  // A wide window gets a rail down its side instead of a bar across its whole width.
+  const wide = useWideLayout();
   const labels = useMemo(() => TAB_ROUTES.map((name) => t(TAB_LABEL_KEYS[name])), [t]);
   usePreloadTabScreens();
 
@@ -88,6 +91,8 @@ export function Tabs() {
       tabBarActiveTintColor: tabBar.active,
       tabBarInactiveTintColor: tabBar.inactive,
       tabBarActiveBackgroundColor: tabBar.activeBackground,
+      tabBarPosition: wide ? 'left' : 'bottom',
+      tabBarVariant: wide ? 'material' : 'uikit',
       tabBarLabel: ({ color, position }) => (
         <TabLabel
           text={t(TAB_LABEL_KEYS[route.name])}
@@ -95,17 +100,24 @@ export function Tabs() {
           position={position}
           labels={labels}
           size={tabLabelSize(isTablet)}
+          room={wide ? RAIL_WIDTH : undefined}
         />
       ),
       tabBarAccessibilityLabel: t(TAB_LABEL_KEYS[route.name]),
       tabBarIcon: TAB_ICONS[route.name],
       tabBarStyle: hidden
         ? { display: 'none' }
-        : {
-            height: tabBarHeight(insets.bottom, isTablet),
-            backgroundColor: tabBar.background,
-            borderTopColor: tabBar.border,
-          },
+        : wide
+          ? {
+              width: RAIL_WIDTH,
+              backgroundColor: tabBar.background,
+              borderRightColor: tabBar.border,
+            }
+          : {
+              height: tabBarHeight(insets.bottom, isTablet),
+              backgroundColor: tabBar.background,
+              borderTopColor: tabBar.border,
+            },
     };
   };
 

@@ -7,3 +7,6 @@ export function tabBarHeight(bottomInset: number, tablet: boolean, ios: boolean 
 }
 
 export const tabLabelSize = (tablet: boolean) => (tablet ? 20 : 15);
+
+/** The side rail of a wide window: room for an icon with its label below. */
+export const RAIL_WIDTH = 96;

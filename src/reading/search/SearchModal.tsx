@@ -24,6 +24,7 @@ import { getSearchIndex, type SearchHit } from './searchIndex';
 import { SearchNotice } from './SearchNotice';
 import { SearchResultRow } from './SearchResultRow';
 import { useSearchResults } from './useSearchResults';
+import { centredColumn } from '../../ui/columnMeasure';
 
 export type SearchModalProps = {
   visible: boolean;
@@ -147,6 +148,7 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
         </Text>
         <FlatList
           data={hits.slice(0, shown)}
+          contentContainerStyle={centredColumn()}
           keyExtractor={hitKey}
           renderItem={renderHit}
           ListHeaderComponent={<NoteHits entries={noteHits} query={query} onPress={chooseNote} />}
