@@ -173,7 +173,7 @@ test.describe('a switch of ground keeps the reading screen as it was', () => {
     {
       name: 'parchment to a colour',
       from: PARCHMENT,
-      choose: (page: Page) => page.getByRole('radio', { name: '#F2E7E3', exact: true }).click(),
+      choose: (page: Page) => page.getByRole('radio', { name: 'Linen', exact: true }).click(),
     },
     {
       name: 'a colour to the parchment',
@@ -230,4 +230,17 @@ test.describe('a switch of ground keeps the reading screen as it was', () => {
       await expect(page.getByRole('searchbox')).toHaveValue('garden');
     });
   }
+});
+
+test('a notice stays with the screen it was raised on', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0 });
+  await page.getByRole('button', { name: 'Share' }).click();
+  const notice = page.getByRole('status').filter({ hasText: 'Copied to the clipboard' });
+  await expect(notice).toBeVisible();
+  await page.getByRole('tab', { name: 'Catalog' }).click();
+  await expect(notice).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Main' }).click();
+  await expect(page.getByRole('heading', { name: 'Prayer 1' })).toBeVisible();
+  await expect(notice).toHaveCount(0);
 });

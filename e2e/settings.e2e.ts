@@ -63,9 +63,9 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   await choose(page, 'Line spacing', '1.8');
 
   await page.getByRole('button', { name: 'Select colors' }).click();
-  await page.getByRole('radio', { name: '#592720', exact: true }).click();
+  await page.getByRole('radio', { name: 'Oxblood', exact: true }).click();
   await expect.poll(async () => (await styleOf(preview)).color).toBe('rgb(89, 39, 32)');
-  await page.getByRole('radio', { name: '#F2E7E3', exact: true }).click();
+  await page.getByRole('radio', { name: 'Linen', exact: true }).click();
   await page.getByRole('radio', { name: 'Blue', exact: true }).click();
   await expect(page.getByRole('radio', { name: 'Blue', exact: true })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Green', exact: true })).not.toBeChecked();
@@ -107,7 +107,7 @@ test('the parchment and the scrolling parchment are chosen and applied', async (
   await openSettings(page, { backgroundColor: '#FFFFFF' });
   await page.getByRole('button', { name: 'Select colors' }).click();
   const parchment = page.getByRole('radio', { name: 'Parchment', exact: true });
-  await expect(page.getByRole('radio', { name: '#FFFFFF', exact: true }).last()).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'White', exact: true }).last()).toBeChecked();
   await expect(parchment).not.toBeChecked();
   await parchment.click();
   await expect(parchment).toBeChecked();
@@ -192,5 +192,13 @@ test('every control of the settings screen is named and its states are valid', a
     'aria-expanded',
     'true',
   );
-  await expect(page.getByRole('radio', { name: /^#/ })).toHaveCount(26 + 12);
+  // Every swatch is named by its colour, never by its code.
+  await expect(page.getByRole('radio', { name: /^#/ })).toHaveCount(0);
+  await expect(
+    page.getByRole('radiogroup', { name: 'Select the prayer text color' }).getByRole('radio'),
+  ).toHaveCount(26);
+  await expect(
+    page.getByRole('radiogroup', { name: 'Select the background' }).getByRole('radio'),
+  ).toHaveCount(13);
+  await expect(page.getByRole('radio', { name: 'Dark slate grey', exact: true })).toHaveCount(1);
 });
