@@ -74,3 +74,14 @@ test('Yes on the leave question applies everything and goes home', async ({ page
   await page.getByRole('tab', { name: 'More' }).click();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
 });
+
+test('the leave question offers to keep editing, which stays with the edits', async ({ page }) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Increase Font Size' }).click();
+  await back(page);
+  await question(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(question(page)).toHaveCount(0);
+  await expect(page.getByText('Current font size 22px')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Apply', exact: true })).toBeVisible();
+  expect((await storedSettings(page)).state.prayer.fontSize).toBe(20);
+});

@@ -16,7 +16,7 @@ import { isTablet } from '../utils/device';
 import { useWideLayout } from '../ui/wideLayout';
 import type { TabsParamList } from '../routes/routes';
 import { isTabBarHidden } from './tabBarVisibility';
-import { RAIL_WIDTH, tabBarHeight, tabLabelSize } from './tabBarLayout';
+import { RAIL_LABEL_ROOM, RAIL_WIDTH, tabBarHeight, tabLabelSize } from './tabBarLayout';
 import { CatalogScreen, MoreStack, usePreloadTabScreens } from './tabScreens';
 import { TabBarLandmark } from './TabBarLandmark';
 import { TabLabel } from './TabLabel';
@@ -84,7 +84,8 @@ export function Tabs() {
     route: RouteProp<TabsParamList>;
   }): BottomTabNavigationOptions => {
     const focused = getFocusedRouteNameFromRoute(route) ?? route.name;
-    const hidden = isTabBarHidden(focused, distractionFreeMode);
+    // The rail stays beside the More tab's inner screens: it takes no room from them.
+    const hidden = wide ? distractionFreeMode : isTabBarHidden(focused, distractionFreeMode);
     return {
       headerShown: false,
       // Day or night, each label colour is held to 4.5:1 against the bar.
@@ -93,6 +94,7 @@ export function Tabs() {
       tabBarActiveBackgroundColor: tabBar.activeBackground,
       tabBarPosition: wide ? 'left' : 'bottom',
       tabBarVariant: wide ? 'material' : 'uikit',
+      tabBarLabelPosition: wide ? 'below-icon' : undefined,
       tabBarLabel: ({ color, position }) => (
         <TabLabel
           text={t(TAB_LABEL_KEYS[route.name])}
@@ -100,7 +102,7 @@ export function Tabs() {
           position={position}
           labels={labels}
           size={tabLabelSize(isTablet)}
-          room={wide ? RAIL_WIDTH : undefined}
+          room={wide ? RAIL_LABEL_ROOM : undefined}
         />
       ),
       tabBarAccessibilityLabel: t(TAB_LABEL_KEYS[route.name]),
@@ -110,6 +112,8 @@ export function Tabs() {
         : wide
           ? {
               width: RAIL_WIDTH,
+              // Down the whole height of the window, not only as far as its tabs go.
+              flexGrow: 1,
               backgroundColor: tabBar.background,
               borderRightColor: tabBar.border,
             }

@@ -69,7 +69,7 @@ export function UISettingsScreen() {
     <ScreenBackground>
       {/* The back button's band: the choices scroll below it, never under it. */}
       <View style={{ height: insets.top + HEADER_BAND }} />
-      <View style={[styles.pinned, centredColumn()]}>
+      <View style={[styles.pinned, centredColumn(), { borderBottomColor: colors.GRAY }]}>
         <Text accessibilityRole="header" style={[styles.heading, { color: colors.SHADOW_GRAY }]}>
           {t('settings')}
         </Text>
@@ -157,7 +157,8 @@ const HEADER_BAND = 45;
 const PREVIEW_SHARE = 0.2;
 
 const styles = StyleSheet.create({
-  pinned: { paddingHorizontal: 20 },
+  // A rule under the pinned preview: the choices scroll away beneath it.
+  pinned: { paddingHorizontal: 20, paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth },
   preview: { marginTop: 8 },
   choices: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
