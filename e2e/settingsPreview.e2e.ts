@@ -71,6 +71,7 @@ test('at night the preview shows the text as reading will', async ({ page }) => 
   expect(preview.background).not.toBe('rgb(255, 255, 255)');
   expect(preview.color).not.toBe('rgb(0, 0, 0)');
 
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'Main' }).click();
   const verse = englishVr[0].rs.find((row) => row.length > 20)!;
   expect(await look(verse)).toEqual(preview);

@@ -65,32 +65,49 @@ export function UISettingsScreen() {
     setColorsOpen(next);
   };
 
+  const heading = (
+    <Text accessibilityRole="header" style={[styles.heading, { color: colors.SHADOW_GRAY }]}>
+      {t('settings')}
+    </Text>
+  );
+  // Kept in view above the choices where the window is tall enough for both (a short one, such
+  // as a page zoomed to 200 %, scrolls it with them), showing what reading will show at night too.
+  const pinned = height >= PIN_MIN_HEIGHT;
+  const preview = (
+    <FontSizer2
+      fontSize={pending._fontSize}
+      stepFontSize={editor.stepFontSize}
+      lineHeightFactor={pending._lineHeightFactor}
+      textColor={look.text}
+      fontFamily={pending.selectedFont}
+      selectedBookCode={pending._selectedBookCode}
+      textBackgroundColor={look.parchment ? PARCHMENT_BACKGROUND : look.background}
+      excerptMaxHeight={pinned ? Math.round(height * PREVIEW_SHARE) : undefined}
+      style={pinned && styles.preview}
+    />
+  );
+
   return (
     <ScreenBackground>
       {/* The back button's band: the choices scroll below it, never under it. */}
       <View style={{ height: insets.top + HEADER_BAND }} />
-      <View style={[styles.pinned, centredColumn(), { borderBottomColor: colors.GRAY }]}>
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.SHADOW_GRAY }]}>
-          {t('settings')}
-        </Text>
-        {/* Kept in view above the choices, showing what reading will show, night included. */}
-        <FontSizer2
-          fontSize={pending._fontSize}
-          stepFontSize={editor.stepFontSize}
-          lineHeightFactor={pending._lineHeightFactor}
-          textColor={look.text}
-          fontFamily={pending.selectedFont}
-          selectedBookCode={pending._selectedBookCode}
-          textBackgroundColor={look.parchment ? PARCHMENT_BACKGROUND : look.background}
-          excerptMaxHeight={Math.round(height * PREVIEW_SHARE)}
-          style={styles.preview}
-        />
-      </View>
+      {pinned ? (
+        <View style={[styles.pinned, centredColumn(), { borderBottomColor: colors.GRAY }]}>
+          {heading}
+          {preview}
+        </View>
+      ) : null}
       <ScrollView
         showsVerticalScrollIndicator={false}
         style={styles.choices}
         contentContainerStyle={[styles.content, centredColumn()]}
       >
+        {pinned ? null : (
+          <>
+            {heading}
+            {preview}
+          </>
+        )}
         <SettingsPickers pending={pending} editor={editor} />
         <Picker
           pickerLabel={t('lineSpacing')}
@@ -155,6 +172,8 @@ export function UISettingsScreen() {
 const HEADER_BAND = 45;
 /** The preview's excerpt takes at most this share of the window's height. */
 const PREVIEW_SHARE = 0.2;
+/** Below this window height the preview scrolls with the choices rather than taking their room. */
+const PIN_MIN_HEIGHT = 560;
 
 const styles = StyleSheet.create({
   // A rule under the pinned preview: the choices scroll away beneath it.
