@@ -1,5 +1,5 @@
 /** The interface name of each offered text and background colour, by its code. */
-export const SWATCH_NAME_KEYS = {
+const SWATCH_NAME_KEYS = {
   '#000000': 'black',
   '#333333': 'charcoal',
   '#6E3B3B': 'rosewood',

@@ -7,7 +7,7 @@ export type SizeBounds = { MIN: number; MAX: number };
  * The sizes a step lands on: single points where a point shows, wider steps as the text grows,
  * so that the default 18 reaches the phones' 40 in seven presses.
  */
-export const FONT_SIZE_LADDER = [
+const FONT_SIZE_LADDER = [
   10, 11, 12, 13, 14, 15, 16, 18, 20, 22, 24, 27, 30, 34, 40, 45, 50,
 ] as const;
 
