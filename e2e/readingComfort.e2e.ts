@@ -155,6 +155,21 @@ test.describe('the place in a prayer is kept', () => {
     expect(expected).toBeGreaterThan(0);
   });
 
+  test("after the catalogue's current entry, while another entry opens at the top", async ({
+    page,
+  }) => {
+    const row = await scrollInto(page);
+    await page.getByRole('tab', { name: 'Catalog' }).click();
+    await page.getByRole('button', { name: /^Prayer 45:/ }).click();
+    await expect(page.getByRole('heading', { name: 'Prayer 45' })).toBeVisible();
+    await expectFirstInView(page, row);
+
+    await page.getByRole('tab', { name: 'Catalog' }).click();
+    await page.getByRole('button', { name: /^Prayer 46:/ }).click();
+    await expect(page.getByRole('heading', { name: 'Prayer 46' })).toBeVisible();
+    await expect.poll(async () => readingList(page).evaluate((list) => list.scrollTop)).toBe(0);
+  });
+
   test('a new size starts the prayer again at its top', async ({ page }) => {
     await scrollInto(page);
     await page.getByRole('button', { name: 'Increase Font Size' }).click();

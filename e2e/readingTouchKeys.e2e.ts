@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HOLD_MS } from '../src/reading/rowMenu/touchHold';
 import { storedSettings } from './support/app';
+import { highlightBehind, openRowMenu } from './support/marks';
 import { chaptersOf, firstVerse, openReading } from './support/reading';
 
 const chapters = chaptersOf('english_vr');
@@ -48,9 +49,34 @@ test.describe('touch', () => {
     const opened = await page.evaluate(() => performance.now());
     await send('touchEnd', still.x + 30, still.y + still.height / 2);
     expect(opened - start).toBeGreaterThanOrEqual(HOLD_MS - 50);
-    await expect(page.getByRole('button', { name: 'Bookmark', exact: true })).toBeVisible();
-    await page.keyboard.press('Escape');
+    // One tap highlights, in the colour used last (the first one before any).
+    await page.getByRole('button', { name: 'Highlight in Yellow' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => highlightBehind(verse)).not.toBeNull();
+  });
+
+  test('marks give a finger a box of at least 24 × 24', async ({ page }) => {
+    await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0 });
+    const text = firstVerse(chapters[0]);
+    await openRowMenu(page, text, 'right click');
+    await page.getByRole('button', { name: 'Bookmark', exact: true }).click();
+    await openRowMenu(page, text, 'right click');
+    await page.getByRole('button', { name: 'Add note' }).click();
+    await page.getByLabel('Note on a row of Prayer 1').fill('Kept');
+    await page.getByRole('button', { name: 'Save' }).click();
+    const marks = [
+      page.getByRole('img', { name: 'Bookmarked' }).locator('xpath=..'),
+      page.getByRole('button', { name: 'Open the note' }),
+    ];
+    for (const mark of marks) {
+      const box = (await mark.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(24);
+      expect(box.height).toBeGreaterThanOrEqual(24);
+    }
+    // The text keeps clear of its marks.
+    const verse = (await page.getByText(text, { exact: true }).boundingBox())!;
+    const note = (await marks[1].boundingBox())!;
+    expect(verse.x + verse.width).toBeLessThanOrEqual(note.x + 0.5);
   });
 });
 
