@@ -9,7 +9,9 @@
  * - keeping the reader's place over a second of scrolling against one frame
  *   (bench/readingPlace.ts);
  * - opening the next prayer against one animation frame, and the JS heap after every prayer of
- *   every version against the heap after the first (bench/reading.ts).
+ *   every version against the heap after the first (bench/reading.ts);
+ * - the forced aligner's cue errors and speed on recordings whose row times are known
+ *   (bench/align.ts).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +21,7 @@ import type { Chapter } from '../src/content/rows';
 import { splitLongSections } from '../src/content/rows';
 import { parseSource } from '../scripts/content/parseSource';
 import { VERSION_RULES } from '../scripts/content/versionRules';
+import { alignBenchmark } from './align';
 import { compare } from './measure';
 import { readingBenchmarks } from './reading';
 import { readingPlaceBenchmark } from './readingPlace';
@@ -52,7 +55,8 @@ searchBenchmark(root);
 readingPlaceBenchmark(root);
 
 // In turn: the browser benchmarks would slow each other down.
-void startupBenchmark()
+void alignBenchmark()
+  .then(startupBenchmark)
   .then(readingBenchmarks)
   .catch((error: unknown) => {
     console.error(error);

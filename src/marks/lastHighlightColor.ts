@@ -6,7 +6,8 @@ export function lastHighlightColor(marks: readonly Mark[]): HighlightColorKey {
   let last: { color: HighlightColorKey; at: number } | null = null;
   for (const mark of marks) {
     if (mark.kind !== 'highlight') continue;
-    if (last === null || mark.updatedAt >= last.at) last = { color: mark.color, at: mark.updatedAt };
+    if (last === null || mark.updatedAt >= last.at)
+      last = { color: mark.color, at: mark.updatedAt };
   }
   return last?.color ?? HIGHLIGHT_COLOR_KEYS[0];
 }

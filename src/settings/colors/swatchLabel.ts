@@ -7,5 +7,5 @@ export function swatchLabel(t: TFunction, color: string): string {
   if (color === PARCHMENT_BACKGROUND) return t('colorNames.parchment');
   const key = swatchNameKey(color);
   // A colour not on offer (none is) keeps its code rather than going unnamed.
-  return key === undefined ? color : t(`colorNames.swatch.${key}`);
+  return key === undefined ? color : t(`swatchNames.${key}`);
 }
