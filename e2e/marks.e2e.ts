@@ -14,7 +14,6 @@ const BOOKMARKED = versesOf(1).at(-1)!;
 async function markThreeRows(page: Page) {
   await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0 });
   await openRowMenu(page, HIGHLIGHTED, 'right click');
-  await page.getByRole('button', { name: 'Highlight', exact: true }).click();
   await page.getByRole('radio', { name: 'Highlight in Green' }).click();
   await expect.poll(() => highlightBehind(rowText(page, HIGHLIGHTED))).not.toBeNull();
 

@@ -73,15 +73,32 @@ test('the font sizer changes the text size, and the size survives a reload', asy
   const verse = page.getByText(firstVerse(chapter), { exact: true });
   await expect(verse).toHaveCSS('font-size', '18px');
   await page.getByRole('button', { name: 'Increase Font Size' }).click();
-  await expect(page.getByText('19px', { exact: true })).toBeVisible();
-  await expect(verse).toHaveCSS('font-size', '19px');
+  await expect(page.getByText('20px', { exact: true })).toBeVisible();
+  await expect(verse).toHaveCSS('font-size', '20px');
   await page.getByRole('button', { name: 'Increase Font Size' }).click();
-  await expect(verse).toHaveCSS('font-size', '20px');
+  await expect(verse).toHaveCSS('font-size', '22px');
   await page.reload();
-  await expect(verse).toHaveCSS('font-size', '20px');
+  await expect(verse).toHaveCSS('font-size', '22px');
   await page.getByRole('button', { name: 'Decrease Font Size' }).click();
-  await expect(verse).toHaveCSS('font-size', '19px');
-  expect((await storedSettings(page)).state.prayer.fontSize).toBe(19);
+  await expect(verse).toHaveCSS('font-size', '20px');
+  expect((await storedSettings(page)).state.prayer.fontSize).toBe(20);
+});
+
+test('five quick presses of the sizer make five steps', async ({ page }) => {
+  const chapter = chaptersOf('english_vr')[0];
+  await openReading(page, { selectedBookCode: 'english_vr', fontSize: 18 });
+  const increase = page.getByRole('button', { name: 'Increase Font Size' });
+  await expect(increase).toBeVisible();
+  // 18 → 20 → 22 → 24 → 27 → 30, each press well inside the pause that stores the size.
+  await increase.evaluate(async (button) => {
+    for (let i = 0; i < 5; i += 1) {
+      (button as HTMLElement).click();
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    }
+  });
+  await expect(page.getByText('30px', { exact: true })).toBeVisible();
+  await expect(page.getByText(firstVerse(chapter), { exact: true })).toHaveCSS('font-size', '30px');
+  await expect.poll(async () => (await storedSettings(page)).state.prayer.fontSize).toBe(30);
 });
 
 test('distraction-free mode hides the chrome and a double tap brings it back', async ({ page }) => {
