@@ -8,6 +8,7 @@ import {
   firstVerse,
   listScrollTop,
   openReading,
+  pressInList,
   scrollList,
   type BookCode,
 } from './support/reading';
@@ -46,14 +47,14 @@ test('the footer steps through prayers, each opening at its top', async ({ page 
   await expect(page.getByRole('button', { name: 'Previous prayer' })).toBeDisabled();
 
   await scrollList(first, 100_000);
-  await page.getByRole('button', { name: 'Next prayer' }).click();
+  await pressInList(page.getByRole('button', { name: 'Next prayer' }));
   await expect(page.getByRole('heading', { name: 'Prayer 2' })).toBeVisible();
   const second = page.getByText(firstVerse(chapters[1]), { exact: true });
   await expect(second).toBeInViewport();
   expect(await listScrollTop(second)).toBe(0);
 
   await scrollList(second, 100_000);
-  await page.getByRole('button', { name: 'Previous prayer' }).click();
+  await pressInList(page.getByRole('button', { name: 'Previous prayer' }));
   await expect(page.getByRole('heading', { name: 'Prayer 1' })).toBeVisible();
   await expect(first).toBeInViewport();
   expect(await listScrollTop(first)).toBe(0);
@@ -147,7 +148,7 @@ test('share copies the prayer with a visible notice where the browser cannot sha
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const chapter = chaptersOf('grabar')[33];
   await openReading(page, { selectedBookCode: 'grabar', prayerIndex: 33 });
-  await page.getByRole('button', { name: 'Կիսվել' }).click();
+  await pressInList(page.getByRole('button', { name: 'Կիսվել' }));
   await expect(page.getByText('Պատճենվեց')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   // The prayer's own address under its title, then the stored rows, not the pieces shown.

@@ -6,7 +6,7 @@ import ru from '../src/i18n/locales/ru';
 import { carryPlace, placeOfRow, rowOfPlace } from '../src/reading/place/readingPlace';
 import { storedSettings } from './support/app';
 import { currentAudio, watchAudioElements } from './support/audio';
-import { BOOK_LANGS, chaptersOf, openReading, type BookCode } from './support/reading';
+import { BOOK_LANGS, chaptersOf, openReading, pressInList, type BookCode } from './support/reading';
 
 const BOOKS = Object.keys(BOOK_LANGS) as BookCode[];
 const STRINGS = { am, en, ru } as const;
@@ -135,7 +135,7 @@ test.describe('the place in a prayer is kept', () => {
       .poll(async () => indexOf(rows, await firstRowInView(page)))
       .toBeGreaterThan(rows.length - 40);
     const row = indexOf(rows, await firstRowInView(page));
-    await page.getByRole('button', { name: 'Next prayer' }).click();
+    await pressInList(page.getByRole('button', { name: 'Next prayer' }));
     await expect(page.getByRole('heading', { name: 'Prayer 46' })).toBeVisible();
     await expect.poll(async () => readingList(page).evaluate((list) => list.scrollTop)).toBe(0);
     await page.goBack();
@@ -250,7 +250,7 @@ test.describe('a switch of ground keeps the reading screen as it was', () => {
 test('a notice stays with the screen it was raised on', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0 });
-  await page.getByRole('button', { name: 'Share' }).click();
+  await pressInList(page.getByRole('button', { name: 'Share' }));
   const notice = page.getByRole('status').filter({ hasText: 'Copied to the clipboard' });
   await expect(notice).toBeVisible();
   await page.getByRole('tab', { name: 'Catalog' }).click();
