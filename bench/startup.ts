@@ -4,7 +4,7 @@
  * fresh profile, at full speed and on a throttled slow phone.
  */
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -88,13 +88,11 @@ export async function startupBenchmark(): Promise<void> {
     writeBlankApp(join(work, 'blank'), join(root, 'node_modules'));
     exportWeb(join(work, 'blank'), join(work, 'blank-dist'), join(work, 'cache-blank'));
     exportWeb(root, join(work, 'app-dist'), join(work, 'cache-app'));
-    // As the production build (build:web) does: the offline worker is written after the export.
-    if (existsSync(join(root, 'scripts', 'serviceWorker.ts'))) {
-      execSync(`npx tsx scripts/serviceWorker.ts ${relative(root, join(work, 'app-dist'))}`, {
-        cwd: root,
-        stdio: 'ignore',
-      });
-    }
+    // As the production build (build:web) does: worker, headers and compressed copies after the export.
+    execSync(`npx tsx scripts/web/finishExport.ts ${relative(root, join(work, 'app-dist'))}`, {
+      cwd: root,
+      stdio: 'ignore',
+    });
     const app = await listen(join(work, 'app-dist'));
     const blank = await listen(join(work, 'blank-dist'));
     servers.push(app, blank);
