@@ -11,8 +11,11 @@ import { BUILD_SETTINGS } from '../../src/config/buildSettings';
 import { writeServiceWorker } from '../serviceWorker';
 import { compressFiles } from './compressFiles';
 import { headerRules, headersFile, serveJson } from './securityHeaders';
+import { writeStartPage } from './startPage';
 
 export async function finishExport(distDir: string): Promise<void> {
+  const { bootBytes } = writeStartPage(distDir);
+  console.log(`start page written; boot script ${(bootBytes / 1024).toFixed(1)} KB`);
   await writeServiceWorker(distDir);
   const rules = headerRules(BUILD_SETTINGS);
   writeFileSync(join(distDir, '_headers'), headersFile(rules));

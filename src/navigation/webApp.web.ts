@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { i18n } from '../i18n/i18n';
 import { setDocumentLanguage, setDocumentTitle } from '../platform/pageDocument';
+import { takeOverPage } from '../platform/pageShell';
 import { getPrayerState } from '../store/hooks';
 import { useStore } from '../store/store';
 import { createAddressSync } from './addressSync';
@@ -12,6 +13,12 @@ import type { WebAppContainerProps } from './webApp';
 function updateTitle() {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   setDocumentTitle(documentTitleText(route, getPrayerState().prayerIndex, i18n.t));
+}
+
+/** A start on another screen than the reading view has no shell to wait for. */
+function takeOverOffReading() {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  if (route !== undefined && route !== 'Splash' && route !== 'Home') takeOverPage();
 }
 
 function followLanguage(code: string) {
@@ -49,10 +56,12 @@ export function useWebApp(): WebAppContainerProps {
     onReady: () => {
       sync.followAddress();
       updateTitle();
+      takeOverOffReading();
     },
     onStateChange: () => {
       sync.followAddress();
       updateTitle();
+      takeOverOffReading();
     },
   };
 }

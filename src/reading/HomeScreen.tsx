@@ -45,6 +45,7 @@ import { RowMenuHost } from './rowMenu/RowMenuHost';
 import { ScrollingParchment } from './ScrollingParchment';
 import { DOVE_MOTION, isAtTopOffset, sendsDoveAway } from './scrollThresholds';
 import { SearchModal } from './search/SearchModal';
+import { useReadingSnapshot } from './snapshot/useReadingSnapshot';
 import { tapEvents } from './tapEvents';
 import { useChangeEffect } from './useChangeEffect';
 import { useDove } from './useDove';
@@ -122,6 +123,13 @@ export function HomeScreen() {
   const { recitedRow, listProps: followListProps, scrollFailed: followScrollFailed } = listening;
   const tint = recitedTint(colors.PRIMARY, reading.background);
   const listenActions = useListenActions(prayerIndex, book.code);
+  useReadingSnapshot({
+    list: listRef,
+    settled: !veil,
+    version: book.code,
+    prayer: prayerIndex,
+    title: chapter.t,
+  });
 
   // Any change that redraws the text hides it for a moment behind the veil.
   useChangeEffect(

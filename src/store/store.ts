@@ -8,7 +8,8 @@ import { STORE_VERSION, migrateRecord } from './migrations';
 import { PRAYER_DEFAULTS } from './prayerSection';
 import { restoreRecord, type PersistedSections, type Repair } from './restoreRecord';
 
-export const STORE_KEY = 'orvd';
+export { STORE_KEY } from './storageKey';
+import { STORE_KEY } from './storageKey';
 
 export type StoreState = PersistedSections & { audioPlayerUI: PlayerUIFields };
 
