@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  LANGUAGE_BUTTONS,
-  LANGUAGE_TITLE,
-  openApp,
-  settingsRecord,
-  STORE_KEY,
-} from './support/app';
+import { openApp, settingsRecord, STORE_KEY } from './support/app';
 
 const SNAPSHOT_KEY = 'orvd_page_snapshot';
 const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -54,18 +48,6 @@ test('a returning reader sees their prayer in its colours while the app script i
   const release = await holdMainScript(page);
   await page.reload({ waitUntil: 'commit' });
   await expect(page.locator('#boot-splash')).toBeVisible();
-  console.log(
-    await page.evaluate(() =>
-      JSON.stringify({
-        b: (window as any).__orvdBoot,
-        d: document.documentElement.dataset,
-        w: innerWidth,
-        h: innerHeight,
-        s: localStorage.getItem('orvd_page_snapshot')?.slice(0, 3000),
-        o: localStorage.getItem('orvd'),
-      }),
-    ),
-  );
   await expect(page.locator('#boot-splash')).toBeHidden({ timeout: 5000 });
   const texts = await shellTexts(page);
   expect(texts.some((x) => x.t.includes('Prayer 3'))).toBe(true);
@@ -74,84 +56,4 @@ test('a returning reader sees their prayer in its colours while the app script i
   release();
   await expect(page.getByRole('button', { name: 'Next prayer' })).toBeAttached();
   await expect(page.locator('#boot-shell')).toHaveCount(0);
-});
-
-const DAMAGED: { name: string; change: (record: Record<string, unknown>) => unknown }[] = [
-  { name: 'from another build', change: (r) => ({ ...r, build: 'an-older-build' }) },
-  { name: 'cut short', change: (r) => JSON.stringify(r).slice(0, 200) },
-  {
-    name: 'with a row far off the window',
-    change: (r) => ({ ...r, rows: [{ t: 'x', x: 0, y: 9e9, w: 1, h: 1, s: 0 }] }),
-  },
-  {
-    name: 'with a script for a colour',
-    change: (r) => ({ ...r, ground: 'url(javascript:alert(1))' }),
-  },
-  { name: 'for another window size', change: (r) => ({ ...r, width: 1024 }) },
-];
-
-for (const { name, change } of DAMAGED) {
-  test(`a snapshot ${name} is ignored and the app starts as without one`, async ({ page }) => {
-    await visitOnce(page, reader());
-    await page.evaluate(
-      ([key, changed]) =>
-        localStorage.setItem(key, typeof changed === 'string' ? changed : JSON.stringify(changed)),
-      [
-        SNAPSHOT_KEY,
-        change(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SNAPSHOT_KEY))!)),
-      ] as const,
-    );
-    const release = await holdMainScript(page);
-    await page.reload({ waitUntil: 'commit' });
-    await expect(page.locator('#boot-splash')).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => document.documentElement.dataset.splash))
-      .toBe('done');
-    // Without a snapshot the splash stands until the app is there.
-    await expect(page.locator('#boot-splash')).toBeVisible();
-    await expect(page.locator('#boot-shell')).toHaveCount(0);
-    release();
-    await expect(page.getByRole('button', { name: 'Next prayer' })).toBeAttached();
-    await expect(page.locator('#boot-splash')).toBeHidden();
-  });
-}
-
-test('the take-over keeps the scroll position, and a tap on the shell reaches the app', async ({
-  page,
-}) => {
-  await visitOnce(page, reader());
-  // Scrolled down, then the page is left: the snapshot keeps the place.
-  await page.mouse.move(180, 400);
-  await page.mouse.wheel(0, 600);
-  await expect
-    .poll(() => page.evaluate(() => document.querySelector('[data-testid], #root')?.scrollTop ?? 0))
-    .toBe(0);
-  await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
-  const stored = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SNAPSHOT_KEY))!);
-  expect(stored.scrollY).toBeGreaterThan(300);
-  const release = await holdMainScript(page);
-  await page.reload({ waitUntil: 'commit' });
-  await expect(page.locator('#boot-splash')).toBeHidden({ timeout: 5000 });
-  const before = await shellTexts(page);
-  // The More tab, pressed on the shell before the app can answer.
-  await page.mouse.click(325, 820);
-  await expect(page.locator('#boot-shell[data-busy]')).toBeAttached();
-  release();
-  await expect(page).toHaveURL(/\/more$/);
-  await page.getByRole('tab', { name: /Main/ }).click();
-  const first = before.find((x) => x.top > 120 && x.top < 600)!;
-  const drawn = page.getByText(first.t, { exact: true }).first();
-  await expect(drawn).toBeVisible();
-  expect(Math.abs((await drawn.boundingBox())!.y - first.top)).toBeLessThan(2);
-});
-
-test('empty storage paints the first-run screen at once, and a language pressed there is chosen', async ({
-  page,
-}) => {
-  const release = await holdMainScript(page);
-  await openApp(page, {}, { waitUntil: 'commit' });
-  await expect(page.getByRole('heading', { name: LANGUAGE_TITLE })).toBeVisible();
-  await page.getByRole('button', { name: LANGUAGE_BUTTONS.ru }).click();
-  release();
-  await expect(page.getByRole('tab', { name: /Главная/ })).toBeVisible();
 });

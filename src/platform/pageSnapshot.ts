@@ -77,7 +77,7 @@ export type SnapshotContext = {
 const MAX_TEXTS = 300;
 const MAX_BOXES = 80;
 const MAX_CHARS = 4000;
-export const MAX_RECORD_CHARS = 96_000;
+const MAX_RECORD_CHARS = 96_000;
 
 const COLOR = /^(#[0-9a-fA-F]{3,8}|rgba?\([\d\s.,%]+\)|transparent)$/;
 const FONT = /^[\w\s&,"'.-]{1,200}$/;

@@ -7,9 +7,9 @@ import { createGuardedStorage, type GuardTimeouts, type KeyValueStore } from './
 import { STORE_VERSION, migrateRecord } from './migrations';
 import { PRAYER_DEFAULTS } from './prayerSection';
 import { restoreRecord, type PersistedSections, type Repair } from './restoreRecord';
-
-export { STORE_KEY } from './storageKey';
 import { STORE_KEY } from './storageKey';
+
+export { STORE_KEY };
 
 export type StoreState = PersistedSections & { audioPlayerUI: PlayerUIFields };
 

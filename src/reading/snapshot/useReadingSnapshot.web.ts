@@ -57,7 +57,9 @@ export function useReadingSnapshot(shown: ReadingSnapshotInput): void {
     night: useNightReading(),
   };
   const latest = useRef(input);
-  latest.current = input;
+  useEffect(() => {
+    latest.current = input;
+  });
   const live = input.settled && focused;
 
   // The first settled drawing takes the page over from the shell, at the shell's offset.
