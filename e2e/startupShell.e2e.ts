@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, settingsRecord, STORE_KEY } from './support/app';
+import {
+  LANGUAGE_BUTTONS,
+  LANGUAGE_TITLE,
+  openApp,
+  settingsRecord,
+  STORE_KEY,
+} from './support/app';
 
 const SNAPSHOT_KEY = 'orvd_page_snapshot';
 const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -32,6 +38,14 @@ const shellTexts = (page: Page) =>
     })),
   );
 
+/** How far the reading list is scrolled. */
+const listOffset = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('#root section')].find((x) => x.scrollHeight > x.clientHeight)
+        ?.scrollTop ?? 0,
+  );
+
 /** Opens the reader once so that the app stores its snapshot, then leaves the page. */
 async function visitOnce(page: Page, stored: Record<string, string>) {
   await openApp(page, stored);
@@ -56,4 +70,85 @@ test('a returning reader sees their prayer in its colours while the app script i
   release();
   await expect(page.getByRole('button', { name: 'Next prayer' })).toBeAttached();
   await expect(page.locator('#boot-shell')).toHaveCount(0);
+});
+
+const DAMAGED: { name: string; change: (record: Record<string, unknown>) => unknown }[] = [
+  { name: 'from another build', change: (r) => ({ ...r, build: 'an-older-build' }) },
+  { name: 'cut short', change: (r) => JSON.stringify(r).slice(0, 200) },
+  {
+    name: 'with a row far off the window',
+    change: (r) => ({ ...r, rows: [{ t: 'x', x: 0, y: 9e9, w: 1, h: 1, s: 0 }] }),
+  },
+  {
+    name: 'with a script for a colour',
+    change: (r) => ({ ...r, ground: 'url(javascript:alert(1))' }),
+  },
+  { name: 'for another window size', change: (r) => ({ ...r, width: 1024 }) },
+];
+
+for (const { name, change } of DAMAGED) {
+  test(`a snapshot ${name} is ignored and the app starts as without one`, async ({ page }) => {
+    await visitOnce(page, reader());
+    const good = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SNAPSHOT_KEY))!);
+    const changed = change(good);
+    // Left for a file of the same site first: the app stores its own snapshot as it is left.
+    await page.goto('/manifest.webmanifest');
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+      SNAPSHOT_KEY,
+      typeof changed === 'string' ? changed : JSON.stringify(changed),
+    ] as const);
+    const release = await holdMainScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#boot-splash')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dataset.splash))
+      .toBe('done');
+    // Without a snapshot the splash stands until the app is there.
+    await expect(page.locator('#boot-splash')).toBeVisible();
+    await expect(page.locator('#boot-shell')).toHaveCount(0);
+    release();
+    await expect(page.getByRole('button', { name: 'Next prayer' })).toBeAttached();
+    await expect(page.locator('#boot-splash')).toBeHidden();
+  });
+}
+
+test('the take-over keeps the scroll position, and a tap on the shell reaches the app', async ({
+  page,
+}) => {
+  await visitOnce(page, reader());
+  // Scrolled down, then the page is left: the snapshot keeps the place.
+  await page.mouse.move(100, 500);
+  // A wheel turned while the rows are still being laid out may be dropped: turn it until it moves.
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    expect(await listOffset(page)).toBeGreaterThan(300);
+  }).toPass();
+  await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+  const stored = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SNAPSHOT_KEY))!);
+  expect(stored.scrollY).toBeGreaterThan(300);
+  const release = await holdMainScript(page);
+  await page.reload({ waitUntil: 'commit' });
+  await expect(page.locator('#boot-splash')).toBeHidden({ timeout: 5000 });
+  const before = await shellTexts(page);
+  // The More tab, pressed on the shell before the app can answer.
+  await page.mouse.click(325, 820);
+  await expect(page.locator('#boot-shell[data-busy]')).toBeAttached();
+  release();
+  await expect(page).toHaveURL(/\/more$/);
+  await page.getByRole('tab', { name: /Main/ }).click();
+  const first = before.find((x) => x.top > 120 && x.top < 600)!;
+  const drawn = page.getByText(first.t, { exact: true }).first();
+  await expect(drawn).toBeVisible();
+  expect(Math.abs((await drawn.boundingBox())!.y - first.top)).toBeLessThan(2);
+});
+
+test('empty storage paints the first-run screen at once, and a language pressed there is chosen', async ({
+  page,
+}) => {
+  const release = await holdMainScript(page);
+  await openApp(page, {}, { waitUntil: 'commit' });
+  await expect(page.getByRole('heading', { name: LANGUAGE_TITLE })).toBeVisible();
+  await page.getByRole('button', { name: LANGUAGE_BUTTONS.ru }).click();
+  release();
+  await expect(page.getByRole('tab', { name: /Главная/ })).toBeVisible();
 });

@@ -121,9 +121,11 @@ function drawShell(snapshot: PageSnapshot) {
 
 /** A language pressed on the first-run screen is pressed again in the app once it is there. */
 function holdFirstRunTaps() {
-  const screen = document.getElementById('boot-first-run');
-  screen?.addEventListener('click', (event) => {
-    const button = (event.target as Element).closest<HTMLElement>('button[data-label]');
+  // The screen comes later in the page than this script: listen on the document.
+  document.addEventListener('click', (event) => {
+    const button = (event.target as Element).closest<HTMLElement>(
+      '#boot-first-run button[data-label]',
+    );
     if (!button) return;
     state.tap = { x: event.clientX, y: event.clientY, label: button.dataset.label };
     button.setAttribute('aria-busy', 'true');
