@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -16,6 +16,8 @@ const FILES: Record<string, string> = {
   '_expo/static/js/web/index-1.js': 'plain-script',
   '_expo/static/js/web/index-1.js.gz': 'gz-script',
   'sw.js': 'worker',
+  'stale.js': 'current',
+  'stale.js.br': 'left by an earlier build',
   _headers: headersFile(
     headerRules({ filesBaseUrl: 'http://127.0.0.1:1', crashReportDsn: '', videoImageHost: '' }),
   ),
@@ -31,6 +33,9 @@ describe('the local web server', () => {
       mkdirSync(dirname(join(root, path)), { recursive: true });
       writeFileSync(join(root, path), body);
     }
+    // The file rewritten after its copy was made.
+    const past = new Date(Date.now() - 60_000);
+    utimesSync(join(root, 'stale.js.br'), past, past);
     server = await serveWeb(root, 0);
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
@@ -62,6 +67,7 @@ describe('the local web server', () => {
     ['/_expo/static/js/web/index-1.js', 'br, gzip', 'gzip', 'gz-script'],
     ['/_expo/static/js/web/index-1.js', 'br', undefined, 'plain-script'],
     ['/sw.js', 'br, gzip', undefined, 'worker'],
+    ['/stale.js', 'br', undefined, 'current'],
   ])('%s with Accept-Encoding "%s" sends %s', async (path, accept, encoding, body) => {
     const res = await get(path, accept);
     expect(res.status).toBe(200);

@@ -78,8 +78,12 @@ export function serveWeb(
       Vary: 'Accept-Encoding',
     };
     const accept = req.headers['accept-encoding'];
+    // A copy older than its file was left by an earlier build: the file itself is current.
     const copy = PRECOMPRESSED.find(
-      ({ token, suffix }) => accepts(accept, token) && existsSync(file + suffix),
+      ({ token, suffix }) =>
+        accepts(accept, token) &&
+        existsSync(file + suffix) &&
+        statSync(file + suffix).mtimeMs >= statSync(file).mtimeMs,
     );
     if (copy) {
       const body = readFileSync(file + copy.suffix);

@@ -92,7 +92,8 @@ export function capturePage(
     if (rect.width < 1 || rect.height < 1) continue;
     if (rect.bottom <= 0 || rect.top >= height || rect.right <= 0 || rect.left >= width) continue;
     const css = getComputedStyle(el);
-    if (css.visibility === 'hidden' || Number(css.opacity) === 0) continue;
+    // Not `visibility`: the page keeps the whole app hidden while its splash stands.
+    if (Number(css.opacity) === 0) continue;
     const place = { x: rect.left, y: rect.top, w: rect.width, h: rect.height };
     if (el instanceof HTMLImageElement) {
       const path = new URL(el.currentSrc || el.src, location.href).pathname;
