@@ -49,7 +49,15 @@ const WATCH_FOR_TEXT = `(({ needle, stored, tabs }) => {
       if (window.__firstText !== undefined && !entry.hadRecentInput) window.__shift += entry.value;
     }
   }).observe({ type: 'layout-shift', buffered: true });
+  // The page's splash lets taps through but still covers what lies under it while it shows.
+  const underSplash = () => {
+    const cover = document.getElementById('boot-splash');
+    if (!cover) return false;
+    const style = getComputedStyle(cover);
+    return style.display !== 'none' && Number(style.opacity) >= 0.5;
+  };
   const hasText = () => {
+    if (underSplash()) return false;
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;

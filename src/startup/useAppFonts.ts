@@ -2,14 +2,22 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { reportError } from '../telemetry/report';
 import { FONT_FILES } from './fontFiles';
+import { fontsToWaitFor } from './fontsFirst';
 
 /** How long start-up waits for the typefaces before it goes on with the system font. */
 const FONT_LOAD_LIMIT_MS = 8000;
 
-/** Loads every typeface; true once they are in, or once loading failed or ran past the limit. */
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
+
+/**
+ * Loads the typefaces; true once those start-up waits for are in (every one, or those `waitFor`
+ * names, the rest following when the app is idle), or once loading failed or ran past the limit.
+ */
 export function useAppFonts(
   fonts: Record<string, Font.FontSource> = FONT_FILES,
   limitMs = FONT_LOAD_LIMIT_MS,
+  waitFor: () => Promise<readonly string[] | null> = fontsToWaitFor,
 ): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
@@ -27,10 +35,31 @@ export function useAppFonts(
       );
       finish();
     }, limitMs);
-    Font.loadAsync(fonts).then(finish, (error: unknown) => {
-      reportError(error, 'loading fonts');
-      finish();
-    });
+    const loadRest = (rest: Record<string, Font.FontSource>) =>
+      whenIdle(() => {
+        if (Object.keys(rest).length > 0) {
+          Font.loadAsync(rest).catch((error: unknown) => reportError(error, 'loading fonts'));
+        }
+      });
+    void waitFor()
+      .catch(() => null)
+      .then((families) => {
+        const first = families
+          ? Object.fromEntries(Object.entries(fonts).filter(([name]) => families.includes(name)))
+          : fonts;
+        const rest = Object.fromEntries(Object.entries(fonts).filter(([name]) => !(name in first)));
+        return Font.loadAsync(first).then(
+          () => {
+            finish();
+            loadRest(rest);
+          },
+          (error: unknown) => {
+            reportError(error, 'loading fonts');
+            finish();
+            loadRest(rest);
+          },
+        );
+      });
     return () => {
       finished = true;
       clearTimeout(timer);

@@ -107,6 +107,8 @@ function drawShell(snapshot: PageSnapshot) {
     drawText(shell, text, snapshot.styles[text.s]!);
   }
   shell.addEventListener('click', (event) => {
+    // A tap on the splash is no tap on the page.
+    if (performance.now() < SPLASH_MS) return;
     state.tap = { x: event.clientX, y: event.clientY };
     shell.dataset.busy = 'true';
     const ring = document.createElement('div');
@@ -159,7 +161,9 @@ function boot() {
   }
   state.mode = 'reader';
   html.dataset.boot = 'reader';
-  setTimeout(() => (html.dataset.splash = 'done'), Math.max(0, SPLASH_MS - performance.now()));
+  const splashLeft = Math.max(0, SPLASH_MS - performance.now());
+  html.style.setProperty('--splash-left', `${Math.round(splashLeft)}ms`);
+  setTimeout(() => (html.dataset.splash = 'done'), splashLeft);
 
   const preloads = readPreloads();
   const where = storedPlace(settings);
