@@ -152,3 +152,54 @@ test('empty storage paints the first-run screen at once, and a language pressed 
   release();
   await expect(page.getByRole('tab', { name: /Главная/ })).toBeVisible();
 });
+
+/** The colour behind a text of the app, found by walking up from it. */
+const appGround = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+
+const LOOKS: { name: string; dark: boolean; prayer: Record<string, unknown> }[] = [
+  {
+    name: 'own colours',
+    dark: false,
+    prayer: { fontColor: '#1E3A8A', backgroundColor: '#FFF8E1' },
+  },
+  { name: 'the parchment', dark: false, prayer: { backgroundColor: '#parch' } },
+  { name: 'night reading turned on', dark: false, prayer: { nightReading: 'on' } },
+  { name: 'night reading following a dark system', dark: true, prayer: { nightReading: 'system' } },
+  { name: 'a blue style at night', dark: true, prayer: { theme: 'BLUE', nightReading: 'system' } },
+];
+
+for (const { name, dark, prayer } of LOOKS) {
+  test(`with ${name} the first frame has the colours the app then draws`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
+    await visitOnce(page, reader(prayer));
+    const release = await holdMainScript(page);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.locator('#boot-splash')).toBeHidden({ timeout: 5000 });
+    const shell = await page.evaluate(() => {
+      const el = document.getElementById('boot-shell')!;
+      return {
+        ground: getComputedStyle(el).backgroundColor,
+        pictures: [...el.querySelectorAll<HTMLElement>('div')].map((d) => d.style.backgroundImage),
+      };
+    });
+    const row = (await shellTexts(page)).find((x) => x.top > 150 && x.t.length > 12)!;
+    release();
+    await expect(page.locator('#boot-shell')).toHaveCount(0);
+    const drawn = page.getByText(row.t, { exact: true }).first();
+    await expect(drawn).toBeVisible();
+    expect(await drawn.evaluate((el) => getComputedStyle(el).color)).toBe(row.color);
+    const parchment = prayer.backgroundColor === '#parch' && !prayer.nightReading;
+    expect(shell.pictures.some((p) => p.includes('parchment'))).toBe(parchment);
+    if (!parchment) expect(await appGround(page, row.t)).toBe(shell.ground);
+  });
+}

@@ -8,17 +8,7 @@ import type {
 
 type Base = Omit<
   PageSnapshot,
-  | 'v'
-  | 'build'
-  | 'width'
-  | 'height'
-  | 'dark'
-  | 'faces'
-  | 'styles'
-  | 'boxes'
-  | 'list'
-  | 'rows'
-  | 'chrome'
+  'v' | 'build' | 'width' | 'height' | 'faces' | 'styles' | 'boxes' | 'list' | 'rows' | 'chrome'
 >;
 
 const CLEAR = /^(transparent|rgba\([^)]*,\s*0\))$/;
@@ -137,7 +127,6 @@ export function capturePage(
     ...base,
     width,
     height,
-    dark: matchMedia('(prefers-color-scheme: dark)').matches,
     faces,
     styles,
     boxes: boxes.slice(0, 80),

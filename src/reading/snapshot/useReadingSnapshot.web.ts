@@ -4,6 +4,7 @@
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { useColorScheme } from 'react-native';
 import { BUILD_META, SNAPSHOT_KEY } from '../../platform/pageSnapshot';
 import { shellSnapshot, takeOverPage } from '../../platform/pageShell';
 import { usePrayer } from '../../store/hooks';
@@ -18,6 +19,8 @@ type Look = {
   text: string;
   ground: string;
   night: boolean;
+  /** The system scheme the page was drawn under (what night reading may follow). */
+  dark: boolean;
 };
 type Shown = ReadingSnapshotInput & Look;
 
@@ -55,6 +58,7 @@ export function useReadingSnapshot(shown: ReadingSnapshotInput): void {
     text: reading.text,
     ground: reading.background,
     night: useNightReading(),
+    dark: useColorScheme() === 'dark',
   };
   const latest = useRef(input);
   useEffect(() => {
