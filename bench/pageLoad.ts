@@ -44,6 +44,16 @@ const WATCH_FOR_TEXT = `(({ needle, stored, tabs }) => {
   }
   ${VISIBLE_IN_PAGE}
   window.__shift = 0;
+  // The stand-in is painted while the app's scripts may hold the thread this watch runs on: its
+  // paint time comes from the browser, and it is seen once the splash over it has faded.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.element || !(entry.element.dataset.t ?? '').includes(needle)) continue;
+      const faded = window.__orvdBoot?.splashGoneAt ?? Infinity;
+      const seen = Math.max(entry.renderTime || entry.loadTime, faded);
+      if (window.__shellText === undefined || seen < window.__shellText) window.__shellText = seen;
+    }
+  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (window.__firstText !== undefined && !entry.hadRecentInput) window.__shift += entry.value;
@@ -130,6 +140,12 @@ export async function loadOnce(
     await page.goto(url, { waitUntil: 'commit' });
     await until(page, '__firstText');
     await until(page, '__control');
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, number | undefined>;
+      // Seen on the page earlier than this watch could run: the stand-in's own paint counts.
+      if (w.__shellText !== undefined && w.__shellText < w.__firstText!)
+        w.__firstText = w.__shellText;
+    });
     // Shifts of the take-over come within a moment of the app's controls.
     await page.waitForTimeout(300);
     return await page.evaluate(() => {

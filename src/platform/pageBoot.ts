@@ -6,6 +6,8 @@ export const BOOT_GLOBAL = '__orvdBoot';
 export const PRELOAD_META = 'orvd-preload';
 /** How long the splash stands at start. */
 export const SPLASH_MS = 1000;
+/** How long the splash takes to fade over a drawn page. */
+export const SPLASH_FADE_MS = 150;
 
 export type HeldTap = { x: number; y: number; label?: string };
 
@@ -13,6 +15,8 @@ export type BootState = {
   mode: 'none' | 'first-run' | 'reader';
   snapshot: PageSnapshot | null;
   tap: HeldTap | null;
+  /** When the splash is gone over a drawn page (page time, ms). */
+  splashGoneAt: number;
 };
 
 export type PreloadTable = {

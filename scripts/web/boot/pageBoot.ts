@@ -18,13 +18,14 @@ import {
 import {
   BOOT_GLOBAL,
   PRELOAD_META,
+  SPLASH_FADE_MS,
   SPLASH_MS,
   type BootState,
   type PreloadTable,
 } from '../../../src/platform/pageBoot';
 
 const html = document.documentElement;
-const state: BootState = { mode: 'none', snapshot: null, tap: null };
+const state: BootState = { mode: 'none', snapshot: null, tap: null, splashGoneAt: 0 };
 (window as unknown as Record<string, BootState>)[BOOT_GLOBAL] = state;
 
 const meta = (name: string) =>
@@ -68,6 +69,8 @@ function drawText(shell: HTMLElement, text: SnapshotText, style: SnapshotStyle) 
   });
   // Drawn as generated content: a picture of the page, not a second copy of its text.
   el.dataset.t = text.t;
+  // Its paint is reported even while the app's scripts hold the page's thread.
+  el.setAttribute('elementtiming', 'shell');
   shell.appendChild(el);
 }
 
@@ -163,6 +166,8 @@ function boot() {
   html.dataset.boot = 'reader';
   const splashLeft = Math.max(0, SPLASH_MS - performance.now());
   html.style.setProperty('--splash-left', `${Math.round(splashLeft)}ms`);
+  html.style.setProperty('--splash-fade', `${SPLASH_FADE_MS}ms`);
+  state.splashGoneAt = performance.now() + splashLeft + SPLASH_FADE_MS;
   setTimeout(() => (html.dataset.splash = 'done'), splashLeft);
 
   const preloads = readPreloads();
