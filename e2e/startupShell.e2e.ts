@@ -203,3 +203,11 @@ for (const { name, dark, prayer } of LOOKS) {
     if (!parchment) expect(await appGround(page, row.t)).toBe(shell.ground);
   });
 }
+
+test('a text that fails to load is not hidden behind the stored page', async ({ page }) => {
+  await visitOnce(page, reader());
+  await page.route(/\/english_vr\.[0-9a-f]+\.chapters$/, (route) => route.abort());
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.locator('#boot-shell')).toHaveCount(0);
+});
