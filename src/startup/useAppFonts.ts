@@ -1,8 +1,9 @@
-import * as Font from 'expo-font';
+import type * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { reportError } from '../telemetry/report';
 import { FONT_FILES } from './fontFiles';
 import { fontsToWaitFor } from './fontsFirst';
+import { loadFaces } from './loadFaces';
 
 /** How long start-up waits for the typefaces before it goes on with the system font. */
 const FONT_LOAD_LIMIT_MS = 8000;
@@ -38,7 +39,7 @@ export function useAppFonts(
     const loadRest = (rest: Record<string, Font.FontSource>) =>
       whenIdle(() => {
         if (Object.keys(rest).length > 0) {
-          Font.loadAsync(rest).catch((error: unknown) => reportError(error, 'loading fonts'));
+          loadFaces(rest).catch((error: unknown) => reportError(error, 'loading fonts'));
         }
       });
     void waitFor()
@@ -48,7 +49,7 @@ export function useAppFonts(
           ? Object.fromEntries(Object.entries(fonts).filter(([name]) => families.includes(name)))
           : fonts;
         const rest = Object.fromEntries(Object.entries(fonts).filter(([name]) => !(name in first)));
-        return Font.loadAsync(first).then(
+        return loadFaces(first).then(
           () => {
             finish();
             loadRest(rest);
