@@ -4,3 +4,6 @@ import * as Font from 'expo-font';
 export function loadFaces(fonts: Record<string, Font.FontSource>): Promise<void> {
   return Font.loadAsync(fonts);
 }
+
+/** The typefaces start-up does not wait for; phones load them at once, they are in the app. */
+export const offerFaces = loadFaces;

@@ -15,17 +15,28 @@ const uriOf = (source: FontSource | string | number | undefined): string | null 
  * A face the page's boot script already added is not added twice.
  */
 export async function loadFaces(fonts: Record<string, FontSource>): Promise<void> {
-  const present = new Set(
-    [...document.fonts].map((face) => face.family.replace(/^["']|["']$/g, '')),
+  await Promise.all(addFaces(fonts).map((face) => face.load()));
+}
+
+/** Makes the typefaces known without fetching them: the browser fetches each when text first uses it. */
+export function offerFaces(fonts: Record<string, FontSource>): Promise<void> {
+  addFaces(fonts);
+  return Promise.resolve();
+}
+
+function addFaces(fonts: Record<string, FontSource>): FontFace[] {
+  const present = new Map(
+    [...document.fonts]
+      .filter((face) => face.status !== 'error')
+      .map((face) => [face.family.replace(/^["']|["']$/g, ''), face] as const),
   );
-  await Promise.all(
-    Object.entries(fonts).map(async ([family, source]) => {
-      const uri = uriOf(source);
-      if (!uri || present.has(family)) return;
-      const face = new FontFace(family, `url("${uri}")`);
-      document.fonts.add(face);
-      // The page's own waiting for a face already added loads it too.
-      await face.load();
-    }),
-  );
+  return Object.entries(fonts).flatMap(([family, source]) => {
+    const uri = uriOf(source);
+    if (!uri) return [];
+    const added = present.get(family);
+    if (added) return [added];
+    const face = new FontFace(family, `url("${uri}")`);
+    document.fonts.add(face);
+    return [face];
+  });
 }

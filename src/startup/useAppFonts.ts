@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { reportError } from '../telemetry/report';
 import { FONT_FILES } from './fontFiles';
 import { fontsToWaitFor } from './fontsFirst';
-import { loadFaces } from './loadFaces';
+import { loadFaces, offerFaces } from './loadFaces';
 
 /** How long start-up waits for the typefaces before it goes on with the system font. */
 const FONT_LOAD_LIMIT_MS = 8000;
@@ -39,7 +39,7 @@ export function useAppFonts(
     const loadRest = (rest: Record<string, Font.FontSource>) =>
       whenIdle(() => {
         if (Object.keys(rest).length > 0) {
-          loadFaces(rest).catch((error: unknown) => reportError(error, 'loading fonts'));
+          offerFaces(rest).catch((error: unknown) => reportError(error, 'loading fonts'));
         }
       });
     void waitFor()
