@@ -6,4 +6,6 @@ export function loadFaces(fonts: Record<string, Font.FontSource>): Promise<void>
 }
 
 /** The typefaces start-up does not wait for; phones load them at once, they are in the app. */
-export const offerFaces = loadFaces;
+export function offerFaces(fonts: Record<string, Font.FontSource>): Promise<void> {
+  return Font.loadAsync(fonts);
+}

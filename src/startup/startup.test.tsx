@@ -28,19 +28,23 @@ describe('font loading', () => {
     jest.useRealTimers();
   });
 
-  it('waits only for the faces it is told to, and loads the others afterwards', async () => {
+  it('waits only for the faces it is told to, offering the others beside them', async () => {
     const fonts = { Amar: 1, NorGirq: 2, Hianali: 3 };
     let finishFirst: () => void = () => undefined;
-    loadAsync.mockImplementationOnce(() => new Promise<void>((resolve) => (finishFirst = resolve)));
-    loadAsync.mockResolvedValue(undefined);
+    const others = jest.fn();
+    loadAsync.mockImplementation((set: Record<string, number>) =>
+      'NorGirq' in set
+        ? new Promise<void>((resolve) => (finishFirst = resolve))
+        : (others(set), new Promise<void>(() => undefined)),
+    );
     const { result } = renderHook(() => useAppFonts(fonts, 5000, async () => ['NorGirq']));
     await act(async () => undefined);
-    expect(loadAsync.mock.calls).toEqual([[{ NorGirq: 2 }]]);
+    expect(loadAsync).toHaveBeenCalledWith({ NorGirq: 2 });
+    expect(others).toHaveBeenCalledWith({ Amar: 1, Hianali: 3 });
+    // The others never finishing does not hold the start.
     expect(result.current).toBe(false);
     await act(async () => finishFirst());
     expect(result.current).toBe(true);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(loadAsync.mock.calls[1]).toEqual([{ Amar: 1, Hianali: 3 }]);
   });
 
   it('is done as soon as the fonts are in', async () => {

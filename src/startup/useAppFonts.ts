@@ -8,12 +8,9 @@ import { loadFaces, offerFaces } from './loadFaces';
 /** How long start-up waits for the typefaces before it goes on with the system font. */
 const FONT_LOAD_LIMIT_MS = 8000;
 
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
-
 /**
  * Loads the typefaces; true once those start-up waits for are in (every one, or those `waitFor`
- * names, the rest following when the app is idle), or once loading failed or ran past the limit.
+ * names, the rest offered beside them), or once loading failed or ran past the limit.
  */
 export function useAppFonts(
   fonts: Record<string, Font.FontSource> = FONT_FILES,
@@ -36,12 +33,6 @@ export function useAppFonts(
       );
       finish();
     }, limitMs);
-    const loadRest = (rest: Record<string, Font.FontSource>) =>
-      whenIdle(() => {
-        if (Object.keys(rest).length > 0) {
-          offerFaces(rest).catch((error: unknown) => reportError(error, 'loading fonts'));
-        }
-      });
     void waitFor()
       .catch(() => null)
       .then((families) => {
@@ -49,17 +40,14 @@ export function useAppFonts(
           ? Object.fromEntries(Object.entries(fonts).filter(([name]) => families.includes(name)))
           : fonts;
         const rest = Object.fromEntries(Object.entries(fonts).filter(([name]) => !(name in first)));
-        return loadFaces(first).then(
-          () => {
-            finish();
-            loadRest(rest);
-          },
-          (error: unknown) => {
-            reportError(error, 'loading fonts');
-            finish();
-            loadRest(rest);
-          },
-        );
+        // Offered at once (on the web without fetching), so that any later use finds them.
+        if (Object.keys(rest).length > 0) {
+          offerFaces(rest).catch((error: unknown) => reportError(error, 'loading fonts'));
+        }
+        return loadFaces(first).then(finish, (error: unknown) => {
+          reportError(error, 'loading fonts');
+          finish();
+        });
       });
     return () => {
       finished = true;
