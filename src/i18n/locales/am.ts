@@ -22,8 +22,6 @@ const am: ArmenianResources = {
   share: 'Կիսվել',
   searchPlaceholder: 'Որոնել...',
   searchHint: 'Մուտքագրեք առնվազն 2 նիշ',
-  searchExperimental:
-    'Որոնման հնարավորությունը դեռ մշակման փուլում է — հնարավոր են որոշ անճշտություններ կամ խնդիրներ',
   searchNoResults: 'Արդյունք չի գտնվել',
   // A noun after a numeral stays singular in Armenian.
   searchResultsCount_one: '{{count}} արդյունք',
@@ -64,8 +62,10 @@ const am: ArmenianResources = {
   contactUs: 'Գրեք մեզ',
   link_open_error: 'Հնարավոր չէ բացել հղումը',
   unavailable: 'Անհասանելի է',
-  appVersionLabel: 'Տարբերակ {{version}}',
+  appVersionLabel: 'v{{version}}, հավելվածի տարբերակը',
   contactCardLabel: '{{channel}}՝ գրել մեզ',
+  contactCardDetailLabel: '{{channel}} {{detail}}՝ գրել մեզ',
+  pickerFieldLabel: '{{label}}՝ {{value}}',
   emailLinkLabel: 'Գրել նամակ {{email}} հասցեին',
   websiteLinkLabel: 'Բացել մեր կայքը՝ {{domain}}',
 
@@ -150,9 +150,9 @@ const am: ArmenianResources = {
     title: 'Օգտակար հավելվածներ',
     comingSoon: 'Շուտով',
     shareLabel: 'Կիսվել՝ {{name}}',
-    androidLabel: '{{name}}՝ Android-ի համար',
-    iosLabel: '{{name}}՝ iPhone-ի և iPad-ի համար',
-    iosComingSoonLabel: '{{name}}՝ iPhone-ի և iPad-ի համար, շուտով',
+    androidLabel: 'Android՝ {{name}} Android-ի համար',
+    iosLabel: 'iOS՝ {{name}} iPhone-ի և iPad-ի համար',
+    iosComingSoonLabel: 'Շուտով՝ {{name}} iPhone-ի և iPad-ի համար',
     orvandel: { name: 'Orvandel', desc: 'Կարդացեք և լսեք 95 աղոթքների գիրքը հինգ տարբերակով։' },
     psalter: {
       name: 'Սաղմոսարան',
@@ -207,7 +207,7 @@ const am: ArmenianResources = {
     empty:
       'Դեռ նշումներ չկան։ Սեղմեք և պահեք տողը՝ այն ընդգծելու, էջանշելու կամ նշում ավելացնելու համար։',
     emptyFilter: 'Այս տեսակի նշումներ դեռ չկան։',
-    entryLabel: '{{kind}}, {{title}}, {{date}}՝ {{excerpt}}',
+    entryLabel: '{{kind}} {{date}}, {{title}}՝ {{excerpt}}',
     textChanged: 'Տեքստը փոխվել է',
     textChangedHint:
       'Այս տողի տեքստը փոխվել է նշումն անելուց հետո, ուստի նշումն այլևս տեքստում չի երևում։',
@@ -318,6 +318,29 @@ const am: ArmenianResources = {
     loading: 'Բացվում է…',
     failed: 'Այս էկրանը չհաջողվեց բացել։ Ստուգեք կապը և կրկին փորձեք։',
     retry: 'Կրկին փորձել',
+  },
+  textSearch: {
+    scope: 'Որտեղ որոնել',
+    thisVersion: 'Այս թարգմանությունում',
+    allVersions: 'Բոլոր թարգմանություններում',
+    wholeWords: 'Ամբողջական բառեր',
+    exactPhrase: 'Ճշգրիտ արտահայտություն',
+    groupCount_one: '{{name}}՝ {{count}} արդյունք',
+    groupCount_other: '{{name}}՝ {{count}} արդյունք',
+    loadingVersions: 'Մյուս թարգմանությունները բեռնվում են…',
+    failedVersions: 'Չհաջողվեց բեռնել, որոնվեց առանց դրանց՝ {{names}}',
+    retry: 'Կրկին փորձել',
+    hitBar: 'Գտնվածը տեքստում',
+    hitOf: '{{current}}՝ {{total}}-ից',
+    previousHit: 'Նախորդ արդյունքը',
+    nextHit: 'Հաջորդ արդյունքը',
+    closeHits: 'Հեռացնել որոնման նշումները',
+  },
+  parallel: {
+    readBeside: 'Կարդալ կողքին…',
+    title: 'Կարդալ կողքին',
+    off: 'Առանց երկրորդ թարգմանության',
+    pair: '{{first}} և {{second}}',
   },
   downloads: {
     downloadForOffline: 'Ներբեռնել անցանց լսելու համար',

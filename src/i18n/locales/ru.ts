@@ -4,6 +4,7 @@ import type { Resources } from './en';
 type RussianResources = Resources & {
   searchResultsCount_few: string;
   searchResultsCount_many: string;
+  textSearch: { groupCount_few: string; groupCount_many: string };
   listening: {
     minutes_few: string;
     minutes_many: string;
@@ -41,8 +42,6 @@ const ru: RussianResources = {
   share: 'Поделиться',
   searchPlaceholder: 'Поиск молитв…',
   searchHint: 'Введите не менее 2 символов',
-  searchExperimental:
-    'Функция поиска все еще находится в разработке — возможны некоторые неточности или проблемы',
   searchNoResults: 'Ничего не найдено',
   searchResultsCount_one: '{{count}} результат',
   searchResultsCount_few: '{{count}} результата',
@@ -85,8 +84,10 @@ const ru: RussianResources = {
   contactUs: 'Написать нам',
   link_open_error: 'Не удалось открыть ссылку',
   unavailable: 'Недоступно',
-  appVersionLabel: 'Версия {{version}}',
+  appVersionLabel: 'v{{version}}, версия приложения',
   contactCardLabel: '{{channel}}: написать нам',
+  contactCardDetailLabel: '{{channel}} {{detail}}: написать нам',
+  pickerFieldLabel: '{{label}}: {{value}}',
   emailLinkLabel: 'Написать письмо на {{email}}',
   websiteLinkLabel: 'Открыть наш сайт {{domain}}',
 
@@ -175,9 +176,9 @@ const ru: RussianResources = {
     title: 'Полезные приложения',
     comingSoon: 'Скоро',
     shareLabel: 'Поделиться: {{name}}',
-    androidLabel: '{{name}} для Android',
-    iosLabel: '{{name}} для iPhone и iPad',
-    iosComingSoonLabel: '{{name}} для iPhone и iPad: скоро',
+    androidLabel: 'Android: {{name}} для Android',
+    iosLabel: 'iOS: {{name}} для iPhone и iPad',
+    iosComingSoonLabel: 'Скоро: {{name}} для iPhone и iPad',
     orvandel: { name: 'Orvandel', desc: 'Читайте и слушайте книгу из 95 молитв в пяти версиях.' },
     psalter: {
       name: 'Псалтирь',
@@ -232,7 +233,7 @@ const ru: RussianResources = {
     empty:
       'Отметок пока нет. Нажмите на строку и удерживайте, чтобы выделить её, добавить закладку или заметку.',
     emptyFilter: 'Отметок такого вида пока нет.',
-    entryLabel: '{{kind}}, {{title}}, {{date}}: {{excerpt}}',
+    entryLabel: '{{kind}} {{date}}, {{title}}: {{excerpt}}',
     textChanged: 'Текст изменён',
     textChangedHint:
       'Текст этой строки изменился после того, как была сделана отметка, поэтому в тексте она больше не показывается.',
@@ -343,6 +344,31 @@ const ru: RussianResources = {
     loading: 'Открывается…',
     failed: 'Не удалось открыть этот экран. Проверьте подключение и попробуйте снова.',
     retry: 'Повторить',
+  },
+  textSearch: {
+    scope: 'Где искать',
+    thisVersion: 'В этом переводе',
+    allVersions: 'Во всех переводах',
+    wholeWords: 'Целые слова',
+    exactPhrase: 'Точная фраза',
+    groupCount_one: '{{name}}: {{count}} результат',
+    groupCount_few: '{{name}}: {{count}} результата',
+    groupCount_many: '{{name}}: {{count}} результатов',
+    groupCount_other: '{{name}}: {{count}} результата',
+    loadingVersions: 'Загружаются другие переводы…',
+    failedVersions: 'Не удалось загрузить, поиск без них: {{names}}',
+    retry: 'Повторить',
+    hitBar: 'Найденное в тексте',
+    hitOf: '{{current}} из {{total}}',
+    previousHit: 'Предыдущее совпадение',
+    nextHit: 'Следующее совпадение',
+    closeHits: 'Убрать отметки поиска',
+  },
+  parallel: {
+    readBeside: 'Читать рядом…',
+    title: 'Читать рядом',
+    off: 'Без второго перевода',
+    pair: '{{first}} и {{second}}',
   },
   downloads: {
     downloadForOffline: 'Скачать для офлайн',
