@@ -3,7 +3,6 @@ import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 import { E2E_DIST, E2E_PORTS } from '../e2e/support/ports';
 import { exportCacheDir } from './exportCache';
-import { writeServiceWorker } from './serviceWorker';
 
 const env = {
   ...process.env,
@@ -21,7 +20,9 @@ execSync(`npx expo export --platform web --output-dir ${E2E_DIST}`, {
   env: { ...env, TMPDIR: exportCacheDir('web-e2e', env) },
 });
 
-void writeServiceWorker(join(__dirname, '..', E2E_DIST)).catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+// With the same settings, so that the headers name the test servers' hosts.
+execSync(`npx tsx scripts/web/finishExport.ts ${E2E_DIST}`, {
+  cwd: join(__dirname, '..'),
+  stdio: 'inherit',
+  env,
 });

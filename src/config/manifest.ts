@@ -1,5 +1,4 @@
 import appJson from '../../app.json';
-import packageJson from '../../package.json';
 
 /** The run-time settings compiled into the app from its manifests. */
 export const APP_MANIFEST = {
@@ -8,5 +7,6 @@ export const APP_MANIFEST = {
   environment: appJson.expo.extra.environment,
   runtimeVersion: appJson.expo.runtimeVersion,
   gitCommit: appJson.expo.extra.gitCommit,
-  version: packageJson.version,
+  // The app's own version; reading package.json here would put all of it in the first script.
+  version: appJson.expo.version,
 } as const;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { i18n } from '../i18n/i18n';
 import { setDocumentLanguage, setDocumentTitle } from '../platform/pageDocument';
+import { takeOverPage } from '../platform/pageShell';
 import { navigationRef } from '../routes/navigationRef';
 import { markReturnTo } from '../routes/prayerReturn';
 import { getShownPrayer } from '../routes/shownPrayer';
@@ -19,6 +20,12 @@ const PRAYER_PATH = /^\/prayer\/(\d+)\/?$/;
 function markHistoryReturn() {
   const prayer = PRAYER_PATH.exec(window.location.pathname)?.[1];
   if (prayer !== undefined) markReturnTo(Number(prayer) - 1);
+}
+
+/** A start on another screen than the reading view has no shell to wait for. */
+function takeOverOffReading() {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  if (route !== undefined && route !== 'Splash' && route !== 'Home') takeOverPage();
 }
 
 function followLanguage(code: string) {
@@ -47,7 +54,13 @@ export function useWebApp(): WebAppContainerProps {
   return {
     linking: APP_LINKING,
     documentTitle: OWN_TITLE,
-    onReady: updateTitle,
-    onStateChange: updateTitle,
+    onReady: () => {
+      updateTitle();
+      takeOverOffReading();
+    },
+    onStateChange: () => {
+      updateTitle();
+      takeOverOffReading();
+    },
   };
 }

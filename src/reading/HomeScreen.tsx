@@ -52,6 +52,7 @@ import { RowMenuHost } from './rowMenu/RowMenuHost';
 import { ScrollingParchment } from './ScrollingParchment';
 import { DOVE_MOTION, isAtTopOffset, sendsDoveAway } from './scrollThresholds';
 import { SearchModal } from './search/SearchModal';
+import { useReadingSnapshot } from './snapshot/useReadingSnapshot';
 import { revealRowFor } from './parallel/openBeside';
 import { ParallelList } from './parallel/ParallelList';
 import { useParallel } from './parallel/useParallel';
@@ -145,6 +146,13 @@ export function HomeScreen() {
   const { recitedRow, listProps: followListProps, scrollFailed: followScrollFailed } = listening;
   const tint = recitedTint(colors.PRIMARY, reading.background);
   const listenActions = useListenActions(prayerIndex, book.code);
+  useReadingSnapshot({
+    list: listRef,
+    settled: !veil,
+    version: book.code,
+    prayer: prayerIndex,
+    title: chapter.t,
+  });
   const searchMarks = useRowSearchMarks(book.code, prayerIndex, rows, reading.background);
   const searchMarksOf = searchMarks.marksOf;
   const hitScroller = useHitScroller(listRef);

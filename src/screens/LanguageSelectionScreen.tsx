@@ -1,4 +1,6 @@
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { takeOverPage } from '../platform/pageShell';
 import { AppBackground } from '../ui/AppBackground';
 import { Parchment } from '../ui/Parchment';
 import type { LangCode } from '../content/codes';
@@ -8,13 +10,7 @@ import { setHasSeenLanguageScreen, setSelectedBookCode } from '../store/setters'
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useNightReading } from '../ui/theme/useNightReading';
 
-// Fixed texts: nothing can be looked up before a language is chosen.
-const TITLE = 'Ընտրեք լեզուն / Select Language / Выберите язык';
-const LANGUAGES: readonly { code: LangCode; label: string }[] = [
-  { code: 'am', label: '🇦🇲 Հայերեն' },
-  { code: 'en', label: '🇺🇸 English' },
-  { code: 'ru', label: '🇷🇺 Русский' },
-];
+import { LANGUAGE_CHOICES as LANGUAGES, LANGUAGE_TITLE as TITLE } from './languageChoices';
 
 function selectLanguage(language: LangCode): void {
   const code = getBookCode(language);
@@ -27,6 +23,8 @@ export function LanguageSelectionScreen() {
   const colors = useThemeColors();
   // At night (a first start follows the system) the palette's dark set replaces the parchment.
   const night = useNightReading();
+  // The page drew this screen before the scripts ran; from now on it is this one.
+  useLayoutEffect(takeOverPage, []);
   const content = (
     <View style={styles.center} role="main">
       <Text style={[styles.title, night && { color: colors.BLACK }]} accessibilityRole="header">

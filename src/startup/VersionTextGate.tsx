@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBook } from '../content/books';
 import { loadVersionText, subscribeTextStatus, textStatus } from '../content/versionTexts';
+import { takeOverPage } from '../platform/pageShell';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReading } from '../ui/theme/useReadingColors';
@@ -46,6 +47,10 @@ function VersionTextNotice({ name, failed, onRetry }: NoticeProps) {
   const reading = useEffectiveReading();
   const textColor = reading.night ? reading.text : ownTextColor;
   const message = t(failed ? 'versionText.failed' : 'versionText.loading', { name });
+  // A page drawn from a snapshot must not hide this failure and its retry.
+  useEffect(() => {
+    if (failed) takeOverPage();
+  }, [failed]);
   // It covers the whole app: announced as a dialog, so what lies beneath is left out.
   return (
     <View

@@ -28,6 +28,25 @@ describe('font loading', () => {
     jest.useRealTimers();
   });
 
+  it('waits only for the faces it is told to, offering the others beside them', async () => {
+    const fonts = { Amar: 1, NorGirq: 2, Hianali: 3 };
+    let finishFirst: () => void = () => undefined;
+    const others = jest.fn();
+    loadAsync.mockImplementation((set: Record<string, number>) =>
+      'NorGirq' in set
+        ? new Promise<void>((resolve) => (finishFirst = resolve))
+        : (others(set), new Promise<void>(() => undefined)),
+    );
+    const { result } = renderHook(() => useAppFonts(fonts, 5000, async () => ['NorGirq']));
+    await act(async () => undefined);
+    expect(loadAsync).toHaveBeenCalledWith({ NorGirq: 2 });
+    expect(others).toHaveBeenCalledWith({ Amar: 1, Hianali: 3 });
+    // The others never finishing does not hold the start.
+    expect(result.current).toBe(false);
+    await act(async () => finishFirst());
+    expect(result.current).toBe(true);
+  });
+
   it('is done as soon as the fonts are in', async () => {
     loadAsync.mockResolvedValue(undefined);
     const { result } = renderHook(() => useAppFonts({}, 5000));

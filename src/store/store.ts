@@ -7,8 +7,9 @@ import { createGuardedStorage, type GuardTimeouts, type KeyValueStore } from './
 import { STORE_VERSION, migrateRecord } from './migrations';
 import { PRAYER_DEFAULTS } from './prayerSection';
 import { restoreRecord, type PersistedSections, type Repair } from './restoreRecord';
+import { STORE_KEY } from './storageKey';
 
-export const STORE_KEY = 'orvd';
+export { STORE_KEY };
 
 export type StoreState = PersistedSections & { audioPlayerUI: PlayerUIFields };
 
