@@ -78,9 +78,7 @@ export function syncMarkSets(local: MarkSet, remote: MarkSet, now: number): Sync
     remoteAhead ||= !sameMark(kept, mine) || (gone?.at ?? -1) > (mineGone?.at ?? -1);
   }
   const order = new Map(local.marks.map((m, i) => [markKey(m), i]));
-  marks.sort(
-    (a, b) => (order.get(markKey(a)) ?? Infinity) - (order.get(markKey(b)) ?? Infinity),
-  );
+  marks.sort((a, b) => (order.get(markKey(a)) ?? Infinity) - (order.get(markKey(b)) ?? Infinity));
   return { set: { marks, removed }, localAhead, remoteAhead };
 }
 
@@ -88,11 +86,7 @@ export function syncMarkSets(local: MarkSet, remote: MarkSet, now: number): Sync
  * What `next` removed from `previous`, as removals made at `now`; and `next` with every mark that
  * is put back on a removed row dated after that removal.
  */
-export function recordChange(
-  previous: MarkSet,
-  next: readonly Mark[],
-  now: number,
-): MarkSet {
+export function recordChange(previous: MarkSet, next: readonly Mark[], now: number): MarkSet {
   const kept = new Set(next.map(markKey));
   const removed = new Map(previous.removed.map((r) => [r.key, r]));
   for (const mark of previous.marks) {

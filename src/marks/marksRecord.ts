@@ -77,5 +77,7 @@ function readRemovals(value: unknown): Removal[] {
 
 export const encodeMarks = (marks: readonly Mark[], removed: readonly Removal[] = []) =>
   JSON.stringify(
-    removed.length > 0 ? { version: MARKS_VERSION, marks, removed } : { version: MARKS_VERSION, marks },
+    removed.length > 0
+      ? { version: MARKS_VERSION, marks, removed }
+      : { version: MARKS_VERSION, marks },
   );

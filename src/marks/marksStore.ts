@@ -5,7 +5,7 @@ import { READ_TIMEOUT_MS, readWithin, type KeyValueStore } from '../store/keyVal
 import { WRITE_TIMEOUT_MS, createOrderedWriter } from '../store/orderedWriter';
 import type { Repair } from '../store/restoreRecord';
 import { watchStorage } from '../store/externalChanges';
-import { SAVE_RETRY_MS, setUnsaved, useSaveStatus } from '../store/saveStatus';
+import { SAVE_RETRY_MS, retryLater, setUnsaved, useSaveStatus } from '../store/saveStatus';
 import { reportError } from '../telemetry/report';
 import { contentRowText, type RowTextLookup } from './markFit';
 import { createMarkActions, type ImportResult } from './markActions';
@@ -89,7 +89,7 @@ export function createMarksStore(options: MarksStoreOptions = {}) {
       if (retryTimer !== null) clearTimeout(retryTimer);
       retryTimer = null;
     } else if (retryTimer === null) {
-      retryTimer = setTimeout(() => {
+      retryTimer = retryLater(() => {
         retryTimer = null;
         void enqueue(readAndWrite);
       }, retryMs);

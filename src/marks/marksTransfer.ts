@@ -10,7 +10,10 @@ export type TransferOutcome =
   | { kind: 'cancelled' }
   | { kind: 'exportFailed' }
   | { kind: 'imported'; added: number; updated: number; unchanged: number; skipped: number }
-  | { kind: 'invalidFile'; reason: Exclude<Extract<ImportResult, { ok: false }>['reason'], 'notSaved'> }
+  | {
+      kind: 'invalidFile';
+      reason: Exclude<Extract<ImportResult, { ok: false }>['reason'], 'notSaved'>;
+    }
   | { kind: 'notSaved' }
   | { kind: 'importFailed' };
 

@@ -48,9 +48,7 @@ function twoTabs(initial: Record<string, string>, told: boolean) {
 }
 
 const summary = (marks: readonly Mark[]) =>
-  marks
-    .map((m) => `${m.kind}@${m.rowIndex}${m.kind === 'note' ? `:${m.text}` : ''}`)
-    .sort();
+  marks.map((m) => `${m.kind}@${m.rowIndex}${m.kind === 'note' ? `:${m.text}` : ''}`).sort();
 
 const noteOn2 = storedMark({ id: 'n2', kind: 'note', text: 'old', rowIndex: 2 });
 const bookmarkOn2 = storedMark({ id: 'b2', rowIndex: 2 });
@@ -119,7 +117,8 @@ describe.each([
   ['tabs never told, only reading before they write', false],
 ])('two tabs over one record (%s)', (_name, told) => {
   it.each(CASES)('%s', async (_case, initial, steps, expected) => {
-    const record = initial.length > 0 ? { [MARKS_KEY]: encodeMarks(initial) } : {};
+    const record: Record<string, string> =
+      initial.length > 0 ? { [MARKS_KEY]: encodeMarks(initial) } : {};
     const { tabs, data, settle, stop } = twoTabs(record, told);
     await settle();
     for (const [tab, step] of steps) {

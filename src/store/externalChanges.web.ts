@@ -5,7 +5,8 @@
 export function watchStorage(listener: (key: string | null) => void): () => void {
   if (typeof window === 'undefined') return () => undefined;
   const onStorage = (event: StorageEvent) => {
-    if (event.storageArea === null || event.storageArea === window.localStorage) listener(event.key);
+    if (event.storageArea === null || event.storageArea === window.localStorage)
+      listener(event.key);
   };
   window.addEventListener('storage', onStorage);
   return () => window.removeEventListener('storage', onStorage);

@@ -15,3 +15,10 @@ export function setUnsaved(record: SavedRecord, unsaved: boolean): void {
 
 /** How often a change that did not fit is tried again, in case room has been freed. */
 export const SAVE_RETRY_MS = 15_000;
+
+/** A timer for the next try that does not by itself keep a process (a test run, say) alive. */
+export function retryLater(run: () => void, ms: number): ReturnType<typeof setTimeout> {
+  const timer = setTimeout(run, ms);
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}
