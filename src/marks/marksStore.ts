@@ -276,9 +276,9 @@ export function createMarksStore(options: MarksStoreOptions = {}) {
       const next = recordChange(current(), planned, now());
       const json = encodeMarks(next.marks, next.removed);
       await writer.write(json);
+      // A write that does not fit leaves the stored record as it was.
       if (!writer.holds(json)) {
-        // The record stays as it was: what this session holds is written again as it was.
-        await writeCurrent();
+        if (knownRaw !== undefined) writer.knowStored(knownRaw);
         return;
       }
       knownRaw = json;
