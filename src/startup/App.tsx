@@ -13,6 +13,7 @@ import { isIOS } from '../utils/platform';
 import { handleBeforeLift } from './handleBeforeLift';
 import { onAppLaunch } from './launch';
 import { PersistGate } from './PersistGate';
+import { SafekeepingNotices } from './SafekeepingNotices';
 import { useAppFonts } from './useAppFonts';
 import { VersionTextGate } from './VersionTextGate';
 
@@ -45,6 +46,7 @@ export function App() {
         <I18nextProvider i18n={i18n}>
           <ThemeProvider>
             <AudioPlaylistProvider>
+              <SafekeepingNotices />
               <VersionTextGate>
                 <NavigationApp />
               </VersionTextGate>
