@@ -14,7 +14,7 @@ export function setUnsaved(record: SavedRecord, unsaved: boolean): void {
 }
 
 /** How often a change that did not fit is tried again, in case room has been freed. */
-export const SAVE_RETRY_MS = 15_000;
+export const SAVE_RETRY_MS = 5000;
 
 /** A timer for the next try that does not by itself keep a process (a test run, say) alive. */
 export function retryLater(run: () => void, ms: number): ReturnType<typeof setTimeout> {
