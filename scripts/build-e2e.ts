@@ -21,6 +21,8 @@ execSync(`npx expo export --platform web --clear --output-dir ${E2E_DIST}`, {
     EXPO_PUBLIC_FILES_BASE_URL: `http://127.0.0.1:${E2E_PORTS.recordings}`,
     EXPO_PUBLIC_CRASH_REPORT_DSN: `http://publickey@127.0.0.1:${E2E_PORTS.crashReports}/1`,
     EXPO_PUBLIC_WEB_APP_URL: `http://127.0.0.1:${E2E_PORTS.web}`,
+    // Lets a journey make a screen fail while it is drawn; no other build has it.
+    EXPO_PUBLIC_E2E_FAULTS: '1',
   },
 });
 

@@ -301,7 +301,7 @@ const en = {
     newVersion: 'A new version of the app is ready.',
     reloadForNewVersion: 'Reload for the new version',
     screenGone:
-      'This screen could not be opened: the app has been updated since this page was loaded. Reload to get the new version.',
+      'This screen could not be opened; the app may have been updated since this page was loaded. Reload to get the newest version.',
     versionOffline:
       '“{{name}}” needs a connection the first time it is opened. You are still reading “{{current}}”.',
     tryAgain: 'Try again',
