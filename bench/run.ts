@@ -7,7 +7,9 @@
  * - search as typed, per version, against a search without an index and against the floor
  *   of a bare scan (bench/search.ts);
  * - opening the next prayer against one animation frame, and the JS heap after every prayer of
- *   every version against the heap after the first (bench/reading.ts).
+ *   every version against the heap after the first (bench/reading.ts);
+ * - play → first sound of a recording fetched only at play against one fetched before
+ *   (bench/playStart.ts).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +20,7 @@ import { splitLongSections } from '../src/content/rows';
 import { parseSource } from '../scripts/content/parseSource';
 import { VERSION_RULES } from '../scripts/content/versionRules';
 import { compare } from './measure';
+import { playStartBenchmark } from './playStart';
 import { readingBenchmarks } from './reading';
 import { searchBenchmark } from './search';
 import { startupBenchmark } from './startup';
@@ -50,6 +53,7 @@ searchBenchmark(root);
 // In turn: the browser benchmarks would slow each other down.
 void startupBenchmark()
   .then(readingBenchmarks)
+  .then(playStartBenchmark)
   .catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;

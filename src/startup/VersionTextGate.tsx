@@ -34,6 +34,8 @@ export function VersionTextGate({ children }: { children: ReactNode }) {
   const status = useSyncExternalStore(subscribeTextStatus, () => textStatus(code));
   /** The last version whose text was on screen. */
   const lastShown = useRef<BookCode | null>(null);
+  /** The version the notice is about, which it stays up for until that text is in. */
+  const noticeFor = useRef<BookCode | null>(null);
 
   useEffect(() => {
     void loadVersionText(code);
@@ -42,13 +44,17 @@ export function VersionTextGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (status === 'ready') {
       lastShown.current = code;
-      hideLastingNotice(OFFLINE_NOTICE);
+      if (noticeFor.current === code) {
+        noticeFor.current = null;
+        hideLastingNotice(OFFLINE_NOTICE);
+      }
       return;
     }
     const back = lastShown.current;
     // Read afresh: a retry asked for in this same drawing has already started loading.
     if (textStatus(code) !== 'failed' || back === null || back === code) return;
     const wanted = code;
+    noticeFor.current = wanted;
     selectVersion(back);
     showLastingNotice({
       id: OFFLINE_NOTICE,
