@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { analytics } from './analytics';
+import { withoutPrivateText } from './crashPrivacy';
 import { initCrashReporter } from './crashReporter';
 import { DEVICE_PROP_QUERIES, getDevicePropsOfInterest } from './deviceProps';
 
@@ -13,6 +14,9 @@ describe('crash reporter set-up', () => {
       dsn: 'http://key@127.0.0.1:9/1',
       enabled: true,
       environment: 'production',
+      release: 'orvandel@1.0.0+0000000',
+      dist: '0000000',
+      beforeBreadcrumb: withoutPrivateText,
       enableAutoSessionTracking: true,
       tracesSampleRate: 0.1,
       profilesSampleRate: 0.1,
@@ -42,6 +46,20 @@ describe('crash reporter set-up', () => {
       expect.objectContaining({ enabled: false, dsn: undefined }),
     );
     expect(Sentry.setTag).toHaveBeenCalledWith('is_real_device', tag);
+  });
+});
+
+describe('what a report carries', () => {
+  const NOTE = 'For the hard days with my mother';
+  it.each([
+    ['a press on a row', { category: 'ui.click', message: `div > span "${NOTE}"` }, false],
+    ['typing in a note', { category: 'ui.input', message: `textarea "${NOTE}"` }, false],
+    ['a console line', { category: 'console', message: NOTE }, false],
+    ['a touch on phones', { category: 'touch', message: NOTE }, false],
+    ['a load of a recording', { category: 'fetch', data: { url: 'http://f/1.mp3' } }, true],
+    ['a change of screen', { category: 'navigation', data: { to: '/prayer/12' } }, true],
+  ])('%s: kept %s', (_name, breadcrumb, kept) => {
+    expect(withoutPrivateText(breadcrumb)).toBe(kept ? breadcrumb : null);
   });
 });
 
