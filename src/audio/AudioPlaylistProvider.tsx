@@ -58,10 +58,7 @@ export function AudioPlaylistProvider({
   });
   const { controller, resume } = playback;
 
-  useEffect(
-    () => registerInProgress(() => controller.getSnapshot().status.playing),
-    [controller],
-  );
+  useEffect(() => registerInProgress(() => controller.getSnapshot().status.playing), [controller]);
 
   useEffect(() => {
     controller.start();

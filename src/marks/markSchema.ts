@@ -12,7 +12,7 @@ export const LAST_DATE_MS = 8.64e15;
 const date = z.number().check(z.minimum(0), z.maximum(LAST_DATE_MS));
 
 /** Room for the fields of a newer build on one stored mark, as JSON text. */
-export const MAX_UNKNOWN_FIELDS_LENGTH = 2000;
+const MAX_UNKNOWN_FIELDS_LENGTH = 2000;
 
 /**
  * Fields this build does not know: a stored record keeps a newer build's (within a bound), an

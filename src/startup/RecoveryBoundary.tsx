@@ -21,8 +21,7 @@ export class RecoveryBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   /** Draws the app afresh, from its first screen. */
-  private drawAgain = () =>
-    this.setState((s) => ({ failed: false, generation: s.generation + 1 }));
+  private drawAgain = () => this.setState((s) => ({ failed: false, generation: s.generation + 1 }));
 
   private backToReading = () => {
     openReadingAddress();

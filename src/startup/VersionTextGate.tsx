@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBook } from '../content/books';
@@ -14,6 +14,15 @@ import { useEffectiveReading } from '../ui/theme/useReadingColors';
 import { ScreenBackground } from '../ui/ScreenBackground';
 
 const OFFLINE_NOTICE = 'versionOffline';
+
+/**
+ * The last version whose text was on screen, and the version the notice is about (it stays up
+ * until that text is in). One gate lives for the whole process, so these do too.
+ */
+const shown: { last: BookCode | null; noticeFor: BookCode | null } = {
+  last: null,
+  noticeFor: null,
+};
 
 /** Selects a version, its interface language with it, as the picker does. */
 function selectVersion(code: BookCode) {
@@ -32,10 +41,6 @@ export function VersionTextGate({ children }: { children: ReactNode }) {
   const book = getBook(usePrayer((s) => s.selectedBookCode));
   const code = book.code;
   const status = useSyncExternalStore(subscribeTextStatus, () => textStatus(code));
-  /** The last version whose text was on screen. */
-  const lastShown = useRef<BookCode | null>(null);
-  /** The version the notice is about, which it stays up for until that text is in. */
-  const noticeFor = useRef<BookCode | null>(null);
 
   useEffect(() => {
     void loadVersionText(code);
@@ -43,18 +48,18 @@ export function VersionTextGate({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (status === 'ready') {
-      lastShown.current = code;
-      if (noticeFor.current === code) {
-        noticeFor.current = null;
+      shown.last = code;
+      if (shown.noticeFor === code) {
+        shown.noticeFor = null;
         hideLastingNotice(OFFLINE_NOTICE);
       }
       return;
     }
-    const back = lastShown.current;
+    const back = shown.last;
     // Read afresh: a retry asked for in this same drawing has already started loading.
     if (textStatus(code) !== 'failed' || back === null || back === code) return;
     const wanted = code;
-    noticeFor.current = wanted;
+    shown.noticeFor = wanted;
     selectVersion(back);
     showLastingNotice({
       id: OFFLINE_NOTICE,
@@ -68,7 +73,7 @@ export function VersionTextGate({ children }: { children: ReactNode }) {
     });
   }, [status, code]);
 
-  const goingBack = status === 'failed' && lastShown.current !== null;
+  const goingBack = status === 'failed' && shown.last !== null;
 
   return (
     <View style={styles.fill}>

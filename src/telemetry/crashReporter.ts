@@ -22,7 +22,7 @@ function crashReportTags(): [string, string][] {
 }
 
 /** The build a report comes from: the app's version and the build's revision. */
-export const CRASH_RELEASE = {
+const CRASH_RELEASE = {
   release: `${APP_MANIFEST.name.toLowerCase()}@${APP_MANIFEST.version}+${APP_MANIFEST.gitCommit}`,
   dist: APP_MANIFEST.gitCommit,
 };

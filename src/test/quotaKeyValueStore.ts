@@ -12,7 +12,9 @@ export function quotaKeyValueStore(capacity: number, initial: Record<string, str
     getItem: async (key) => data.get(key) ?? null,
     setItem: async (key, value) => {
       if (used(key) + key.length + value.length > capacity) {
-        throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+        throw Object.assign(new Error('The quota has been exceeded.'), {
+          name: 'QuotaExceededError',
+        });
       }
       data.set(key, value);
     },

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { create } from 'zustand';
 
-export type NoticeAction = { label: (t: TFunction) => string; run: () => void };
+type NoticeAction = { label: (t: TFunction) => string; run: () => void };
 
 /** A message that stays until what it tells of is over, or until the reader closes it. */
 export type LastingNotice = {
