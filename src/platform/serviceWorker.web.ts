@@ -82,7 +82,9 @@ export function registerServiceWorker(container = globalThis.navigator?.serviceW
     else letIn();
   };
 
-  const watch = (registration: ServiceWorkerRegistration) => {
+  // A browser that keeps workers out (a locked-down profile, say) registers nothing.
+  const watch = (registration: ServiceWorkerRegistration | undefined) => {
+    if (!registration) return;
     if (registration.waiting) takeOver(registration.waiting);
     registration.addEventListener('updatefound', () => {
       const worker = registration.installing;
