@@ -34,6 +34,7 @@ for (const { version, code } of CASES) {
         `^“${version}” needs a connection the first time it is opened\\. You are still reading “English”\\.`,
       ),
     );
+    await page.screenshot({ path: `test-results/screens/version-offline-notice-${code}.png` });
     await expect(englishText(page)).toBeVisible();
     await expect(prayerHeading(page, 'Prayer 1')).toBeVisible();
     for (const name of ['Main', 'Catalog', 'More'])
