@@ -90,7 +90,8 @@ test('a report after a note was written and rows were pressed carries neither th
   page,
 }) => {
   const reader = 'ter_valdin';
-  const prayer = 88;
+  // A recording of its own: another journey breaks and mends prayer 89 at the same time.
+  const prayer = 80;
   const NOTE = 'Only for me: the evening my father left';
   const bodies: string[] = [];
   page.on('request', (request) => {

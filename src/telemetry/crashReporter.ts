@@ -21,10 +21,12 @@ function crashReportTags(): [string, string][] {
   ];
 }
 
+const BUILD = BUILD_SETTINGS.buildId || APP_MANIFEST.gitCommit;
+
 /** The build a report comes from: the app's version and the build's revision. */
 const CRASH_RELEASE = {
-  release: `${APP_MANIFEST.name.toLowerCase()}@${APP_MANIFEST.version}+${APP_MANIFEST.gitCommit}`,
-  dist: APP_MANIFEST.gitCommit,
+  release: `${APP_MANIFEST.name.toLowerCase()}@${APP_MANIFEST.version}+${BUILD}`,
+  dist: BUILD,
 };
 
 /** Starts the reporter; with no address configured it stays off but every call still works. */
