@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { BACKUP_KEY_SUFFIX } from '../store/guardedStorage';
 import { useSaveStatus } from '../store/saveStatus';
 import { fixtureBook, idMaker, ref, storedMark } from '../test/marksFixtures';
@@ -24,6 +25,7 @@ function open(capacity: number, initial: Record<string, string>) {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+beforeEach(() => jest.clearAllMocks());
 afterEach(() => useSaveStatus.setState({ settings: false, marks: false }));
 
 describe('marks on a storage with no room left', () => {
@@ -38,6 +40,11 @@ describe('marks on a storage with no room left', () => {
     expect(store.getState().marks).toHaveLength(2);
     expect(fake.data.get(MARKS_KEY)).toBe(record);
     expect(useSaveStatus.getState().marks).toBe(true);
+    // Tried again and again while full, reported once.
+    await wait(50);
+    await store.settled();
+    expect(fake.data.get(MARKS_KEY)).toBe(record);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
 
     fake.setCapacity(100_000);
     await wait(30);

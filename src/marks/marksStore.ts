@@ -261,7 +261,8 @@ export function createMarksStore(options: MarksStoreOptions = {}) {
     let result: ImportResult = { ok: false, reason: 'notSaved' };
     const task = async () => {
       await restored;
-      await refresh();
+      // Nothing is written over a stored record that cannot be read: the import waits for it.
+      if (!(await refresh()) && unread) return;
       const plan = actions.planImport(raw);
       if (!plan.ok) {
         result = plan;
