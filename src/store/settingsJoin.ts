@@ -32,13 +32,20 @@ export function stampChanges(
   return { stamps: changed ? next : stamps, changed };
 }
 
+const STAMP_KEY = /^(prayer|app)\.[A-Za-z0-9_]{1,60}$/;
+/** More fields than any build has; a record claiming more is not believed past it. */
+const MAX_STAMPS = 200;
+
 /** Reads the stamps of a stored record; anything else counts as never stamped. */
 export function readStamps(value: unknown): FieldStamps {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
   const stamps: FieldStamps = {};
+  let count = 0;
   for (const [key, at] of Object.entries(value as Record<string, unknown>)) {
-    if (key.length <= 100 && typeof at === 'number' && Number.isFinite(at) && at >= 0)
-      stamps[key] = at;
+    if (count >= MAX_STAMPS) break;
+    if (!STAMP_KEY.test(key) || typeof at !== 'number' || !Number.isFinite(at) || at < 0) continue;
+    stamps[key] = at;
+    count += 1;
   }
   return stamps;
 }
