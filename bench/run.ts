@@ -8,6 +8,8 @@
  *   of a bare scan (bench/search.ts);
  * - opening the next prayer against one animation frame, and the JS heap after every prayer of
  *   every version against the heap after the first (bench/reading.ts);
+ * - the forced aligner's cue errors and speed on recordings whose row times are known
+ *   (bench/align.ts);
  * - play → first sound of a recording fetched only at play against one fetched before
  *   (bench/playStart.ts).
  */
@@ -19,6 +21,7 @@ import type { Chapter } from '../src/content/rows';
 import { splitLongSections } from '../src/content/rows';
 import { parseSource } from '../scripts/content/parseSource';
 import { VERSION_RULES } from '../scripts/content/versionRules';
+import { alignBenchmark } from './align';
 import { compare } from './measure';
 import { playStartBenchmark } from './playStart';
 import { readingBenchmarks } from './reading';
@@ -51,7 +54,8 @@ compare(
 searchBenchmark(root);
 
 // In turn: the browser benchmarks would slow each other down.
-void startupBenchmark()
+void alignBenchmark()
+  .then(startupBenchmark)
   .then(readingBenchmarks)
   .then(playStartBenchmark)
   .catch((error: unknown) => {
