@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { __readers } from '../content/readers';
 import { usePrayer } from '../store/hooks';
@@ -19,7 +19,12 @@ const renderBadge = (item: ReaderEntry) => (
 );
 
 /** The title bar's reader switch; the playlist and the reading screen follow the stored reader. */
-export function HomeReaderPicker() {
+export function HomeReaderPicker({
+  renderReaderBelow,
+}: {
+  /** Drawn under each reader's entry, such as its downloads. */
+  renderReaderBelow?: (readerCode: string) => ReactNode;
+}) {
   const { t } = useTranslation();
   const { titleBar } = useEffectiveReadingColors().chrome;
   const selectedReaderCode = usePrayer((s) => s.selectedReaderCode);
@@ -43,6 +48,7 @@ export function HomeReaderPicker() {
           setOpen(false);
         }}
         renderItemLeft={renderBadge}
+        renderItemBelow={renderReaderBelow && ((item) => renderReaderBelow(item.code))}
       />
     </>
   );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -35,6 +35,8 @@ export type PickerModalAndroidProps<T extends object, V extends keyof T> = {
   renderItemLeft?: (item: T) => ReactNode;
   /** Heading of the sheet, also the dialog's accessible name. */
   title?: string;
+  /** Drawn under an entry, outside its touch area, such as the entry's own controls. */
+  renderItemBelow?: (item: T) => ReactNode;
 };
 
 const ENTER_MS = 260;
@@ -54,6 +56,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
   itemValueProp,
   renderItemLeft,
   title,
+  renderItemBelow,
 }: PickerModalAndroidProps<T, V>) {
   const colors = useThemeColors();
   const { sheet } = useEffectiveReadingColors().chrome;
@@ -146,37 +149,39 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
               const label = String(item[itemLabelProp]);
               const selected = itemValue === value;
               return (
-                <Pressable
-                  key={String(itemValue)}
-                  ref={selected ? selectedRow : undefined}
-                  role="radio"
-                  aria-checked={selected}
-                  accessibilityLabel={label}
-                  onPress={() => setValue(itemValue)}
-                  style={[
-                    styles.row,
-                    { backgroundColor: selected ? sheet.selectedBackground : sheet.background },
-                  ]}
-                >
-                  <View style={styles.rowStart}>
-                    {renderItemLeft?.(item)}
-                    <Text
-                      style={[
-                        styles.label,
-                        renderItemLeft !== undefined && styles.labelAfterLeft,
-                        { color: selected ? sheet.selectedText : sheet.text },
-                      ]}
-                    >
-                      {label}
-                    </Text>
-                  </View>
-                  <MaterialIcons
-                    name={selected ? 'check-circle' : 'check-circle-outline'}
-                    size={25}
-                    color={selected ? sheet.mark : sheet.markIdle}
-                    aria-hidden
-                  />
-                </Pressable>
+                <Fragment key={String(itemValue)}>
+                  <Pressable
+                    ref={selected ? selectedRow : undefined}
+                    role="radio"
+                    aria-checked={selected}
+                    accessibilityLabel={label}
+                    onPress={() => setValue(itemValue)}
+                    style={[
+                      styles.row,
+                      { backgroundColor: selected ? sheet.selectedBackground : sheet.background },
+                    ]}
+                  >
+                    <View style={styles.rowStart}>
+                      {renderItemLeft?.(item)}
+                      <Text
+                        style={[
+                          styles.label,
+                          renderItemLeft !== undefined && styles.labelAfterLeft,
+                          { color: selected ? sheet.selectedText : sheet.text },
+                        ]}
+                      >
+                        {label}
+                      </Text>
+                    </View>
+                    <MaterialIcons
+                      name={selected ? 'check-circle' : 'check-circle-outline'}
+                      size={25}
+                      color={selected ? sheet.mark : sheet.markIdle}
+                      aria-hidden
+                    />
+                  </Pressable>
+                  {renderItemBelow?.(item)}
+                </Fragment>
               );
             })}
           </ScrollView>

@@ -5,6 +5,7 @@ import { readerReadsTrack } from '../../audio/trackAvailability';
 import { usePrayer } from '../../store/hooks';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { BookIcon } from './BookIcon';
+import { CatalogDownloadControl } from './CatalogDownloadControl';
 import { CatalogPlayControl } from './CatalogPlayControl';
 import { catalogItemSizes, showsNumber } from './catalogSizes';
 
@@ -54,6 +55,7 @@ export const CatalogItem = memo(function CatalogItem({
           <Text style={[textStyle, { fontSize: sizes.number }]}>({index + 1})</Text>
         )}
       </Pressable>
+      {recorded && <CatalogDownloadControl index={index} reader={readerCode} />}
       {recorded && <CatalogPlayControl index={index} />}
     </View>
   );
