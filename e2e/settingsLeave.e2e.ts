@@ -54,7 +54,7 @@ test('going back after a change asks; dismissing keeps the edits, No drops them'
 
 test('a text version chosen just before back asks; No restores the language', async ({ page }) => {
   await openSettings(page);
-  await page.getByRole('button', { name: 'Select translation', exact: true }).click();
+  await page.getByRole('button', { name: /^Select translation: / }).click();
   await page.getByRole('radio', { name: 'Русский' }).click();
   await back(page);
   const asked = page.getByRole('alertdialog');

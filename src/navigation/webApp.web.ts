@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { i18n } from '../i18n/i18n';
 import { setDocumentLanguage, setDocumentTitle } from '../platform/pageDocument';
-import { getPrayerState } from '../store/hooks';
-import { useStore } from '../store/store';
-import { createAddressSync } from './addressSync';
+import { navigationRef } from '../routes/navigationRef';
+import { getShownPrayer } from '../routes/shownPrayer';
 import { APP_LINKING } from './appLinking';
 import { documentTitleText } from './documentTitleText';
-import { navigationRef } from './navigationRef';
 import type { WebAppContainerProps } from './webApp';
 
 function updateTitle() {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  setDocumentTitle(documentTitleText(route, getPrayerState().prayerIndex, i18n.t));
+  setDocumentTitle(documentTitleText(route, getShownPrayer(), i18n.t));
 }
 
 function followLanguage(code: string) {
@@ -27,32 +25,18 @@ const OWN_TITLE = { enabled: false };
  * tab title and the page language. Subscriptions only, so nothing redraws the graph.
  */
 export function useWebApp(): WebAppContainerProps {
-  const [sync] = useState(createAddressSync);
-
   useEffect(() => {
-    const stopSync = sync.start();
-    const stopTitle = useStore.subscribe((state, previous) => {
-      if (state.prayer.prayerIndex !== previous.prayer.prayerIndex) updateTitle();
-    });
     followLanguage(i18n.language);
     i18n.on('languageChanged', followLanguage);
     return () => {
-      stopSync();
-      stopTitle();
       i18n.off('languageChanged', followLanguage);
     };
-  }, [sync]);
+  }, []);
 
   return {
     linking: APP_LINKING,
     documentTitle: OWN_TITLE,
-    onReady: () => {
-      sync.followAddress();
-      updateTitle();
-    },
-    onStateChange: () => {
-      sync.followAddress();
-      updateTitle();
-    },
+    onReady: updateTitle,
+    onStateChange: updateTitle,
   };
 }

@@ -24,7 +24,12 @@ export function ContactCard({ channel, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('contactCardLabel', { channel: channel.label })}
+      // Named by what the card shows, so that it can be asked for by those words.
+      accessibilityLabel={
+        channel.detail
+          ? t('contactCardDetailLabel', { channel: channel.label, detail: channel.detail })
+          : t('contactCardLabel', { channel: channel.label })
+      }
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -42,7 +47,8 @@ export function ContactCard({ channel, onPress }: Props) {
         />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color }]}>{channel.label}</Text>
+        {/* The space keeps the name and the detail two words where the card is read as one text. */}
+        <Text style={[styles.label, { color }]}>{`${channel.label} `}</Text>
         {channel.detail ? (
           <Text
             selectable

@@ -1,11 +1,11 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getBookLang } from '../content/books';
 import { languageStringsReady } from '../i18n/i18n';
-import { continueLeaving } from '../routes/continueLeaving';
 import type { TabsParamList } from '../routes/routes';
+import { useLeaveGuard } from '../routes/useLeaveGuard';
 import { showAlert } from '../platform/showAlert';
 import { reportError } from '../telemetry/report';
 import { useTheme } from '../ui/theme/ThemeProvider';
@@ -56,7 +56,7 @@ export function useSettingsActions(editor: SettingsEditor) {
     ]);
   }, [editor, deps, t]);
 
-  usePreventRemove(true, ({ data }) => {
+  useLeaveGuard((leave) => {
     // Ignored while Apply runs or while a previous back press is still being decided.
     if (busy.current) return;
     busy.current = true;
@@ -64,7 +64,7 @@ export function useSettingsActions(editor: SettingsEditor) {
       async (decision) => {
         busy.current = false;
         if (decision === 'leave') {
-          continueLeaving(navigation, data.action);
+          leave();
           return;
         }
         // Worded in the pending version's language: a version chosen a moment ago switched it,
@@ -79,7 +79,7 @@ export function useSettingsActions(editor: SettingsEditor) {
             style: 'destructive',
             onPress: () => {
               restoreStoredLanguage();
-              continueLeaving(navigation, data.action);
+              leave();
             },
           },
           {
