@@ -50,6 +50,24 @@ describe('crash reporter set-up', () => {
   });
 });
 
+describe('the release a report names', () => {
+  it('is the revision the build says it was made from', () => {
+    process.env.EXPO_PUBLIC_BUILD_ID = 'abc1234';
+    let init: jest.Mock | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const reporter = require('./crashReporter') as typeof import('./crashReporter');
+      init = (require('@sentry/react-native') as typeof Sentry).init as jest.Mock;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      reporter.initCrashReporter('http://key@127.0.0.1:9/1');
+    });
+    delete process.env.EXPO_PUBLIC_BUILD_ID;
+    expect(init).toHaveBeenCalledWith(
+      expect.objectContaining({ release: 'orvandel@1.0.0+abc1234', dist: 'abc1234' }),
+    );
+  });
+});
+
 describe('what a report carries', () => {
   const NOTE = 'For the hard days with my mother';
   it.each([
@@ -59,7 +77,7 @@ describe('what a report carries', () => {
     ['a touch on phones', { category: 'touch', message: NOTE }, false],
     ['a load of a recording', { category: 'fetch', data: { url: 'http://f/1.mp3' } }, true],
     ['a change of screen', { category: 'navigation', data: { to: '/prayer/12' } }, true],
-  ])('%s: kept %s', (_name, breadcrumb, kept) => {
+  ])('%s', (_name, breadcrumb, kept) => {
     expect(withoutPrivateText(breadcrumb)).toBe(kept ? breadcrumb : null);
   });
 });
