@@ -56,10 +56,14 @@ for (const { name, mark, shown } of DAMAGED) {
     await openMyMarks(page);
     await importFile(page, [{ ...good, id: 'damaged', rowIndex: 2, ...mark }]);
     await expect(page.getByText(/^(Marks imported|The file holds no marks)/)).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Bookmark in / })).toHaveCount(shown);
+    await expect(page.getByRole('button', { name: /^Bookmark .*, Prayer \d+: / })).toHaveCount(
+      shown,
+    );
     await page.reload();
     await openMyMarks(page);
-    await expect(page.getByRole('button', { name: /^Bookmark in / })).toHaveCount(shown);
+    await expect(page.getByRole('button', { name: /^Bookmark .*, Prayer \d+: / })).toHaveCount(
+      shown,
+    );
     const stored = await page.evaluate((key) => localStorage.getItem(key) ?? '', MARKS_KEY);
     expect(stored.length).toBeLessThan(5000);
     expect(errors).toEqual([]);

@@ -80,7 +80,7 @@ test('with the storage full, an import claims nothing and leaves the marks as th
   await fillStorage(page);
   await page.getByRole('tab', { name: 'Catalog' }).click();
   await page.getByRole('radio', { name: 'My marks' }).click();
-  await expect(page.getByRole('button', { name: /^Bookmark in / })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Bookmark .*, Prayer \d+: / })).toHaveCount(1);
 
   const rows = chaptersOf('english_vr')[1].rs;
   const marks = rows.slice(0, 30).map((_, rowIndex) => ({
@@ -107,6 +107,8 @@ test('with the storage full, an import claims nothing and leaves the marks as th
   await expect(alert.getByText(/^The marks were not imported: there is no room/)).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText(/^Marks imported/)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^(Note|Bookmark) in / })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^(Note|Bookmark) .*, Prayer \d+: / })).toHaveCount(
+    1,
+  );
   expect((await readStorage(page))[MARKS_KEY]).toBe(before);
 });

@@ -30,9 +30,13 @@ const larger =
     await page.getByRole('button', { name: 'Increase Font Size' }).click();
     await expect.poll(() => fontSizeOf(page)).toBe(to);
   };
-const nextPrayer: Step['run'] = async (page) => {
-  await page.getByRole('button', { name: 'Next prayer' }).click();
-  await expect(page.getByRole('heading', { name: 'Prayer 2' })).toBeVisible();
+const otherReader: Step['run'] = async (page) => {
+  await page.getByRole('button', { name: 'Select reader' }).click();
+  await page
+    .getByRole('dialog', { name: 'Select reader' })
+    .getByRole('radio', { name: 'Կես Արդոլյան' })
+    .click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 };
 
 const STEPS: Step[] = [
@@ -43,7 +47,7 @@ const STEPS: Step[] = [
   { tab: 'A', do: 'makes the text larger', run: larger(19) },
   { tab: 'B', do: 'makes the text larger again', run: larger(20) },
   { tab: 'A', do: 'bookmarks row 2 again', run: bookmark(1) },
-  { tab: 'B', do: 'turns to the next prayer', run: nextPrayer },
+  { tab: 'B', do: 'chooses another reader', run: otherReader },
 ];
 
 const storedMarks = async (page: Page) => {
@@ -74,24 +78,20 @@ test('two tabs mark rows and change settings in turns: after a reload of both no
       await step.run(tabs[step.tab]);
     });
   }
-  // The other tab follows without a reload.
-  await expect(a.getByRole('heading', { name: 'Prayer 2' })).toBeVisible();
   const rowIndexOf = (n: number) => chaptersOf('english_vr')[0].rs.indexOf(verses[n]);
   const expected = [1, 3, 5].map(rowIndexOf);
+  // The other tab follows without a reload.
+  await expect(a.getByRole('img', { name: 'Bookmarked' })).toHaveCount(3);
+  await expect(a.getByText('20px')).toBeVisible();
 
   for (const page of [a, b]) await page.reload();
   for (const page of [a, b]) {
-    await expect(page.getByRole('heading', { name: 'Prayer 2' })).toBeVisible();
+    await expect(rowText(page, verses[5])).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Bookmarked' })).toHaveCount(3);
     expect(await bookmarkedRows(page)).toEqual(expected);
     expect((await storedSettings(page))?.state.prayer).toMatchObject({
       fontSize: 20,
-      prayerIndex: 1,
+      selectedReaderCode: 'kes_ardol',
     });
-  }
-  // Turning back in one tab takes the other along; both draw the three bookmarks.
-  await a.getByRole('button', { name: 'Previous prayer' }).click();
-  for (const page of [a, b]) {
-    await expect(rowText(page, verses[5])).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Bookmarked' })).toHaveCount(3);
   }
 });

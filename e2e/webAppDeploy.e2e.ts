@@ -31,7 +31,7 @@ function deployNextBuild(): string {
   }
   const page = join(server.root, 'index.html');
   writeFileSync(page, rewrite(readFileSync(page, 'utf8')));
-  return renames.find(([from]) => from.startsWith('MoreStack'))![1];
+  return renames.find(([from]) => from.startsWith('moreScreenSet'))![1];
 }
 
 test('an open page whose screen code went with a deploy offers a reload, which opens the new build', async ({
@@ -40,7 +40,7 @@ test('an open page whose screen code went with a deploy offers a reload, which o
   // The More screen's code is asked for only once the deploy is done, whenever the page asks.
   let deployed: () => void = () => undefined;
   const deploy = new Promise<void>((resolve) => (deployed = resolve));
-  await page.route(/\/MoreStack-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/moreScreenSet-[0-9a-f]+\.js$/, async (route) => {
     await deploy;
     await route.continue();
   });
