@@ -11,6 +11,7 @@ import {
   scrollList,
   type BookCode,
 } from './support/reading';
+import { hitButtons } from './support/search';
 
 const BOOKS = Object.keys(BOOK_LANGS) as BookCode[];
 const NUMBERED: readonly BookCode[] = ['orin_vas', 'delan_kor', 'grabar'];
@@ -148,7 +149,9 @@ test('a search hit opens its prayer with the row in view', async ({ page }) => {
   await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 2 });
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('searchbox').fill(row);
-  await page.getByRole('dialog').getByText('Prayer 41', { exact: true }).first().click();
+  await hitButtons(page.getByRole('dialog'), /^Prayer 41: /)
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: 'Prayer 41' })).toBeVisible();
   await expect(page.getByText(row, { exact: true }).first()).toBeInViewport();
 });

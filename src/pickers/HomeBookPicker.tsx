@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { book_names, type BookName } from '../content/books';
 import { usePrayer } from '../store/hooks';
+import { setBesideBookCode } from '../store/setters';
+import { besideEntries, ReadBesideButton, type BesideEntry } from './BesideChoice';
 import { analytics } from '../telemetry/analytics';
 import { reportError } from '../telemetry/report';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
@@ -12,14 +14,19 @@ import { LanguageBadge } from './LanguageBadge';
 import { PickerIconButton } from './PickerIconButton';
 import { PickerModalAndroid } from './PickerModalAndroid';
 
-const renderBadge = (item: BookName) => <LanguageBadge text={badgeFor(BOOK_BADGES, item.code)} />;
+const renderBadge = (item: BookName | BesideEntry) => (
+  <LanguageBadge text={item.code === '' ? '–' : badgeFor(BOOK_BADGES, item.code)} />
+);
 
 /** The title bar's text-version switch; the sheet stays open after a choice so the change is seen. */
 export function HomeBookPicker() {
   const { t } = useTranslation();
   const { titleBar } = useEffectiveReadingColors().chrome;
   const selectedBookCode = usePrayer((s) => s.selectedBookCode);
+  const besideCode = usePrayer((s) => s.besideBookCode);
   const [open, setOpen] = useState(false);
+  // The same sheet lists the versions, or the choices for a second one read beside.
+  const [choosingBeside, setChoosingBeside] = useState(false);
 
   const onOpen = async () => {
     try {
@@ -32,6 +39,12 @@ export function HomeBookPicker() {
   const onDismiss = async () => {
     await dismissBookPicker();
     setOpen(false);
+    setChoosingBeside(false);
+  };
+  const chooseBeside = (code: BesideEntry['code']) => {
+    setBesideBookCode(code);
+    setOpen(false);
+    setChoosingBeside(false);
   };
 
   return (
@@ -39,17 +52,38 @@ export function HomeBookPicker() {
       <PickerIconButton label={t('selectTranslation')} onPress={onOpen}>
         <MaterialIcons name="library-books" size={32} color={titleBar.searchIcon} />
       </PickerIconButton>
-      <PickerModalAndroid
-        modalVisible={open}
-        onBackdropPress={onDismiss}
-        title={t('selectTranslation')}
-        items={book_names}
-        itemLabelProp="name"
-        itemValueProp="code"
-        value={selectedBookCode}
-        setValue={(code) => void chooseBook(code)}
-        renderItemLeft={renderBadge}
-      />
+      {choosingBeside ? (
+        <PickerModalAndroid
+          modalVisible={open}
+          onBackdropPress={onDismiss}
+          title={t('parallel.title')}
+          items={besideEntries(selectedBookCode, t('parallel.off'))}
+          itemLabelProp="name"
+          itemValueProp="code"
+          value={besideCode === selectedBookCode ? '' : besideCode}
+          setValue={chooseBeside}
+          renderItemLeft={renderBadge}
+        />
+      ) : (
+        <PickerModalAndroid
+          modalVisible={open}
+          onBackdropPress={onDismiss}
+          title={t('selectTranslation')}
+          items={book_names}
+          itemLabelProp="name"
+          itemValueProp="code"
+          value={selectedBookCode}
+          setValue={(code) => void chooseBook(code)}
+          renderItemLeft={renderBadge}
+          footer={
+            <ReadBesideButton
+              besideCode={besideCode}
+              selectedCode={selectedBookCode}
+              onPress={() => setChoosingBeside(true)}
+            />
+          }
+        />
+      )}
     </>
   );
 }

@@ -35,6 +35,8 @@ export type PickerModalAndroidProps<T extends object, V extends keyof T> = {
   renderItemLeft?: (item: T) => ReactNode;
   /** Heading of the sheet, also the dialog's accessible name. */
   title?: string;
+  /** Drawn under the list, such as a way on to a related choice. */
+  footer?: ReactNode;
   /** Drawn under an entry, outside its touch area, such as the entry's own controls. */
   renderItemBelow?: (item: T) => ReactNode;
 };
@@ -56,6 +58,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
   itemValueProp,
   renderItemLeft,
   title,
+  footer,
   renderItemBelow,
 }: PickerModalAndroidProps<T, V>) {
   const colors = useThemeColors();
@@ -185,6 +188,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
               );
             })}
           </ScrollView>
+          {footer}
         </Animated.View>
       </View>
     </Modal>

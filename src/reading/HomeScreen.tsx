@@ -20,6 +20,7 @@ import { highlightFill } from '../marks/highlightColors';
 import { useRowMarks } from '../marks/useMarks';
 import { showPrayer, useShownPrayer } from '../routes/shownPrayer';
 import { useLinkedRow } from '../routes/useLinkedRow';
+import type { BookCode } from '../content/codes';
 import { setKeepAwake } from '../platform/keepAwake';
 import { usePlayerUI, usePrayer } from '../store/hooks';
 import { setDistractionFreeMode } from '../store/setters';
@@ -46,6 +47,12 @@ import { RowMenuHost } from './rowMenu/RowMenuHost';
 import { ScrollingParchment } from './ScrollingParchment';
 import { DOVE_MOTION, isAtTopOffset, sendsDoveAway } from './scrollThresholds';
 import { SearchModal } from './search/SearchModal';
+import { revealRowFor } from './parallel/openBeside';
+import { ParallelList } from './parallel/ParallelList';
+import { useParallel } from './parallel/useParallel';
+import { TextHitsBar } from './textHits/TextHitsBar';
+import { useHitScroller } from './textHits/useHitScroller';
+import { useRowSearchMarks } from './textHits/useRowSearchMarks';
 import { PictureSelectionBar } from '../sharePicture/PictureSelectionBar';
 import { tapEvents } from './tapEvents';
 import { useChangeEffect } from './useChangeEffect';
@@ -94,6 +101,13 @@ export function HomeScreen() {
     [book.code, prayerIndex, chapter],
   );
   const rowMarks = useRowMarks(book.code, prayerIndex);
+  // A second version read beside the first draws its own list of lines (null while none is).
+  const { parallel, pending: besidePending } = useParallel(book.code, prayerIndex, rows);
+  const layout = parallel?.layout;
+  const lineOfRow = useMemo(
+    () => (layout ? (row: number) => layout.mainItemOf[row] ?? 0 : undefined),
+    [layout],
+  );
   const markColor = ensureContrast(colors.PRIMARY, reading.background, ICON_CONTRAST);
   const key = shownKey(book.code, prayerIndex);
 
@@ -114,16 +128,20 @@ export function HomeScreen() {
     rowCount: rows.length,
     coming: shownKey(getBook(chosenBookCode).code, chosenIndex),
   });
-  const veil = revealVeil || drawing;
+  const veil = revealVeil || drawing || besidePending;
   const listening = useReadingFollow({
     prayerIndex,
     bookCode: book.code,
     listKey: key,
     list: listRef,
+    lineOfRow,
   });
   const { recitedRow, listProps: followListProps, scrollFailed: followScrollFailed } = listening;
   const tint = recitedTint(colors.PRIMARY, reading.background);
   const listenActions = useListenActions(prayerIndex, book.code);
+  const searchMarks = useRowSearchMarks(book.code, prayerIndex, rows, reading.background);
+  const searchMarksOf = searchMarks.marksOf;
+  const hitScroller = useHitScroller(listRef);
 
   // Any change that redraws the text hides it for a moment behind the veil.
   useChangeEffect(
@@ -166,7 +184,8 @@ export function HomeScreen() {
   );
 
   const onSelectPrayer = useCallback(
-    (prayer: number, row: number) => {
+    (prayer: number, shownRow: number, code?: BookCode) => {
+      const row = code === undefined ? shownRow : revealRowFor(code, book.code, shownRow);
       if (prayer === chosenIndex && !drawing) {
         reveal.revealHere(row);
         return;
@@ -176,7 +195,7 @@ export function HomeScreen() {
       if (prayer === chosenIndex) reveal.contentChanged();
       else showPrayer(prayer);
     },
-    [chosenIndex, chosenBookCode, drawing, reveal],
+    [chosenIndex, chosenBookCode, drawing, reveal, book.code],
   );
   // An opened address with a row (`/prayer/12?row=7`) reveals it like a search hit.
   useLinkedRow(onSelectPrayer);
@@ -224,6 +243,7 @@ export function HomeScreen() {
             noted={marks?.note !== undefined}
             markColor={markColor}
             recitedTint={index === recitedRow ? tint : ''}
+            searchMarks={searchMarksOf(index)}
           />
         </View>
       );
@@ -243,6 +263,7 @@ export function HomeScreen() {
       book.code,
       prayerIndex,
       markColor,
+      searchMarksOf,
     ],
   );
 
@@ -260,8 +281,82 @@ export function HomeScreen() {
 
   // Made once per text and look: a change of the veil alone (or a prayer chosen but not drawn
   // yet) redraws none of the rows.
-  const list = useMemo(
-    () => (
+  const list = useMemo(() => {
+    const header = (
+      <HeaderWrapper
+        distractionFreeMode={distractionFree}
+        doveVisible={doveVisible}
+        fontSize={fontSize}
+        fontFamily={fontFamily}
+        fontColor={reading.text}
+        selectedBookCode={book.code}
+        doveOpacity={dove.opacity}
+        doveScale={dove.scale}
+        doveTranslateY={dove.translateY}
+      />
+    );
+    const footer = (
+      <View style={distractionFree && styles.roomBelow}>
+        <NextPrevButtons prayerIndex={prayerIndex} updatePrayerIndex={showPrayer} />
+        <Text
+          style={[
+            styles.sample,
+            {
+              color: ensureContrast(colors.SHADOW_GRAY, reading.background, TEXT_CONTRAST),
+            },
+          ]}
+        >
+          {t('sampleTextNotice')}
+        </Text>
+      </View>
+    );
+    const shared = {
+      contentContainerStyle: [styles.list, centredColumn(fontSize)],
+      onScroll,
+      scrollEventThrottle: 16,
+      onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => {
+        reveal.scrollFailed(info.index, info.averageItemLength);
+        followScrollFailed(info.index, info.averageItemLength);
+        hitScroller.failed(info.index, info.averageItemLength);
+      },
+      ...followListProps,
+      ...scrollRegionProps(chapter.t),
+      ListHeaderComponent: header,
+      ListFooterComponent: footer,
+    };
+    if (parallel) {
+      return (
+        <ParallelList
+          parallel={parallel}
+          prayerIndex={prayerIndex}
+          main={{
+            code: book.code,
+            rows,
+            sources,
+            rowMarks,
+            searchMarksOf,
+            recitedRow,
+          }}
+          flashRow={highlightRow}
+          flashOpacity={highlightOpacity}
+          listKey={key}
+          listProps={{
+            ...shared,
+            ref: (drawn) => {
+              // The screen's helpers name rows; the parallel list answers with its lines.
+              listRef.current = drawn as unknown as FlatList<string> | null;
+              reveal.attach(drawn);
+            },
+          }}
+          onOpenPrayer={onSelectPrayer}
+          bottomOffset={distractionFree ? floatingOffset + MINI_PLAYER_HEIGHT + 8 : 12}
+          textColor={reading.text}
+          markColor={markColor}
+          recitedTint={tint}
+        />
+      );
+    }
+    return (
       <Animated.FlatList
         key={key}
         ref={(drawn: FlatList<string> | null) => {
@@ -271,71 +366,45 @@ export function HomeScreen() {
         data={rows}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
-        extraData={`${highlightRow}:${recitedRow}`}
+        extraData={`${highlightRow}:${recitedRow}:${searchMarks.version}`}
         initialNumToRender={INITIAL_ROWS}
-        contentContainerStyle={[styles.list, centredColumn(fontSize)]}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollToIndexFailed={(info) => {
-          reveal.scrollFailed(info.index, info.averageItemLength);
-          followScrollFailed(info.index, info.averageItemLength);
-        }}
-        {...followListProps}
-        {...scrollRegionProps(chapter.t)}
-        ListHeaderComponent={
-          <HeaderWrapper
-            distractionFreeMode={distractionFree}
-            doveVisible={doveVisible}
-            fontSize={fontSize}
-            fontFamily={fontFamily}
-            fontColor={reading.text}
-            selectedBookCode={book.code}
-            doveOpacity={dove.opacity}
-            doveScale={dove.scale}
-            doveTranslateY={dove.translateY}
-          />
-        }
-        ListFooterComponent={
-          <View style={distractionFree && styles.roomBelow}>
-            <NextPrevButtons prayerIndex={prayerIndex} updatePrayerIndex={showPrayer} />
-            <Text
-              style={[
-                styles.sample,
-                {
-                  color: ensureContrast(colors.SHADOW_GRAY, reading.background, TEXT_CONTRAST),
-                },
-              ]}
-            >
-              {t('sampleTextNotice')}
-            </Text>
-          </View>
-        }
+        {...shared}
       />
-    ),
-    [
-      key,
-      reveal,
-      rows,
-      renderItem,
-      highlightRow,
-      recitedRow,
-      fontSize,
-      onScroll,
-      followScrollFailed,
-      followListProps,
-      chapter.t,
-      distractionFree,
-      doveVisible,
-      fontFamily,
-      reading.text,
-      reading.background,
-      book.code,
-      dove,
-      prayerIndex,
-      colors.SHADOW_GRAY,
-      t,
-    ],
-  );
+    );
+  }, [
+    key,
+    reveal,
+    rows,
+    renderItem,
+    highlightRow,
+    recitedRow,
+    searchMarks.version,
+    fontSize,
+    onScroll,
+    followScrollFailed,
+    hitScroller,
+    followListProps,
+    chapter.t,
+    distractionFree,
+    doveVisible,
+    fontFamily,
+    reading.text,
+    reading.background,
+    book.code,
+    dove,
+    prayerIndex,
+    colors.SHADOW_GRAY,
+    t,
+    parallel,
+    sources,
+    rowMarks,
+    searchMarksOf,
+    highlightOpacity,
+    onSelectPrayer,
+    floatingOffset,
+    markColor,
+    tint,
+  ]);
 
   return (
     <View
@@ -355,6 +424,7 @@ export function HomeScreen() {
             isAtTop={isAtTop}
             titleSize={getTitleSize(fontSize)}
             title={chapter.t}
+            besideTitle={parallel?.title}
             disabled={isAtTop}
             onSearchPress={openSearch}
           />
@@ -363,6 +433,14 @@ export function HomeScreen() {
           <View style={[styles.fill, veil && styles.veiled]} pointerEvents={veil ? 'none' : 'auto'}>
             {list}
             <ControlColumn prayerIndex={prayerIndex} floatingPlayerOffset={floatingOffset} />
+            <TextHitsBar
+              shown={searchMarks.shown}
+              prayerIndex={prayerIndex}
+              bookCode={book.code}
+              prayers={book.LIST}
+              onGoToRow={hitScroller.goToRow}
+              onOpenPrayer={onSelectPrayer}
+            />
             <PictureSelectionBar bookCode={book.code} prayerIndex={prayerIndex} />
             {listening.showFollow && (
               <FollowButton
@@ -372,8 +450,12 @@ export function HomeScreen() {
             )}
           </View>
           {veil && (
-            <View style={styles.veil} accessibilityLabel={t('reading.loading')}>
-              <ActivityIndicator size="large" color={colors.PRIMARY} />
+            <View style={styles.veil}>
+              <ActivityIndicator
+                size="large"
+                color={colors.PRIMARY}
+                accessibilityLabel={t('reading.loading')}
+              />
             </View>
           )}
         </View>

@@ -6,7 +6,7 @@ import { getRowMarginTop, isSectionMarker } from '../content/rows';
 import { usePictureRowPick } from '../sharePicture/usePictureRowPick';
 import { isIOS } from '../utils/platform';
 import { recitedRowProps } from './follow/recitedRowProps';
-import { PrayerRow } from './PrayerRow';
+import { PrayerRow, type PrayerRowMarks } from './PrayerRow';
 import { openNoteEditor, openRowMenu } from './rowMenu/rowMenuStore';
 import { ROW_TEXT_SELECTABLE, rowMenuTriggers } from './rowMenu/rowMenuTriggers';
 
@@ -36,6 +36,8 @@ type Props = {
   markColor: string;
   /** The tint behind the row while it is being recited; empty otherwise. */
   recitedTint?: string;
+  /** Search hits marked in the text. */
+  searchMarks?: PrayerRowMarks;
 };
 
 /** Where the text starts inside the row: the fill and the marks line up with it, not with the spacing. */
@@ -60,6 +62,7 @@ export const ReadingRow = memo(function ReadingRow({
   noted,
   markColor,
   recitedTint = '',
+  searchMarks,
 }: Props) {
   const { t } = useTranslation();
   const target = useCallback(
@@ -115,6 +118,7 @@ export const ReadingRow = memo(function ReadingRow({
         color={color}
         lineHeightFactor={lineHeightFactor}
         selectable={ROW_TEXT_SELECTABLE}
+        marks={searchMarks}
       />
       {(bookmarked || noted) && (
         <View style={[styles.marks, { top }]}>

@@ -1,6 +1,7 @@
 import * as z from './schema';
 import { DEFAULT_PLAYBACK_SPEED, isPlaybackSpeed, type PlaybackSpeed } from './playbackSpeeds';
 import { defaultBook } from '../content/books';
+import { BOOK_CODES, type BookCode } from '../content/codes';
 import { LAST_PRAYER_INDEX } from '../content/constants';
 import { defaultReader } from '../content/readers';
 import {
@@ -36,6 +37,8 @@ export type PrayerFields = {
   scrollBgImage: boolean;
   nightReading: NightReading;
   playbackSpeed: PlaybackSpeed;
+  /** A second version read beside the first; empty for none. */
+  besideBookCode: BookCode | '';
 };
 
 export const PRAYER_DEFAULTS: PrayerFields = {
@@ -58,6 +61,7 @@ export const PRAYER_DEFAULTS: PrayerFields = {
   scrollBgImage: false,
   nightReading: 'system',
   playbackSpeed: DEFAULT_PLAYBACK_SPEED,
+  besideBookCode: '',
 };
 
 const hexColor = z.string().check(z.regex(/^#[0-9a-fA-F]{6}$/));
@@ -89,4 +93,5 @@ export const PRAYER_SCHEMA: { [K in keyof PrayerFields]: z.Schema<PrayerFields[K
   scrollBgImage: z.boolean(),
   nightReading: z.enum(NIGHT_READING_CHOICES as [NightReading, ...NightReading[]]),
   playbackSpeed: z.custom<PlaybackSpeed>(isPlaybackSpeed),
+  besideBookCode: z.enum(['', ...BOOK_CODES] as ['', ...BookCode[]]),
 };

@@ -22,8 +22,6 @@ const am: ArmenianResources = {
   share: 'Կիսվել',
   searchPlaceholder: 'Որոնել...',
   searchHint: 'Մուտքագրեք առնվազն 2 նիշ',
-  searchExperimental:
-    'Որոնման հնարավորությունը դեռ մշակման փուլում է — հնարավոր են որոշ անճշտություններ կամ խնդիրներ',
   searchNoResults: 'Արդյունք չի գտնվել',
   // A noun after a numeral stays singular in Armenian.
   searchResultsCount_one: '{{count}} արդյունք',
@@ -341,6 +339,29 @@ const am: ArmenianResources = {
       '«{{name}}» տարբերակն առաջին անգամ բացելու համար կապ է անհրաժեշտ։ Դուք շարունակում եք կարդալ «{{current}}» տարբերակը։',
     tryAgain: 'Կրկին փորձել',
     dismiss: 'Փակել',
+  },
+  textSearch: {
+    scope: 'Որտեղ որոնել',
+    thisVersion: 'Այս թարգմանությունում',
+    allVersions: 'Բոլոր թարգմանություններում',
+    wholeWords: 'Ամբողջական բառեր',
+    exactPhrase: 'Ճշգրիտ արտահայտություն',
+    groupCount_one: '{{name}}՝ {{count}} արդյունք',
+    groupCount_other: '{{name}}՝ {{count}} արդյունք',
+    loadingVersions: 'Մյուս թարգմանությունները բեռնվում են…',
+    failedVersions: 'Չհաջողվեց բեռնել, որոնվեց առանց դրանց՝ {{names}}',
+    retry: 'Կրկին փորձել',
+    hitBar: 'Գտնվածը տեքստում',
+    hitOf: '{{current}}՝ {{total}}-ից',
+    previousHit: 'Նախորդ արդյունքը',
+    nextHit: 'Հաջորդ արդյունքը',
+    closeHits: 'Հեռացնել որոնման նշումները',
+  },
+  parallel: {
+    readBeside: 'Կարդալ կողքին…',
+    title: 'Կարդալ կողքին',
+    off: 'Առանց երկրորդ թարգմանության',
+    pair: '{{first}} և {{second}}',
   },
   downloads: {
     downloadForOffline: 'Ներբեռնել անցանց լսելու համար',

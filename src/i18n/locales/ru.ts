@@ -4,6 +4,7 @@ import type { Resources } from './en';
 type RussianResources = Resources & {
   searchResultsCount_few: string;
   searchResultsCount_many: string;
+  textSearch: { groupCount_few: string; groupCount_many: string };
   listening: {
     minutes_few: string;
     minutes_many: string;
@@ -41,8 +42,6 @@ const ru: RussianResources = {
   share: 'Поделиться',
   searchPlaceholder: 'Поиск молитв…',
   searchHint: 'Введите не менее 2 символов',
-  searchExperimental:
-    'Функция поиска все еще находится в разработке — возможны некоторые неточности или проблемы',
   searchNoResults: 'Ничего не найдено',
   searchResultsCount_one: '{{count}} результат',
   searchResultsCount_few: '{{count}} результата',
@@ -366,6 +365,31 @@ const ru: RussianResources = {
       'Для первого открытия «{{name}}» нужно подключение. Вы по-прежнему читаете «{{current}}».',
     tryAgain: 'Попробовать снова',
     dismiss: 'Закрыть',
+  },
+  textSearch: {
+    scope: 'Где искать',
+    thisVersion: 'В этом переводе',
+    allVersions: 'Во всех переводах',
+    wholeWords: 'Целые слова',
+    exactPhrase: 'Точная фраза',
+    groupCount_one: '{{name}}: {{count}} результат',
+    groupCount_few: '{{name}}: {{count}} результата',
+    groupCount_many: '{{name}}: {{count}} результатов',
+    groupCount_other: '{{name}}: {{count}} результата',
+    loadingVersions: 'Загружаются другие переводы…',
+    failedVersions: 'Не удалось загрузить, поиск без них: {{names}}',
+    retry: 'Повторить',
+    hitBar: 'Найденное в тексте',
+    hitOf: '{{current}} из {{total}}',
+    previousHit: 'Предыдущее совпадение',
+    nextHit: 'Следующее совпадение',
+    closeHits: 'Убрать отметки поиска',
+  },
+  parallel: {
+    readBeside: 'Читать рядом…',
+    title: 'Читать рядом',
+    off: 'Без второго перевода',
+    pair: '{{first}} и {{second}}',
   },
   downloads: {
     downloadForOffline: 'Скачать для офлайн',
