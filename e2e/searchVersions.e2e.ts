@@ -52,20 +52,20 @@ test('all versions from the English interface: an Armenian word, grouped by pray
     .map((v) => ({ ...v, n: v.hits.filter((h) => h.prayer === 0).length }))
     .filter((v) => v.n > 0);
   const firstCount = inFirst.reduce((sum, v) => sum + v.n, 0);
-  await expect(groupHeadings(dialog, `Prayer 1: ${results(firstCount)}`)).toBeVisible();
-  const versionHeadings = groupHeadings(dialog, /: \d+ results?$/).filter({
+  await expect(groupHeadings(dialog, `Prayer 1 ${results(firstCount)}`)).toBeVisible();
+  const versionHeadings = groupHeadings(dialog, / \d+ results?$/).filter({
     hasNotText: /^Prayer/,
   });
   for (const v of inFirst) {
     await expect(
       versionHeadings.filter({ hasText: VERSION_NAMES[v.code] }).first(),
-    ).toHaveAccessibleName(`${VERSION_NAMES[v.code]}: ${results(v.n)}`);
+    ).toHaveAccessibleName(`${VERSION_NAMES[v.code]} ${results(v.n)}`);
   }
   const first = hitButtons(dialog, /^Բան Ա: /).first();
   expect((await highlights(first)).map((h) => h.toLowerCase())).toContain(word);
 
   // Folding the prayer hides its hits and keeps its heading and count.
-  const heading = groupHeadings(dialog, `Prayer 1: ${results(firstCount)}`);
+  const heading = groupHeadings(dialog, `Prayer 1 ${results(firstCount)}`);
   const before = await hitButtons(dialog, /^Բան Ա: /).count();
   await heading.click();
   await expect(heading).toHaveAttribute('aria-expanded', 'false');
@@ -139,5 +139,5 @@ test('a version that cannot be fetched is named, the others are searched, and a 
   await expect(failed).toHaveCount(0);
   const expected = rowsHolding('russian_vesk', 'света').length;
   await expect(dialog.getByText(results(expected), { exact: true })).toBeVisible();
-  await expect(groupHeadings(dialog, /^Русский: /).first()).toBeVisible();
+  await expect(groupHeadings(dialog, /^Русский \d/).first()).toBeVisible();
 });

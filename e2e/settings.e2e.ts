@@ -59,19 +59,19 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   const preview = page.getByText(PREVIEW_ROW);
   await expect.poll(async () => (await styleOf(preview)).family).toContain('Amar');
 
-  for (let i = 0; i < 3; i += 1) {
+  for (const size of [20, 22, 24]) {
     await page.getByRole('button', { name: 'Increase Font Size' }).click();
-    await expect(page.getByText(`Current font size ${19 + i}px`)).toBeVisible();
+    await expect(page.getByText(`Current font size ${size}px`)).toBeVisible();
   }
-  await expect.poll(async () => (await styleOf(preview)).size).toBe('21px');
+  await expect.poll(async () => (await styleOf(preview)).size).toBe('24px');
   await choose(page, 'Line spacing', '1.8');
   // Speech control reaches the bar by the entry it shows.
   await expect(page.getByRole('button', { name: 'Line spacing: 1.8', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Select colors' }).click();
-  await page.getByRole('radio', { name: '#592720', exact: true }).click();
+  await page.getByRole('radio', { name: 'Oxblood', exact: true }).click();
   await expect.poll(async () => (await styleOf(preview)).color).toBe('rgb(89, 39, 32)');
-  await page.getByRole('radio', { name: '#F2E7E3', exact: true }).click();
+  await page.getByRole('radio', { name: 'Linen', exact: true }).click();
   await page.getByRole('radio', { name: 'Blue', exact: true }).click();
   await expect(page.getByRole('radio', { name: 'Blue', exact: true })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Green', exact: true })).not.toBeChecked();
@@ -87,7 +87,7 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   const row = page.getByText(FIRST_ROW);
   await expect(row).toBeVisible();
   expect(await styleOf(row)).toEqual({
-    size: '21px',
+    size: '24px',
     color: 'rgb(89, 39, 32)',
     family: expect.stringContaining('Amar'),
   });
@@ -96,7 +96,7 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   const expected = {
     selectedBookCode: 'english_vr',
     fontFamily: 'Amar',
-    fontSize: 21,
+    fontSize: 24,
     lineHeightFactor: '1.8',
     fontColor: '#592720',
     backgroundColor: '#F2E7E3',
@@ -113,7 +113,7 @@ test('the parchment and the scrolling parchment are chosen and applied', async (
   await openSettings(page, { backgroundColor: '#FFFFFF' });
   await page.getByRole('button', { name: 'Select colors' }).click();
   const parchment = page.getByRole('radio', { name: 'Parchment', exact: true });
-  await expect(page.getByRole('radio', { name: '#FFFFFF', exact: true }).last()).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'White', exact: true }).last()).toBeChecked();
   await expect(parchment).not.toBeChecked();
   await parchment.click();
   await expect(parchment).toBeChecked();
@@ -196,5 +196,13 @@ test('every control of the settings screen is named and its states are valid', a
     'aria-expanded',
     'true',
   );
-  await expect(page.getByRole('radio', { name: /^#/ })).toHaveCount(26 + 12);
+  // Every swatch is named by its colour, never by its code.
+  await expect(page.getByRole('radio', { name: /^#/ })).toHaveCount(0);
+  await expect(
+    page.getByRole('radiogroup', { name: 'Select the prayer text color' }).getByRole('radio'),
+  ).toHaveCount(26);
+  await expect(
+    page.getByRole('radiogroup', { name: 'Select the background' }).getByRole('radio'),
+  ).toHaveCount(13);
+  await expect(page.getByRole('radio', { name: 'Dark slate grey', exact: true })).toHaveCount(1);
 });

@@ -44,7 +44,7 @@ export function hitButtons(scope: Locator, name: RegExp | string = /./) {
   return scope.getByRole('button', { name }).and(scope.page().locator(':not([aria-expanded])'));
 }
 
-/** Group headings of the result list, by their name and count ("Prayer 3: 2 results"). */
+/** Group headings of the result list, by their name and count ("Prayer 3 2 results"). */
 export function groupHeadings(scope: Locator, name: RegExp | string = /./) {
   return scope.getByRole('button', { name }).and(scope.page().locator('[aria-expanded]'));
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { i18n } from '../i18n/i18n';
 import { setDocumentLanguage, setDocumentTitle } from '../platform/pageDocument';
 import { navigationRef } from '../routes/navigationRef';
+import { markReturnTo } from '../routes/prayerReturn';
 import { getShownPrayer } from '../routes/shownPrayer';
 import { APP_LINKING } from './appLinking';
 import { documentTitleText } from './documentTitleText';
@@ -10,6 +11,14 @@ import type { WebAppContainerProps } from './webApp';
 function updateTitle() {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   setDocumentTitle(documentTitleText(route, getShownPrayer(), i18n.t));
+}
+
+const PRAYER_PATH = /^\/prayer\/(\d+)\/?$/;
+
+/** Back and Forward bring a prayer back at the place it was left. */
+function markHistoryReturn() {
+  const prayer = PRAYER_PATH.exec(window.location.pathname)?.[1];
+  if (prayer !== undefined) markReturnTo(Number(prayer) - 1);
 }
 
 function followLanguage(code: string) {
@@ -28,8 +37,10 @@ export function useWebApp(): WebAppContainerProps {
   useEffect(() => {
     followLanguage(i18n.language);
     i18n.on('languageChanged', followLanguage);
+    window.addEventListener('popstate', markHistoryReturn);
     return () => {
       i18n.off('languageChanged', followLanguage);
+      window.removeEventListener('popstate', markHistoryReturn);
     };
   }, []);
 

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCurrentPrayerIndex } from '../audio/AudioPlaylistProvider';
 import { MINI_PLAYER_HEIGHT } from '../audio/MiniPlayer';
 import { PlayButton } from '../audio/PlayButton';
-import { readerReadsTrack } from '../audio/trackAvailability';
 import { usePlayerUI, usePrayer } from '../store/hooks';
 import { DistractionFreeToggle } from './DistractionFreeToggle';
 import { FontSizer1 } from './FontSizer1';
+import type { ControlColumnContent } from './layout/useControlColumnContent';
 
 const GAP_ABOVE_PLAYER = 8;
 
@@ -14,45 +13,40 @@ const GAP_ABOVE_PLAYER = 8;
 export function ControlColumn({
   prayerIndex,
   floatingPlayerOffset,
+  content,
+  right,
 }: {
   prayerIndex: number;
   /** How far above the bottom the mini player floats in distraction-free mode. */
   floatingPlayerOffset: number;
+  content: ControlColumnContent;
+  /** Distance from the reading area's right edge: beside the text where there is room. */
+  right: number;
 }) {
   const insets = useSafeAreaInsets();
   const distractionFree = usePrayer((s) => s.distractionFreeMode);
-  const displayPlayButton = usePrayer((s) => s.displayPlayButton);
-  const displayToggle = usePrayer((s) => s.displayDistractionFreeModeControl);
-  const displaySizer = usePrayer((s) => s.displayFontSizer1);
   const fontSize = usePrayer((s) => s.fontSize);
-  const readerCode = usePrayer((s) => s.selectedReaderCode);
   const displayPlayer = usePlayerUI((s) => s.displayPlayer);
-  const currentIndex = useCurrentPrayerIndex();
 
-  const showPlay =
-    !distractionFree &&
-    displayPlayButton &&
-    readerReadsTrack(prayerIndex, readerCode) &&
-    (!displayPlayer || currentIndex !== prayerIndex);
   const overPlayer = distractionFree && displayPlayer;
   const bottom = overPlayer ? floatingPlayerOffset + MINI_PLAYER_HEIGHT + GAP_ABOVE_PLAYER : 10;
   const toggleSpace = overPlayer ? 0 : distractionFree ? insets.bottom : 10;
 
   return (
-    <View pointerEvents="box-none" style={[styles.column, { bottom }]}>
-      {showPlay && (
+    <View pointerEvents="box-none" style={[styles.column, { bottom, right }]}>
+      {content.play && (
         <PlayButton
           prayerIndex={prayerIndex}
           fontSize={fontSize}
           distractionFreeMode={distractionFree}
         />
       )}
-      {displayToggle && <DistractionFreeToggle on={distractionFree} marginBottom={toggleSpace} />}
-      {displaySizer && !distractionFree && <FontSizer1 />}
+      {content.toggle && <DistractionFreeToggle on={distractionFree} marginBottom={toggleSpace} />}
+      {content.sizer && <FontSizer1 />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', right: 10, alignItems: 'center' },
+  column: { position: 'absolute', alignItems: 'center' },
 });

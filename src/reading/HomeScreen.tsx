@@ -40,7 +40,12 @@ import { recitedTint } from './follow/recitedTint';
 import { useReadingFollow } from './follow/useReadingFollow';
 import { Header } from './Header';
 import { HeaderWrapper } from './HeaderWrapper';
+import { useControlColumnContent } from './layout/useControlColumnContent';
+import { useReadingColumns } from './layout/useReadingColumns';
+import { ListEndsTracker } from './keys/readingKeyAction';
+import { useReadingKeys } from './keys/useReadingKeys';
 import { NextPrevButtons } from './NextPrevButtons';
+import { useReadingPlace } from './place/useReadingPlace';
 import { ReadingRow } from './ReadingRow';
 import { getTitleSize } from './readingSizes';
 import { RowMenuHost } from './rowMenu/RowMenuHost';
@@ -115,6 +120,7 @@ export function HomeScreen() {
   useScrollToTop(listRef);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [isAtTop, setIsAtTop] = useState(true);
+  const [listEnds] = useState(() => new ListEndsTracker());
   const [searchVisible, setSearchVisible] = useState(false);
   const [doveVisible, sendDoveAway] = useDove();
   const [taps] = useState(() => new DoubleTapDetector());
@@ -142,6 +148,23 @@ export function HomeScreen() {
   const searchMarks = useRowSearchMarks(book.code, prayerIndex, rows, reading.background);
   const searchMarksOf = searchMarks.marksOf;
   const hitScroller = useHitScroller(listRef);
+  const placePair = useReadingPlace({
+    listKey: key,
+    bookCode: book.code,
+    prayerIndex,
+    storedRows: chapter.rs,
+    sources,
+    reveal,
+    veiled: veil,
+    resetOn: [fontSize, lineHeightFactor, fontFamily, readerCode],
+  });
+  const followPairs = followListProps.viewabilityConfigCallbackPairs;
+  const viewabilityPairs = useMemo(
+    () => [...(followPairs ?? []), placePair],
+    [followPairs, placePair],
+  );
+  const controls = useControlColumnContent(prayerIndex);
+  const columns = useReadingColumns(fontSize, controls.any);
 
   // Any change that redraws the text hides it for a moment behind the veil.
   useChangeEffect(
@@ -165,6 +188,7 @@ export function HomeScreen() {
 
   // Every new prayer, version, size or font opens at the top.
   useChangeEffect(() => {
+    listEnds.reset();
     setIsAtTop(true);
     scrollY.setValue(0);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -175,12 +199,14 @@ export function HomeScreen() {
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const y = event.nativeEvent.contentOffset.y;
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          const y = contentOffset.y;
+          listEnds.report(y, layoutMeasurement.height, contentSize.height, isAtTopOffset(y));
           setIsAtTop(isAtTopOffset(y));
           if (sendsDoveAway(y)) sendDoveAway();
         },
       }),
-    [scrollY, sendDoveAway],
+    [scrollY, sendDoveAway, listEnds],
   );
 
   const onSelectPrayer = useCallback(
@@ -201,6 +227,7 @@ export function HomeScreen() {
   useLinkedRow(onSelectPrayer);
   const closeSearch = useCallback(() => setSearchVisible(false), []);
   const openSearch = useCallback(() => setSearchVisible(true), []);
+  useReadingKeys({ ends: listEnds.get, openSearch });
 
   const dove = useMemo(
     () => ({
@@ -311,7 +338,11 @@ export function HomeScreen() {
       </View>
     );
     const shared = {
-      contentContainerStyle: [styles.list, centredColumn(fontSize)],
+      contentContainerStyle: [
+        styles.list,
+        centredColumn(fontSize),
+        { paddingRight: columns.paddingRight },
+      ],
       onScroll,
       scrollEventThrottle: 16,
       onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => {
@@ -369,6 +400,7 @@ export function HomeScreen() {
         extraData={`${highlightRow}:${recitedRow}:${searchMarks.version}`}
         initialNumToRender={INITIAL_ROWS}
         {...shared}
+        viewabilityConfigCallbackPairs={viewabilityPairs}
       />
     );
   }, [
@@ -380,6 +412,8 @@ export function HomeScreen() {
     recitedRow,
     searchMarks.version,
     fontSize,
+    columns.paddingRight,
+    viewabilityPairs,
     onScroll,
     followScrollFailed,
     hitScroller,
@@ -429,10 +463,19 @@ export function HomeScreen() {
             onSearchPress={openSearch}
           />
         )}
-        <View style={[styles.fill, distractionFree && { paddingTop: insets.top }]} {...touches}>
+        <View
+          style={[styles.fill, distractionFree && { paddingTop: insets.top }]}
+          onLayout={columns.onLayout}
+          {...touches}
+        >
           <View style={[styles.fill, veil && styles.veiled]} pointerEvents={veil ? 'none' : 'auto'}>
             {list}
-            <ControlColumn prayerIndex={prayerIndex} floatingPlayerOffset={floatingOffset} />
+            <ControlColumn
+              prayerIndex={prayerIndex}
+              floatingPlayerOffset={floatingOffset}
+              content={controls}
+              right={columns.controlRight}
+            />
             <TextHitsBar
               shown={searchMarks.shown}
               prayerIndex={prayerIndex}

@@ -73,6 +73,8 @@ export function useSettingsActions(editor: SettingsEditor) {
         await languageStringsReady(lang);
         const ask = i18n.getFixedT(lang);
         showAlert('', ask('applySettingsAlertTitle'), [
+          // Staying on the screen, edits and all, is a choice of its own.
+          { text: ask('keepEditing'), style: 'cancel' },
           {
             // Not the cancel button: dismissing the question keeps the edits, No drops them.
             text: ask('No'),

@@ -47,7 +47,8 @@ export const SearchGroupHeader = memo(function SearchGroupHeader({
         style={[inner ? styles.innerName : styles.name, { color: colors.PRIMARY_DARK_10 }]}
         numberOfLines={1}
       >
-        {name}
+        {/* Read with the count as one run of words: the space keeps them apart. */}
+        {`${name} `}
       </Text>
       <Text style={[styles.count, { color: colors.COFFE_BROW, borderColor: colors.SAND }]}>
         {count}

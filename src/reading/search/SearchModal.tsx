@@ -32,6 +32,7 @@ import { listGroups, type ListedItem, type SearchScope, type SearchSource } from
 import { SearchSourcesState } from './SearchSourcesState';
 import { useSearchResults } from './useSearchResults';
 import { useSearchSources } from './useSearchSources';
+import { centredColumn } from '../../ui/columnMeasure';
 
 export type SearchModalProps = {
   visible: boolean;
@@ -223,6 +224,7 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
         </Text>
         <FlatList
           data={items}
+          contentContainerStyle={centredColumn()}
           keyExtractor={itemKey}
           renderItem={renderItem}
           ListHeaderComponent={<NoteHits entries={noteHits} query={query} onPress={chooseNote} />}
