@@ -108,7 +108,6 @@ for (const { name, width } of LAYOUTS) {
     ] as const) {
       const text = verses(code)[2];
       await openRowMenu(page, text, 'right click');
-      await page.getByRole('button', { name: 'Highlight', exact: true }).click();
       await page.getByRole('radio', { name: `Highlight in ${color}` }).click();
       await expect.poll(() => highlightBehind(rowText(page, text))).not.toBeNull();
     }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HOLD_MS } from '../src/reading/rowMenu/touchHold';
 import { storedSettings } from './support/app';
+import { screenSettled } from './support/axe';
 import { highlightBehind, openRowMenu } from './support/marks';
 import { chaptersOf, firstVerse, openReading } from './support/reading';
 
@@ -119,6 +120,8 @@ test.describe('keyboard', () => {
     // Typed into the search field, the same keys are text.
     await search.pressSequentially('a/+');
     await expect(search).toHaveValue('a/+');
+    // The sheet takes Escape once it has slid in.
+    await screenSettled(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText('22px', { exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { LANGUAGE_TITLE, expectNoErrorOverlay, openApp } from './support/app';
 import { catchOutgoingLinks, openedLinks } from './support/outgoing';
+import { RECORDINGS } from './support/audio';
 import { watchPageErrors } from './support/pageErrors';
 import { pressableControls, seededRandom, textFields, wheelAt } from './support/randomRun';
 
@@ -24,7 +25,10 @@ test('random presses, scrolls and typing across the app end with no error', asyn
   context.on('page', (tab) => {
     if (tab !== page) void tab.close();
   });
-  const errors = watchPageErrors(page);
+  // Journeys running beside this one break recordings on the shared host on purpose; the app's
+  // answer to a broken recording has journeys of its own, so here only the browser's log of it
+  // is let through.
+  const errors = watchPageErrors(page, RECORDINGS);
   page.on('dialog', (dialog) => {
     errors.push(`browser dialog: ${dialog.message()}`);
     void dialog.dismiss();
