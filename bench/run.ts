@@ -11,7 +11,9 @@
  * - opening the next prayer against one animation frame, and the JS heap after every prayer of
  *   every version against the heap after the first (bench/reading.ts);
  * - the forced aligner's cue errors and speed on recordings whose row times are known
- *   (bench/align.ts).
+ *   (bench/align.ts);
+ * - play → first sound of a recording fetched only at play against one fetched before
+ *   (bench/playStart.ts).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +25,7 @@ import { parseSource } from '../scripts/content/parseSource';
 import { VERSION_RULES } from '../scripts/content/versionRules';
 import { alignBenchmark } from './align';
 import { compare } from './measure';
+import { playStartBenchmark } from './playStart';
 import { readingBenchmarks } from './reading';
 import { readingPlaceBenchmark } from './readingPlace';
 import { searchBenchmark } from './search';
@@ -58,6 +61,7 @@ readingPlaceBenchmark(root);
 void alignBenchmark()
   .then(startupBenchmark)
   .then(readingBenchmarks)
+  .then(playStartBenchmark)
   .catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;

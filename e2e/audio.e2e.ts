@@ -120,3 +120,20 @@ test.describe('a recording host that misbehaves never leaves the player stuck', 
     });
   }
 });
+
+test('nothing of a recording is fetched before play is pressed; play then starts it', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(RECORDINGS) && request.url().endsWith('.mp3'))
+      fetched.push(request.url());
+  });
+  await start(page, { prayerIndex: 3 });
+  await page.waitForLoadState('networkidle');
+  expect(fetched).toEqual([]);
+  await page.getByRole('button', { name: PLAY }).click();
+  await expect(page.getByRole('button', { name: PAUSE })).toBeVisible();
+  expect(fetched.length).toBeGreaterThan(0);
+  expect(fetched.every((url) => url.endsWith('_4.mp3'))).toBe(true);
+});

@@ -211,7 +211,7 @@ test('a mark on a long Classical row is drawn on each of its pieces', async ({ p
   await expect(page.getByRole('img', { name: 'Էջանշված' })).toHaveCount(pieces);
 });
 
-test('a copied row holds the row, the prayer’s title and its address', async ({
+test('a copied row holds the row, the prayer’s title and the address that opens that row', async ({
   page,
   context,
 }) => {
@@ -223,5 +223,9 @@ test('a copied row holds the row, the prayer’s title and its address', async (
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toContain(HIGHLIGHTED);
   expect(copied).toContain('Prayer 1');
-  expect(copied).toMatch(/\/prayer\/1\?version=english_vr$/);
+  const row = chapters[0].rs.indexOf(HIGHLIGHTED) + 1;
+  expect(copied).toMatch(new RegExp(`/prayer/1\\?version=english_vr&row=${row}$`));
+  // The address, opened, shows that row.
+  await page.goto(copied.split('\n').at(-1)!);
+  await expectFlashing(rowText(page, HIGHLIGHTED));
 });

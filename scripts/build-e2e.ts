@@ -11,6 +11,8 @@ const env = {
   EXPO_PUBLIC_FILES_BASE_URL: `http://127.0.0.1:${E2E_PORTS.recordings}`,
   EXPO_PUBLIC_CRASH_REPORT_DSN: `http://publickey@127.0.0.1:${E2E_PORTS.crashReports}/1`,
   EXPO_PUBLIC_WEB_APP_URL: `http://127.0.0.1:${E2E_PORTS.web}`,
+  // Lets a journey make a screen fail while it is drawn; no other build has it.
+  EXPO_PUBLIC_E2E_FAULTS: '1',
 };
 
 // The slot's ports are among the build settings, so every slot keeps a cache of its own.

@@ -59,6 +59,8 @@ describe('the service worker of an export', () => {
     expect(worker).not.toContain('Zocial');
     expect(worker).toContain('orvd-texts');
     expect(worker).toMatch(/skipWaiting/);
+    // It waits for the page's word before it takes over.
+    expect(worker).toContain('SKIP_WAITING');
   }, 60_000);
 
   it('refuses an export without its manifest or icons', async () => {

@@ -75,9 +75,10 @@ export async function writeServiceWorker(distDir: string) {
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     // Every address of the app is the one page: /prayer/12 opens offline like /.
     navigateFallback: '/index.html',
-    // A new build takes over at once and removes the old build's files; the page reloads itself
-    // into it (see the registration), so a reader never runs old scripts against new files.
-    skipWaiting: true,
+    // A new build waits until the page tells it to take over (a SKIP_WAITING message), which the
+    // page does when nothing is in progress, and then reloads into it; until then the old build's
+    // files stay, so a page still on the old scripts never asks for files that are gone.
+    skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     runtimeCaching: [

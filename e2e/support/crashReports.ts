@@ -7,6 +7,8 @@ export type CrashEvent = {
   message: string;
   context?: string;
   environment?: string;
+  /** The app's version and build. */
+  release?: string;
   tags: Record<string, string>;
   /** The page address the failure happened on. */
   url?: string;
@@ -20,6 +22,7 @@ type EventPayload = {
   exception?: { values?: { value?: string }[] };
   extra?: { context?: string };
   environment?: string;
+  release?: string;
   tags?: Record<string, string>;
   request?: { url?: string };
 };
@@ -40,6 +43,7 @@ function eventsInEnvelope(body: string): CrashEvent[] {
       message,
       context: payload.extra?.context,
       environment: payload.environment,
+      release: payload.release,
       tags: payload.tags ?? {},
       url: payload.request?.url,
     });

@@ -19,6 +19,7 @@ import type { CreatePlayer } from './playerTypes';
 import { PendingResume } from './pendingResume';
 import { PlaylistController, type PlaybackSnapshot } from './PlaylistController';
 import { readerReadsTrack } from './trackAvailability';
+import { registerInProgress } from '../utils/inProgress';
 
 type Playback = { controller: PlaylistController; resume: PendingResume };
 
@@ -58,6 +59,8 @@ export function AudioPlaylistProvider({
     return { controller, resume };
   });
   const { controller, resume } = playback;
+
+  useEffect(() => registerInProgress(() => controller.getSnapshot().status.playing), [controller]);
 
   useEffect(() => {
     controller.start();

@@ -25,14 +25,25 @@ function quietPlayOf(player: AudioPlayer): void {
 }
 
 /**
+ * A new element would fetch its whole recording at once, though most readers never press play:
+ * it is told to fetch nothing until play asks for it. Set before the page runs on, so in time.
+ */
+function fetchNothingBeforePlay(player: AudioPlayer): void {
+  const media = (player as unknown as { media?: HTMLMediaElement }).media;
+  if (media) media.preload = 'none';
+}
+
+/**
  * Browsers: the web player calls itself loaded the moment play is called, before any data
  * arrived, so its statuses are corrected to wait for the recording to really start.
  */
 export const createAppPlayer: CreatePlayer = (source) => {
   const player: AudioPlayer = createAudioPlayer(source);
+  fetchNothingBeforePlay(player);
   const wrapped: AppAudioPlayer = {
     replace: (next) => {
       player.replace(next);
+      fetchNothingBeforePlay(player);
       quietPlayOf(player);
     },
     play: () => {

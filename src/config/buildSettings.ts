@@ -28,6 +28,8 @@ export const BUILD_SETTINGS = {
   ),
   /** Public address of the web build; shared prayers link here. */
   webAppUrl: setting(process.env.EXPO_PUBLIC_WEB_APP_URL, 'https://read.orvandel.example.org'),
+  /** The revision this build was made from, named in crash reports; empty: the manifest's. */
+  buildId: setting(process.env.EXPO_PUBLIC_BUILD_ID, ''),
   /** Crash-report address; empty keeps the reporter off. */
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '',
 } as const;

@@ -24,6 +24,19 @@ describe('web address of a prayer', () => {
     expect(prayerWebAddress(index, version)).toBe(address);
   });
 
+  it.each([
+    [11, 'english_vr', 7, 'https://read.example.org/prayer/12?version=english_vr&row=7'],
+    [0, 'grabar', 1, 'https://read.example.org/prayer/1?version=grabar&row=1'],
+    // A row is counted in its version: without one it would point elsewhere.
+    [11, 'klingon', 7, 'https://read.example.org/prayer/12'],
+    [11, 'english_vr', 0, 'https://read.example.org/prayer/12?version=english_vr'],
+    [11, 'english_vr', 2.5, 'https://read.example.org/prayer/12?version=english_vr'],
+    [11, 'english_vr', Number.NaN, 'https://read.example.org/prayer/12?version=english_vr'],
+  ])('prayer index %d in %s at row %d: %s', (index, version, row, address) => {
+    const { prayerWebAddress } = load({ EXPO_PUBLIC_WEB_APP_URL: 'https://read.example.org/' });
+    expect(prayerWebAddress(index, version, row)).toBe(address);
+  });
+
   it('has a placeholder address until the build names one', () => {
     const { appWebAddress, prayerWebAddress } = load({ EXPO_PUBLIC_WEB_APP_URL: ' ' });
     expect(appWebAddress()).toMatch(/^https:\/\/[^/]+\.example\.org\/$/);

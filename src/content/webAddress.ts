@@ -16,15 +16,23 @@ export function appWebAddress(): string {
 }
 
 /**
- * A working web address of one prayer (index 0 to 94), optionally in a text version.
- * An index or version outside the book falls back to the app's address or drops the version,
- * so a share never carries a link that opens the wrong thing.
+ * A working web address of one prayer (index 0 to 94), optionally in a text version and at a
+ * row of it as shown (counted from 1). An index or version outside the book falls back to the
+ * app's address or drops the version, so a share never carries a link that opens the wrong
+ * thing; a row goes only with the version it is counted in.
  */
-export function prayerWebAddress(prayerIndex: number, versionCode?: BookCode | string): string {
+export function prayerWebAddress(
+  prayerIndex: number,
+  versionCode?: BookCode | string,
+  rowNumber?: number,
+): string {
   if (!Number.isInteger(prayerIndex) || prayerIndex < 0 || prayerIndex >= TOTAL_PRAYER_COUNT) {
     return appWebAddress();
   }
   const path = `${base()}/${PRAYER_PATH}/${prayerIndex + 1}`;
   const known = (BOOK_CODES as readonly string[]).includes(versionCode ?? '');
-  return known ? `${path}?${ADDRESS_QUERY.version}=${versionCode}` : path;
+  if (!known) return path;
+  const version = `${path}?${ADDRESS_QUERY.version}=${versionCode}`;
+  const row = rowNumber !== undefined && Number.isSafeInteger(rowNumber) && rowNumber >= 1;
+  return row ? `${version}&${ADDRESS_QUERY.row}=${rowNumber}` : version;
 }

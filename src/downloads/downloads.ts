@@ -6,6 +6,7 @@ import { recordingFiles } from '../platform/recordingFiles';
 import { whenOnline } from '../platform/whenOnline';
 import { createOrderedWriter } from '../store/orderedWriter';
 import { reportError } from '../telemetry/report';
+import { registerInProgress } from '../utils/inProgress';
 import { createDownloadQueue, type DownloadsState, type FileAddresses } from './downloadQueue';
 import { decodeDownloads, encodeDownloads } from './downloadRecord';
 
@@ -45,6 +46,9 @@ export const downloadQueue = createDownloadQueue({
   waitForConnection,
   report: reportError,
 });
+
+// A download under way would be cut off by a reload into a new build.
+registerInProgress(() => downloadQueue.store.getState().active !== null);
 
 let started = false;
 

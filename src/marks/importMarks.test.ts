@@ -38,7 +38,7 @@ describe('importing marks', () => {
     ],
   ])('%s', async (_name, incoming, counts, after) => {
     const { store } = await withMarks([note('a', 2000)]);
-    const result = store.actions.importMarks(file(incoming));
+    const result = await store.actions.importMarks(file(incoming));
     expect(result).toEqual({ ok: true, added: 0, updated: 0, unchanged: 0, skipped: 0, ...counts });
     expect(store.getState().marks).toEqual(after);
   });
@@ -50,7 +50,7 @@ describe('importing marks', () => {
   ])('refuses %s and changes nothing', async (_name, raw, reason) => {
     const { store, fake } = await withMarks([note('a', 2000)]);
     const before = fake.data.get(MARKS_KEY);
-    expect(store.actions.importMarks(raw)).toEqual({ ok: false, reason });
+    expect(await store.actions.importMarks(raw)).toEqual({ ok: false, reason });
     await store.settled();
     expect(store.getState().marks).toEqual([note('a', 2000)]);
     expect(fake.data.get(MARKS_KEY)).toBe(before);
@@ -65,7 +65,7 @@ describe('importing marks', () => {
     const exported = buildMarksExport(marks, new Date('2026-03-01T10:00:00Z'));
     expect(exported.fileName).toBe('orvandel-marks-2026-03-01.json');
     const { store, fake } = await withMarks([]);
-    expect(store.actions.importMarks(exported.json)).toMatchObject({ ok: true, added: 3 });
+    expect(await store.actions.importMarks(exported.json)).toMatchObject({ ok: true, added: 3 });
     await store.settled();
     expect(JSON.parse(fake.data.get(MARKS_KEY)!).marks).toEqual(marks);
   });

@@ -9,8 +9,15 @@ import { mergeMarks } from './mergeMarks';
 /** Files larger than this are refused before they are read as JSON. */
 export const MAX_IMPORT_LENGTH = 5_000_000;
 
+type ImportCounts = { added: number; updated: number; unchanged: number; skipped: number };
+
 export type ImportResult =
-  | { ok: true; added: number; updated: number; unchanged: number; skipped: number }
+  | ({ ok: true } & ImportCounts)
+  | { ok: false; reason: 'notJson' | 'notMarks' | 'tooLarge' | 'notSaved' };
+
+/** What an import would make of the marks: null when nothing changes. */
+export type ImportPlan =
+  | ({ ok: true; marks: Mark[] | null } & ImportCounts)
   | { ok: false; reason: 'notJson' | 'notMarks' | 'tooLarge' };
 
 type Deps = {
@@ -88,15 +95,15 @@ export function createMarkActions({ get, commit, rowText, now, newId }: Deps) {
       commit(kept);
       return true;
     },
-    /** Merges the marks of an exported file in; an invalid file changes nothing. */
-    importMarks(raw: string): ImportResult {
+    /** The marks of an exported file merged with these; the caller commits them once stored. */
+    planImport(raw: string): ImportPlan {
       if (raw.length > MAX_IMPORT_LENGTH) return { ok: false, reason: 'tooLarge' };
-      const decoded = decodeMarks(raw, newId);
+      const decoded = decodeMarks(raw, newId, 'drop');
       if (!decoded.ok) return decoded;
       const merged = mergeMarks(get(), decoded.marks, newId);
-      if (merged.added + merged.updated > 0) commit(merged.marks);
       const { added, updated, unchanged } = merged;
-      return { ok: true, added, updated, unchanged, skipped: decoded.dropped };
+      const marks = added + updated > 0 ? merged.marks : null;
+      return { ok: true, marks, added, updated, unchanged, skipped: decoded.dropped };
     },
   };
 }

@@ -6,8 +6,19 @@ import { MARK_KINDS, type Mark, type MarkKind } from './markTypes';
 
 export const NOTE_MAX_LENGTH = 10_000;
 
+/** The last moment a JavaScript date can hold; a later stamp cannot be shown. */
+export const LAST_DATE_MS = 8.64e15;
 // A number schema already refuses NaN and the infinities.
-const date = z.number().check(z.minimum(0));
+const date = z.number().check(z.minimum(0), z.maximum(LAST_DATE_MS));
+
+/** Room for the fields of a newer build on one stored mark, as JSON text. */
+const MAX_UNKNOWN_FIELDS_LENGTH = 2000;
+
+/**
+ * Fields this build does not know: a stored record keeps a newer build's (within a bound), an
+ * imported file gives none, since nothing here can check them.
+ */
+export type UnknownFields = 'keep' | 'drop';
 
 /** The fields a mark cannot do without: without any of them it cannot be placed, so it is dropped. */
 const PLACE = {
@@ -54,6 +65,7 @@ export function repairMark(
   label: string,
   newId: () => string,
   repairs: Repair[],
+  unknownFields: UnknownFields = 'keep',
 ): Mark | null {
   if (!isRecord(stored)) {
     repairs.push({ section: label, field: '*', stored });
@@ -82,6 +94,7 @@ export function repairMark(
     if (!Object.hasOwn(stored, field))
       fieldRepairs.push({ section: label, field, stored: undefined });
   }
+  dropUnknownFields(mark, SCHEMAS[markKind], label, unknownFields, fieldRepairs);
   const bad = new Set(fieldRepairs.map((r) => r.field));
   if (bad.has('id')) mark.id = newId();
   // A lost date is better taken from the other one than from 1970.
@@ -89,4 +102,22 @@ export function repairMark(
   if (bad.has('updatedAt') && !bad.has('createdAt')) mark.updatedAt = mark.createdAt;
   repairs.push(...fieldRepairs);
   return mark;
+}
+
+function dropUnknownFields(
+  mark: Mark,
+  known: object,
+  label: string,
+  unknownFields: UnknownFields,
+  repairs: Repair[],
+) {
+  const extra = Object.keys(mark).filter((field) => !Object.hasOwn(known, field));
+  if (extra.length === 0) return;
+  const record = mark as unknown as Record<string, unknown>;
+  if (unknownFields === 'keep') {
+    const kept = Object.fromEntries(extra.map((field) => [field, record[field]]));
+    if (JSON.stringify(kept).length <= MAX_UNKNOWN_FIELDS_LENGTH) return;
+    repairs.push({ section: label, field: extra.join('+'), stored: '(too large)' });
+  }
+  for (const field of extra) delete record[field];
 }

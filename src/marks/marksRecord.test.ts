@@ -51,6 +51,17 @@ describe('reading a marks record', () => {
     ['a bad creation date', { createdAt: 'yesterday', updatedAt: 5000 }, { createdAt: 5000 }],
     ['a bad edit date', { createdAt: 4000, updatedAt: -1 }, { updatedAt: 4000 }],
     ['an empty id', { id: '' }, { id: 'new-1' }],
+    [
+      'an edit date past what a date holds',
+      { createdAt: 4000, updatedAt: 8.64e15 + 1 },
+      { updatedAt: 4000 },
+    ],
+    ['a creation date of 1e300', { createdAt: 1e300, updatedAt: 6000 }, { createdAt: 6000 }],
+    [
+      'both dates out of range',
+      { createdAt: 9e15, updatedAt: 1e20 },
+      { createdAt: 0, updatedAt: 0 },
+    ],
   ])('repairs %s field by field', (_name, over, repaired) => {
     const stored = JSON.parse(JSON.stringify({ ...good, ...over }));
     const result = decode({ version: 1, marks: [stored] });
@@ -62,6 +73,26 @@ describe('reading a marks record', () => {
     const newer = { ...good, kind: 'note', text: 'n', tags: ['psalm'] };
     const result = decode({ version: 7, marks: [newer] });
     expect(result).toMatchObject({ ok: true, marks: [newer], changed: false });
+  });
+
+  it.each([
+    ['a small one is kept', { tags: ['psalm'] }, { tags: ['psalm'] }, false],
+    ['one of 200 KB is dropped', { blob: 'x'.repeat(200_000) }, {}, true],
+    [
+      'several together past the bound are dropped',
+      { a: 'x'.repeat(1500), b: 'y'.repeat(1500) },
+      {},
+      true,
+    ],
+  ])('of the fields a newer build stored on a mark, %s', (_name, extra, kept, changed) => {
+    const result = decode({ version: 1, marks: [{ ...good, ...extra }] });
+    expect(result).toMatchObject({ ok: true, marks: [{ ...good, ...kept }], changed });
+  });
+
+  it('drops every field it does not know from an imported file', () => {
+    const raw = JSON.stringify({ version: 1, marks: [{ ...good, tags: ['psalm'], color: 'x' }] });
+    const result = decodeMarks(raw, idMaker(), 'drop');
+    expect(result.ok && result.marks).toEqual([good]);
   });
 
   it('merges the same mark stored twice into the newer one', () => {

@@ -38,7 +38,7 @@ describe('exporting and importing through files', () => {
     expect(access.save).not.toHaveBeenCalled();
   });
 
-  it('exports, clears and imports: everything is back', async () => {
+  it('exports, clears and imports: everything is back, dated after its removal', async () => {
     addBookmark(row);
     setNote({ ...row, rowIndex: 2 }, 'for the evening');
     const before = getMarks();
@@ -49,7 +49,9 @@ describe('exporting and importing through files', () => {
     expect(access.saved[0].fileName).toMatch(/^orvandel-marks-\d{4}-\d\d-\d\d\.json$/);
     before.forEach((mark) => removeMark(mark.id));
     expect(await importMarksFromFile(access)).toMatchObject({ kind: 'imported', added: 2 });
-    expect(getMarks()).toEqual(before);
+    // Bringing a removed mark back is an edit made now, so no tab that saw the removal undoes it.
+    expect(getMarks()).toEqual(before.map((mark) => ({ ...mark, updatedAt: expect.any(Number) })));
+    getMarks().forEach((mark, i) => expect(mark.updatedAt).toBeGreaterThan(before[i].updatedAt));
   });
 
   it.each([

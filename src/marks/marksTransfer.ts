@@ -10,7 +10,11 @@ export type TransferOutcome =
   | { kind: 'cancelled' }
   | { kind: 'exportFailed' }
   | { kind: 'imported'; added: number; updated: number; unchanged: number; skipped: number }
-  | { kind: 'invalidFile'; reason: Extract<ImportResult, { ok: false }>['reason'] }
+  | {
+      kind: 'invalidFile';
+      reason: Exclude<Extract<ImportResult, { ok: false }>['reason'], 'notSaved'>;
+    }
+  | { kind: 'notSaved' }
   | { kind: 'importFailed' };
 
 type FileAccess = { save: typeof saveTextFile; pick: typeof pickTextFile };
@@ -43,8 +47,11 @@ export async function importMarksFromFile(
     return { kind: 'importFailed' };
   }
   if (text === null) return { kind: 'cancelled' };
-  const result = importMarks(text);
-  if (!result.ok) return { kind: 'invalidFile', reason: result.reason };
+  const result = await importMarks(text);
+  if (!result.ok)
+    return result.reason === 'notSaved'
+      ? { kind: 'notSaved' }
+      : { kind: 'invalidFile', reason: result.reason };
   const { added, updated, unchanged, skipped } = result;
   return { kind: 'imported', added, updated, unchanged, skipped };
 }
@@ -75,6 +82,8 @@ export function describeTransfer(
       return { error: true, title: t('error'), message: t('marks.exportFailed') };
     case 'importFailed':
       return { error: true, title: t('error'), message: t('marks.importFailed') };
+    case 'notSaved':
+      return { error: true, title: t('error'), message: t('safekeeping.importNoRoom') };
     case 'invalidFile':
       return {
         error: true,

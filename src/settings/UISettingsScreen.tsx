@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   LayoutAnimation,
@@ -31,6 +31,7 @@ import { settingSizes } from './settingSizes';
 import { trackAndGoOn } from './trackAndGoOn';
 import { useSettingsActions } from './useSettingsActions';
 import { useSettingsEditor } from './useSettingsEditor';
+import { useInProgress } from '../utils/inProgress';
 
 /** Every display and audio setting, edited as pending values and written only on Apply. */
 export function UISettingsScreen() {
@@ -39,6 +40,7 @@ export function UISettingsScreen() {
   const insets = useSafeAreaInsets();
   const fontSize = usePrayer((s) => s.fontSize);
   const { editor, pending } = useSettingsEditor();
+  useInProgress(useCallback(() => editor.hasDeferred() || !editor.isUnchanged(), [editor]));
   const { apply, restoreDefaults } = useSettingsActions(editor);
   const [colorsOpen, setColorsOpen] = useState(false);
   const colorsOpenRef = useRef(false);

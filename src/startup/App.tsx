@@ -14,6 +14,8 @@ import { isIOS } from '../utils/platform';
 import { handleBeforeLift } from './handleBeforeLift';
 import { onAppLaunch } from './launch';
 import { PersistGate } from './PersistGate';
+import { RecoveryBoundary } from './RecoveryBoundary';
+import { SafekeepingNotices } from './SafekeepingNotices';
 import { useAppFonts } from './useAppFonts';
 import { VersionTextGate } from './VersionTextGate';
 
@@ -44,17 +46,20 @@ export function App() {
   return (
     <SafeAreaProvider>
       <PersistGate onBeforeLift={handleBeforeLift}>
-        <I18nextProvider i18n={i18n}>
-          <ThemeProvider>
-            <AudioPlaylistProvider>
-              <VersionTextGate>
-                <NavigationApp />
-              </VersionTextGate>
-              <NoticeHost />
-              <AlertHost />
-            </AudioPlaylistProvider>
-          </ThemeProvider>
-        </I18nextProvider>
+        <RecoveryBoundary>
+          <I18nextProvider i18n={i18n}>
+            <ThemeProvider>
+              <AudioPlaylistProvider>
+                <SafekeepingNotices />
+                <VersionTextGate>
+                  <NavigationApp />
+                </VersionTextGate>
+                <NoticeHost />
+                <AlertHost />
+              </AudioPlaylistProvider>
+            </ThemeProvider>
+          </I18nextProvider>
+        </RecoveryBoundary>
       </PersistGate>
     </SafeAreaProvider>
   );

@@ -2,6 +2,11 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBook } from '../content/books';
+import type { BookCode } from '../content/codes';
+import { getLocale } from '../content/language';
+import { changeLanguage } from '../i18n/i18n';
+import { setSelectedBookCode } from '../store/setters';
+import { hideLastingNotice, showLastingNotice } from '../ui/lastingNotices';
 import { loadVersionText, subscribeTextStatus, textStatus } from '../content/versionTexts';
 import { takeOverPage } from '../platform/pageShell';
 import { usePrayer } from '../store/hooks';
@@ -9,10 +14,29 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReading } from '../ui/theme/useReadingColors';
 import { ScreenBackground } from '../ui/ScreenBackground';
 
+const OFFLINE_NOTICE = 'versionOffline';
+
+/**
+ * The last version whose text was on screen, and the version the notice is about (it stays up
+ * until that text is in). One gate lives for the whole process, so these do too.
+ */
+const shown: { last: BookCode | null; noticeFor: BookCode | null } = {
+  last: null,
+  noticeFor: null,
+};
+
+/** Selects a version, its interface language with it, as the picker does. */
+function selectVersion(code: BookCode) {
+  changeLanguage(getLocale(code));
+  setSelectedBookCode(code);
+}
+
 /**
  * Keeps the selected version's text in memory: on a version change it loads the new text and,
- * until it is in, covers the screens with a short loading state, or with a message and a retry
- * when it could not be loaded. The settings stay as they are either way.
+ * until it is in, covers the screens with a short loading state. A version whose text cannot be
+ * fetched (offline, before it was ever opened) gives way to the one read before, with a notice
+ * that offers to try again; only when there is none to go back to does a message with a retry
+ * cover the screens. The other settings stay as they are either way.
  */
 export function VersionTextGate({ children }: { children: ReactNode }) {
   const book = getBook(usePrayer((s) => s.selectedBookCode));
@@ -23,10 +47,39 @@ export function VersionTextGate({ children }: { children: ReactNode }) {
     void loadVersionText(code);
   }, [code]);
 
+  useEffect(() => {
+    if (status === 'ready') {
+      shown.last = code;
+      if (shown.noticeFor === code) {
+        shown.noticeFor = null;
+        hideLastingNotice(OFFLINE_NOTICE);
+      }
+      return;
+    }
+    const back = shown.last;
+    // Read afresh: a retry asked for in this same drawing has already started loading.
+    if (textStatus(code) !== 'failed' || back === null || back === code) return;
+    const wanted = code;
+    shown.noticeFor = wanted;
+    selectVersion(back);
+    showLastingNotice({
+      id: OFFLINE_NOTICE,
+      message: (t) =>
+        t('safekeeping.versionOffline', {
+          name: getBook(wanted).name,
+          current: getBook(back).name,
+        }),
+      actions: [{ label: (t) => t('safekeeping.tryAgain'), run: () => selectVersion(wanted) }],
+      dismissable: true,
+    });
+  }, [status, code]);
+
+  const goingBack = status === 'failed' && shown.last !== null;
+
   return (
     <View style={styles.fill}>
       {children}
-      {status !== 'ready' && (
+      {status !== 'ready' && !goingBack && (
         <VersionTextNotice
           name={book.name}
           failed={status === 'failed'}

@@ -52,12 +52,12 @@ export function applyMigrations(
   toVersion: number,
   table: Migrations,
 ): StoredRecord {
-  let current = record;
-  for (let version = fromVersion + 1; version <= toVersion; version += 1) {
-    const step = table[version];
-    if (step) current = step(current);
-  }
-  return current;
+  // Only the table's own steps are walked, so a wild stored version costs nothing.
+  const steps = Object.keys(table)
+    .map(Number)
+    .filter((version) => version > fromVersion && version <= toVersion)
+    .sort((a, b) => a - b);
+  return steps.reduce((current, version) => table[version](current), record);
 }
 
 /** Applies every migration above the stored version, in order; newer records pass unchanged. */

@@ -24,6 +24,8 @@ export function createOrderedWriter(
   let givenUp: string | null = null;
   let active = false;
   let waiters: (() => void)[] = [];
+  /** The last write failed: a full storage fails every retry alike, so only the first is reported. */
+  let failing = false;
 
   const needsWrite = () => wanted !== null && wanted !== stored && wanted !== givenUp;
 
@@ -44,12 +46,17 @@ export function createOrderedWriter(
       const outcome = await settleWithin(attempt, timeoutMs);
       if (outcome === 'done') {
         stored = value;
+        failing = false;
         continue;
       }
       stored = undefined;
       givenUp = value;
       if (outcome === 'failed') {
-        await attempt.catch((error: unknown) => reportError(error, context));
+        const first = !failing;
+        failing = true;
+        await attempt.catch((error: unknown) => {
+          if (first) reportError(error, context);
+        });
       } else {
         reportError(new Error(`A write did not finish within ${timeoutMs} ms`), context);
         // If the abandoned write lands after all, it may have covered a newer value.

@@ -64,6 +64,18 @@ describe('restoring the persisted settings', () => {
       {},
     ],
     [
+      'a wildly negative version counts as version 0 and starts at once',
+      record({ prayer: { fontSize: 30 } }, -1e17),
+      { fontSize: 30, selectedReaderCode: 'tavel_orin', displayPlayButton: true },
+      {},
+    ],
+    [
+      'a version beyond any build is taken unchanged',
+      record({ prayer: { fontSize: 26 } }, 1e300),
+      { fontSize: 26 },
+      {},
+    ],
+    [
       'a stored null reader becomes the default reader',
       record({ prayer: { selectedReaderCode: null } }, 0),
       { selectedReaderCode: 'tavel_orin' },

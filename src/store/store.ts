@@ -65,7 +65,9 @@ export function createAppStore(kv: KeyValueStore = AsyncStorage, timeouts?: Guar
       },
     ),
   );
-  return Object.assign(store, { restored });
+  // A later change made in another tab: taken in as it is, without a new change time.
+  guarded.onJoined(({ prayer, app }) => store.setState({ prayer, app }));
+  return Object.assign(store, { restored, stopSync: guarded.stop });
 }
 
 export const useStore = createAppStore();

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { APP_MANIFEST } from '../config/manifest';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { deviceType, isEmulator } from '../utils/device';
+import { withoutPrivateText } from './crashPrivacy';
 import { reportError } from './report';
 import * as Sentry from './sentryClient';
 
@@ -20,6 +21,14 @@ function crashReportTags(): [string, string][] {
   ];
 }
 
+const BUILD = BUILD_SETTINGS.buildId || APP_MANIFEST.gitCommit;
+
+/** The build a report comes from: the app's version and the build's revision. */
+const CRASH_RELEASE = {
+  release: `${APP_MANIFEST.name.toLowerCase()}@${APP_MANIFEST.version}+${BUILD}`,
+  dist: BUILD,
+};
+
 /** Starts the reporter; with no address configured it stays off but every call still works. */
 export function initCrashReporter(dsn: string = BUILD_SETTINGS.crashReportDsn): void {
   try {
@@ -27,6 +36,8 @@ export function initCrashReporter(dsn: string = BUILD_SETTINGS.crashReportDsn): 
       dsn: dsn || undefined,
       enabled: dsn !== '',
       environment: APP_MANIFEST.environment,
+      ...CRASH_RELEASE,
+      beforeBreadcrumb: withoutPrivateText,
       enableAutoSessionTracking: true,
       tracesSampleRate: 0.1,
       profilesSampleRate: 0.1,

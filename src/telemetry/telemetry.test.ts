@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { analytics } from './analytics';
+import { withoutPrivateText } from './crashPrivacy';
 import { initCrashReporter } from './crashReporter';
 import { DEVICE_PROP_QUERIES, getDevicePropsOfInterest } from './deviceProps';
 
@@ -14,6 +15,9 @@ describe('crash reporter set-up', () => {
       dsn: 'http://key@127.0.0.1:9/1',
       enabled: true,
       environment: 'production',
+      release: 'orvandel@1.0.0+0000000',
+      dist: '0000000',
+      beforeBreadcrumb: withoutPrivateText,
       enableAutoSessionTracking: true,
       tracesSampleRate: 0.1,
       profilesSampleRate: 0.1,
@@ -43,6 +47,38 @@ describe('crash reporter set-up', () => {
       expect.objectContaining({ enabled: false, dsn: undefined }),
     );
     expect(Sentry.setTag).toHaveBeenCalledWith('is_real_device', tag);
+  });
+});
+
+describe('the release a report names', () => {
+  it('is the revision the build says it was made from', () => {
+    process.env.EXPO_PUBLIC_BUILD_ID = 'abc1234';
+    let init: jest.Mock | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const reporter = require('./crashReporter') as typeof import('./crashReporter');
+      init = (require('@sentry/react-native') as typeof Sentry).init as jest.Mock;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      reporter.initCrashReporter('http://key@127.0.0.1:9/1');
+    });
+    delete process.env.EXPO_PUBLIC_BUILD_ID;
+    expect(init).toHaveBeenCalledWith(
+      expect.objectContaining({ release: 'orvandel@1.0.0+abc1234', dist: 'abc1234' }),
+    );
+  });
+});
+
+describe('what a report carries', () => {
+  const NOTE = 'For the hard days with my mother';
+  it.each([
+    ['a press on a row', { category: 'ui.click', message: `div > span "${NOTE}"` }, false],
+    ['typing in a note', { category: 'ui.input', message: `textarea "${NOTE}"` }, false],
+    ['a console line', { category: 'console', message: NOTE }, false],
+    ['a touch on phones', { category: 'touch', message: NOTE }, false],
+    ['a load of a recording', { category: 'fetch', data: { url: 'http://f/1.mp3' } }, true],
+    ['a change of screen', { category: 'navigation', data: { to: '/prayer/12' } }, true],
+  ])('%s', (_name, breadcrumb, kept) => {
+    expect(withoutPrivateText(breadcrumb)).toBe(kept ? breadcrumb : null);
   });
 });
 

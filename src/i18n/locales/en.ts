@@ -347,6 +347,27 @@ const en = {
     failed: 'This screen could not be opened. Check the connection and try again.',
     retry: 'Try again',
   },
+  safekeeping: {
+    settingsNotSaved:
+      'Your last change of the settings could not be saved: the storage of this device is full. It shows now, but a reload will lose it. Free some room; the app keeps trying.',
+    marksNotSaved:
+      'Your latest marks could not be saved: the storage of this device is full. Export your marks to keep them; the app keeps trying to save them.',
+    exportMarks: 'Export my marks',
+    importNoRoom:
+      'The marks were not imported: there is no room left on this device for them. Your marks are as they were. Export them, free some room and try again.',
+    recoveryMessage:
+      'Something went wrong while this screen was drawn; your settings and marks are safe.',
+    reload: 'Reload',
+    backToReading: 'Back to reading',
+    newVersion: 'A new version of the app is ready.',
+    reloadForNewVersion: 'Reload for the new version',
+    screenGone:
+      'This screen could not be opened; the app may have been updated since this page was loaded. Reload to get the newest version.',
+    versionOffline:
+      '“{{name}}” needs a connection the first time it is opened. You are still reading “{{current}}”.',
+    tryAgain: 'Try again',
+    dismiss: 'Close',
+  },
   textSearch: {
     scope: 'Search in',
     thisVersion: 'This version',

@@ -5,6 +5,7 @@ import { NOTE_MAX_LENGTH } from '../../marks/markSchema';
 import { removeNote, setNote } from '../../marks/markOperations';
 import type { RowMarks } from '../../marks/markSelectors';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
+import { useInProgress } from '../../utils/inProgress';
 import { RowDialog } from './RowDialog';
 import type { RowTarget } from './rowMenuStore';
 
@@ -15,6 +16,8 @@ type Props = {
   onClose: () => void;
 };
 
+const noteOpen = () => true;
+
 /** Writes, edits or deletes the note on a row; Cancel and Escape keep the note as it was. */
 export function NoteEditor({ target, title, marks, onClose }: Props) {
   const { t } = useTranslation();
@@ -23,6 +26,8 @@ export function NoteEditor({ target, title, marks, onClose }: Props) {
   const existing = marks.note?.text;
   const [text, setText] = useState(existing ?? '');
   const field = useRef<TextInput>(null);
+  // An open editor holds a draft that a reload into a new build would lose.
+  useInProgress(noteOpen);
 
   const save = () => {
     setNote(target, text);

@@ -155,7 +155,8 @@ describe('the row menu', () => {
     const text = jest.mocked(setStringAsync).mock.calls.at(-1)?.[0] ?? '';
     expect(text).toContain(TEXT);
     expect(text).toContain(chapter.t);
-    expect(text).toContain(prayerWebAddress(0, 'english_vr'));
+    // The address opens the prayer at this row, counted from 1.
+    expect(text.endsWith(`\n${prayerWebAddress(0, 'english_vr')}&row=${ROW + 1}`)).toBe(true);
     expect(useNotice.getState().text).toBe(notice);
     if (copied) expect(alert).not.toHaveBeenCalled();
     else expect(alert).toHaveBeenCalledWith('Error', 'The row could not be copied.', undefined);

@@ -28,7 +28,13 @@ export type RowAction = {
 };
 
 const copyOf = (ctx: RowActionContext) =>
-  rowCopyText(ctx.text, ctx.title, ctx.target.prayerIndex, ctx.target.bookCode);
+  rowCopyText(
+    ctx.text,
+    ctx.title,
+    ctx.target.prayerIndex,
+    ctx.target.bookCode,
+    ctx.target.displayedRow,
+  );
 
 async function copyRow(ctx: RowActionContext) {
   try {

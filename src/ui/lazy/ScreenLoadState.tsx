@@ -3,6 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { ScreenBackground } from '../ScreenBackground';
 import { useThemeColors } from '../theme/ThemeProvider';
 import { useEffectiveReading } from '../theme/useReadingColors';
+import { canReloadPage, reloadPage } from '../../utils/pageReload';
+
+/** Offline, the connection is to blame; online, most likely the file went with a new build. */
+const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 type Props = { failed: boolean; onRetry: () => void };
 
@@ -24,7 +28,7 @@ export function ScreenLoadState({ failed, onRetry }: Props) {
     <ScreenBackground>
       <View style={styles.center}>
         <Text accessibilityRole="alert" style={[styles.message, { color: reading.text }]}>
-          {t('screenLoad.failed')}
+          {canReloadPage && !isOffline() ? t('safekeeping.screenGone') : t('screenLoad.failed')}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -37,6 +41,22 @@ export function ScreenLoadState({ failed, onRetry }: Props) {
         >
           <Text style={[styles.buttonText, { color: colors.WHITE }]}>{t('screenLoad.retry')}</Text>
         </Pressable>
+        {canReloadPage && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('safekeeping.reload')}
+            onPress={() => reloadPage()}
+            style={({ pressed }) => [
+              styles.button,
+              styles.outline,
+              { borderColor: colors.PRIMARY, opacity: pressed ? 0.7 : 1 },
+            ]}
+          >
+            <Text style={[styles.buttonText, { color: colors.PRIMARY }]}>
+              {t('safekeeping.reload')}
+            </Text>
+          </Pressable>
+        )}
       </View>
     </ScreenBackground>
   );
@@ -46,5 +66,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { fontSize: 17, lineHeight: 24, textAlign: 'center', maxWidth: 420 },
   button: { borderRadius: 22, paddingHorizontal: 24, paddingVertical: 11 },
+  outline: { borderWidth: 2 },
   buttonText: { fontSize: 16, fontWeight: '600' },
 });

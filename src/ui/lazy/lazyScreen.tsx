@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { reportError } from '../../telemetry/report';
+import { failIfAsked } from './drawingFault';
 import { ScreenLoadState } from './ScreenLoadState';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -48,6 +49,7 @@ export function lazyScreen<P extends object>(
       };
     }, [failed]);
     if (loaded) {
+      failIfAsked(name);
       const Screen = loaded;
       return <Screen {...props} />;
     }

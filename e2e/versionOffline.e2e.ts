@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { storedSettings } from './support/app';
+import { chaptersOf, firstVerse, openReading, type BookCode } from './support/reading';
+import { englishText, prayerHeading } from './support/webApp';
+
+const CASES: { version: string; code: BookCode }[] = [
+  { version: 'Русский', code: 'russian_vesk' },
+  { version: 'Գրաբար', code: 'grabar' },
+];
+
+for (const { version, code } of CASES) {
+  test(`offline, choosing “${version}”, never opened, keeps the English text and offers to try again`, async ({
+    page,
+    context,
+  }) => {
+    await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0 });
+    await expect(englishText(page)).toBeVisible();
+    await context.setOffline(true);
+
+    await page.getByRole('button', { name: 'Select translation' }).click();
+    await page
+      .getByRole('dialog', { name: 'Select translation' })
+      .getByRole('radio', { name: version })
+      .click();
+    // The sheet stays open on the version still read.
+    const sheet = page.getByRole('dialog', { name: 'Select translation' });
+    await expect(sheet.getByRole('radio', { name: 'English' })).toBeChecked();
+    await page.screenshot({ path: `test-results/screens/version-offline-${code}.png` });
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const notice = page.getByRole('alert').filter({ hasText: 'needs a connection' });
+    await expect(notice).toHaveText(
+      new RegExp(
+        `^“${version}” needs a connection the first time it is opened\\. You are still reading “English”\\.`,
+      ),
+    );
+    await page.screenshot({ path: `test-results/screens/version-offline-notice-${code}.png` });
+    await expect(englishText(page)).toBeVisible();
+    await expect(prayerHeading(page, 'Prayer 1')).toBeVisible();
+    for (const name of ['Main', 'Catalog', 'More'])
+      await expect(page.getByRole('tab', { name })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Select translation' })).toBeVisible();
+    expect((await storedSettings(page)).state.prayer.selectedBookCode).toBe('english_vr');
+
+    await context.setOffline(false);
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText(firstVerse(chaptersOf(code)[0])).first()).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    await expect
+      .poll(async () => (await storedSettings(page)).state.prayer.selectedBookCode)
+      .toBe(code);
+  });
+}

@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { writeServiceWorker } from '../scripts/serviceWorker';
+import { openRowMenu } from './support/marks';
+import { ownWebServer } from './support/ownServer';
+import { chaptersOf } from './support/reading';
+import { openAddress, prayerHeading, returningReader } from './support/webApp';
+
+// These journeys are about the installed app, so the worker runs here.
+test.use({ serviceWorkers: 'allow' });
+
+let server: Awaited<ReturnType<typeof ownWebServer>>;
+
+test.beforeEach(async ({ page: _page }, testInfo) => {
+  server = await ownWebServer(testInfo.workerIndex);
+});
+
+test.afterEach(async () => {
+  await server.dispose();
+});
+
+const verse = chaptersOf('english_vr')[6].rs.filter((row) => row.length > 2)[1];
+
+const bundleOf = (page: Page) =>
+  page
+    .evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')).join(' '),
+    )
+    .catch(() => '');
+
+/** Puts the next build on the host: its script under a new name, the old one gone. */
+async function putUpNextBuild(): Promise<string> {
+  const indexFile = join(server.root, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const script = /\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)/.exec(html)![1]!;
+  const next = script.replace(/\.js$/, '-next.js');
+  const scripts = join(server.root, '_expo', 'static', 'js', 'web');
+  renameSync(join(scripts, script), join(scripts, next));
+  writeFileSync(indexFile, html.replace(script, next));
+  rmSync(join(server.root, 'sw.js'));
+  await writeServiceWorker(server.root);
+  return next;
+}
+
+/** What the browser does now and then by itself: looks for a new worker. */
+const lookForUpdate = (page: Page) =>
+  page.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())?.update();
+  });
+
+const noteField = (page: Page) => page.getByLabel('Note on a row of Prayer 7');
+
+const CASES = [
+  {
+    name: 'while a note is being written, the draft stays and a notice offers the reload',
+    start: async (page: Page) => {
+      await openRowMenu(page, verse);
+      await page.getByRole('button', { name: 'Add note' }).click();
+      await noteField(page).fill('Half a thought');
+    },
+    inProgress: true,
+  },
+  {
+    name: 'with nothing in progress, the page reloads into it',
+    start: async () => {},
+    inProgress: false,
+  },
+];
+
+for (const { name, start, inProgress } of CASES) {
+  test(`a new build: ${name}`, async ({ page }) => {
+    await openAddress(page, `${server.origin}/prayer/7`, returningReader());
+    await expect(prayerHeading(page, 'Prayer 7')).toBeVisible();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await start(page);
+    const next = await putUpNextBuild();
+    await lookForUpdate(page);
+
+    if (inProgress) {
+      const notice = page
+        .getByRole('alert')
+        .filter({ hasText: 'A new version of the app is ready.' });
+      await expect(notice).toBeVisible({ timeout: 20_000 });
+      await expect(noteField(page)).toHaveValue('Half a thought');
+      expect(await bundleOf(page)).not.toContain(next);
+      await page.getByRole('button', { name: 'Save' }).click();
+      await notice.getByRole('button', { name: 'Reload for the new version' }).click();
+    }
+    await expect.poll(() => bundleOf(page), { timeout: 20_000 }).toContain(next);
+    await expect(prayerHeading(page, 'Prayer 7')).toBeVisible();
+    if (inProgress) await expect(page.getByRole('button', { name: 'Open the note' })).toBeVisible();
+  });
+}

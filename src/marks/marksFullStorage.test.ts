@@ -1,0 +1,84 @@
+import * as Sentry from '@sentry/react-native';
+import { BACKUP_KEY_SUFFIX } from '../store/guardedStorage';
+import { useSaveStatus } from '../store/saveStatus';
+import { fixtureBook, idMaker, ref, storedMark } from '../test/marksFixtures';
+import { quotaKeyValueStore } from '../test/quotaKeyValueStore';
+import { buildMarksExport } from './markExport';
+import { encodeMarks } from './marksRecord';
+import { MARKS_KEY, createMarksStore } from './marksStore';
+import type { Mark } from './markTypes';
+
+const stored = [storedMark({ id: 'kept', rowIndex: 1 })];
+
+function open(capacity: number, initial: Record<string, string>) {
+  const fake = quotaKeyValueStore(capacity, initial);
+  const store = createMarksStore({
+    kv: fake.kv,
+    rowText: fixtureBook().rowText,
+    newId: idMaker(),
+    retryMs: 10,
+    watch: () => () => undefined,
+  });
+  const onDisk = () => JSON.parse(fake.data.get(MARKS_KEY)!).marks as Mark[];
+  return { fake, store, onDisk };
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => useSaveStatus.setState({ settings: false, marks: false }));
+
+describe('marks on a storage with no room left', () => {
+  it('keeps the last good record, says so, and saves once room is freed', async () => {
+    const record = encodeMarks(stored);
+    const { fake, store, onDisk } = open(MARKS_KEY.length + record.length + 10, {
+      [MARKS_KEY]: record,
+    });
+    await store.settled();
+    store.actions.addBookmark(ref(2));
+    await store.settled();
+    expect(store.getState().marks).toHaveLength(2);
+    expect(fake.data.get(MARKS_KEY)).toBe(record);
+    expect(useSaveStatus.getState().marks).toBe(true);
+    // Tried again and again while full, reported once.
+    await wait(50);
+    await store.settled();
+    expect(fake.data.get(MARKS_KEY)).toBe(record);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+
+    fake.setCapacity(100_000);
+    await wait(30);
+    await store.settled();
+    expect(onDisk().map((m) => m.rowIndex)).toEqual([1, 2]);
+    expect(useSaveStatus.getState().marks).toBe(false);
+    store.stop();
+  });
+
+  it('refuses an import that does not fit, leaving memory and storage as they were', async () => {
+    const record = encodeMarks(stored);
+    const { fake, store } = open(MARKS_KEY.length + record.length + 50, { [MARKS_KEY]: record });
+    await store.settled();
+    const big = [1, 2, 3].map((rowIndex) =>
+      storedMark({ kind: 'note', text: 'a long evening note '.repeat(20), rowIndex }),
+    );
+    const result = await store.actions.importMarks(buildMarksExport(big, new Date(0)).json);
+    expect(result).toEqual({ ok: false, reason: 'notSaved' });
+    expect(store.getState().marks).toEqual(stored);
+    expect(fake.data.get(MARKS_KEY)).toBe(record);
+    store.stop();
+  });
+
+  it('moves a damaged record aside when there is no room for a copy, never over it', async () => {
+    const newer = { ...storedMark({ id: 'n', rowIndex: 2 }), kind: 'star' };
+    const damaged = JSON.stringify({ version: 1, marks: [...stored, newer] });
+    // Room for the damaged record and the repaired one, not for two of the damaged one.
+    const room = (MARKS_KEY + BACKUP_KEY_SUFFIX + damaged + MARKS_KEY + encodeMarks(stored)).length;
+    const { fake, store, onDisk } = open(room + 5, {
+      [MARKS_KEY]: damaged,
+    });
+    await store.settled();
+    expect(fake.data.get(MARKS_KEY + BACKUP_KEY_SUFFIX)).toBe(damaged);
+    expect(onDisk()).toEqual(stored);
+    store.stop();
+  });
+});

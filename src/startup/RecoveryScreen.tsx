@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { i18n } from '../i18n/i18n';
+import { describeTransfer, exportMarksToFile } from '../marks/marksTransfer';
+import { getPrayerState } from '../store/hooks';
+import { DEFAULT_THEME, isThemeName } from '../theme/colors';
+import { THEMES } from '../theme/themes';
+
+type Props = { onReload: () => void; onBackToReading: () => void };
+
+/**
+ * What is drawn when a screen fails while it is drawn: one sentence, and ways on. It leans on
+ * nothing the failed drawing may have broken: no holders, only the strings and the stored style.
+ */
+export function RecoveryScreen({ onReload, onBackToReading }: Props) {
+  const t = i18n.t.bind(i18n);
+  const [told, setTold] = useState<string | null>(null);
+  const stored = getPrayerState().theme;
+  const colors = THEMES[isThemeName(stored) ? stored : DEFAULT_THEME].THEME_COLORS;
+
+  const exportMarks = async () => {
+    const outcome = describeTransfer(await exportMarksToFile(), t);
+    setTold(outcome?.message ?? null);
+  };
+
+  const button = (label: string, onPress: () => void, primary: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        primary
+          ? { backgroundColor: pressed ? colors.PRIMARY_DARK_10 : colors.PRIMARY }
+          : { borderColor: colors.PRIMARY, borderWidth: 2, opacity: pressed ? 0.7 : 1 },
+      ]}
+    >
+      <Text style={[styles.buttonText, { color: primary ? colors.WHITE : colors.PRIMARY }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.PARCHMENT }}
+      contentContainerStyle={styles.center}
+      role="main"
+    >
+      <Text accessibilityRole="alert" style={[styles.message, { color: colors.BLACK }]}>
+        {t('safekeeping.recoveryMessage')}
+      </Text>
+      <View style={styles.buttons}>
+        {button(t('safekeeping.backToReading'), onBackToReading, true)}
+        {button(t('safekeeping.reload'), onReload, false)}
+        {button(t('safekeeping.exportMarks'), () => void exportMarks(), false)}
+      </View>
+      {told !== null && (
+        <Text role="status" aria-live="polite" style={[styles.told, { color: colors.BLACK }]}>
+          {told}
+        </Text>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  message: { fontSize: 18, lineHeight: 26, textAlign: 'center', maxWidth: 440 },
+  buttons: { gap: 12, alignItems: 'stretch', minWidth: 240 },
+  button: { borderRadius: 22, paddingHorizontal: 24, paddingVertical: 11, alignItems: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+  told: { fontSize: 15, textAlign: 'center', maxWidth: 440 },
+});

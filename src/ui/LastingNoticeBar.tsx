@@ -1,0 +1,67 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { LastingNotice } from './lastingNotices';
+import { useThemeColors } from './theme/ThemeProvider';
+
+type Props = { notice: LastingNotice; onDismiss: () => void };
+
+/** One lasting notice: its message, what the reader can do about it, and a close button. */
+export function LastingNoticeBar({ notice, onDismiss }: Props) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const message = notice.message(t);
+  return (
+    <View
+      role="alert"
+      aria-label={message}
+      style={[styles.bar, { backgroundColor: colors.SAND, borderColor: colors.PRIMARY }]}
+    >
+      <Text style={[styles.message, { color: colors.BLACK }]}>{message}</Text>
+      <View style={styles.actions}>
+        {notice.actions.map((action) => {
+          const label = action.label(t);
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={action.run}
+              style={({ pressed }) => [
+                styles.button,
+                { backgroundColor: pressed ? colors.PRIMARY_DARK_10 : colors.PRIMARY },
+              ]}
+            >
+              <Text style={[styles.buttonText, { color: colors.WHITE }]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+        {notice.dismissable && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('safekeeping.dismiss')}
+            onPress={onDismiss}
+            style={styles.close}
+          >
+            <Text style={[styles.buttonText, { color: colors.BLACK }]}>
+              {t('safekeeping.dismiss')}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderBottomWidth: 2,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    gap: 8,
+  },
+  message: { fontSize: 15, lineHeight: 21 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
+  button: { borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8 },
+  close: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontSize: 15, fontWeight: '600' },
+});
