@@ -5,9 +5,7 @@ import {
   type TabNavigationState,
 } from '@react-navigation/native';
 import type { BookCode } from '../content/codes';
-import { getLocale } from '../content/language';
 import { loadVersionText, textStatus } from '../content/versionTexts';
-import { changeLanguage } from '../i18n/i18n';
 import { getPrayerState } from '../store/hooks';
 import { setPrayerIndex, setSelectedBookCode } from '../store/setters';
 import { useStore } from '../store/store';
@@ -25,10 +23,8 @@ export type AddressSyncDeps = {
   textReady: (code: BookCode) => boolean;
 };
 
-function chooseVersionFromAddress(code: BookCode) {
-  changeLanguage(getLocale(code));
-  setSelectedBookCode(code);
-}
+// The interface follows on its own, unless the user chose its language.
+const chooseVersionFromAddress = (code: BookCode) => setSelectedBookCode(code);
 
 function findTabs(root: NavigationState | undefined): TabsState | undefined {
   const tabs = root?.routes.find((route) => route.name === 'Tabs')?.state;

@@ -3,8 +3,11 @@ import { AppBackground } from '../ui/AppBackground';
 import { Parchment } from '../ui/Parchment';
 import type { LangCode } from '../content/codes';
 import { getBookCode } from '../content/language';
-import { changeLanguage } from '../i18n/i18n';
-import { setHasSeenLanguageScreen, setSelectedBookCode } from '../store/setters';
+import {
+  setHasSeenLanguageScreen,
+  setInterfaceLanguage,
+  setSelectedBookCode,
+} from '../store/setters';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useNightReading } from '../ui/theme/useNightReading';
 
@@ -16,11 +19,11 @@ const LANGUAGES: readonly { code: LangCode; label: string }[] = [
   { code: 'ru', label: '🇷🇺 Русский' },
 ];
 
+// The choice is the interface's from now on: a link that names a version later changes the text only.
 function selectLanguage(language: LangCode): void {
-  const code = getBookCode(language);
-  changeLanguage(language);
+  setInterfaceLanguage(language);
+  setSelectedBookCode(getBookCode(language));
   setHasSeenLanguageScreen(language);
-  setSelectedBookCode(code);
 }
 
 export function LanguageSelectionScreen() {

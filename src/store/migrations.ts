@@ -1,6 +1,7 @@
+import { FOLLOW_THE_TEXT } from '../content/language';
 import { defaultReader } from '../content/readers';
 
-export const STORE_VERSION = 2;
+export const STORE_VERSION = 3;
 
 export type StoredRecord = Record<string, unknown>;
 
@@ -38,6 +39,19 @@ const MIGRATIONS: Migrations = {
         autoplayNext: fill('autoplayNext', false),
         keepScreenAwake: fill('keepScreenAwake', false),
         scrollBgImage: fill('scrollBgImage', false),
+      },
+    };
+  },
+  // Records from before the interface had a language of its own went on following the text.
+  3: (record) => {
+    const prayer = section(record, 'prayer') ?? {};
+    return {
+      ...record,
+      prayer: {
+        ...prayer,
+        interfaceLanguage: isMissing(prayer.interfaceLanguage)
+          ? FOLLOW_THE_TEXT
+          : prayer.interfaceLanguage,
       },
     };
   },

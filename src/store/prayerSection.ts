@@ -1,6 +1,11 @@
 import * as z from './schema';
 import { DEFAULT_PLAYBACK_SPEED, isPlaybackSpeed, type PlaybackSpeed } from './playbackSpeeds';
 import { defaultBook } from '../content/books';
+import {
+  FOLLOW_THE_TEXT,
+  INTERFACE_LANGUAGE_CHOICES,
+  type InterfaceLanguageChoice,
+} from '../content/language';
 import { LAST_PRAYER_INDEX } from '../content/constants';
 import { defaultReader } from '../content/readers';
 import {
@@ -36,6 +41,7 @@ export type PrayerFields = {
   scrollBgImage: boolean;
   nightReading: NightReading;
   playbackSpeed: PlaybackSpeed;
+  interfaceLanguage: InterfaceLanguageChoice;
 };
 
 export const PRAYER_DEFAULTS: PrayerFields = {
@@ -58,6 +64,7 @@ export const PRAYER_DEFAULTS: PrayerFields = {
   scrollBgImage: false,
   nightReading: 'system',
   playbackSpeed: DEFAULT_PLAYBACK_SPEED,
+  interfaceLanguage: FOLLOW_THE_TEXT,
 };
 
 const hexColor = z.string().check(z.regex(/^#[0-9a-fA-F]{6}$/));
@@ -89,4 +96,5 @@ export const PRAYER_SCHEMA: { [K in keyof PrayerFields]: z.Schema<PrayerFields[K
   scrollBgImage: z.boolean(),
   nightReading: z.enum(NIGHT_READING_CHOICES as [NightReading, ...NightReading[]]),
   playbackSpeed: z.custom<PlaybackSpeed>(isPlaybackSpeed),
+  interfaceLanguage: z.enum(INTERFACE_LANGUAGE_CHOICES),
 };

@@ -34,6 +34,7 @@ export const setKeepScreenAwake = prayer('keepScreenAwake');
 export const setScrollBgImage = prayer('scrollBgImage');
 export const setNightReading = prayer('nightReading');
 export const setPlaybackSpeed = prayer('playbackSpeed');
+export const setInterfaceLanguage = prayer('interfaceLanguage');
 
 export const setActiveScreen = app('activeScreen');
 export const setHasSeenLanguageScreen = app('hasSeenLanguageScreen');

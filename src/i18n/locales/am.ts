@@ -294,6 +294,57 @@ const am: ArmenianResources = {
     failed: 'Այս էկրանը չհաջողվեց բացել։ Ստուգեք կապը և կրկին փորձեք։',
     retry: 'Կրկին փորձել',
   },
+  interfaceLanguage: {
+    title: 'Ինտերֆեյսի լեզուն',
+    followText: 'Ըստ տեքստի',
+    am: 'Հայերեն',
+    en: 'Անգլերեն',
+    ru: 'Ռուսերեն',
+  },
+  versionLabels: {
+    orin_vas: 'Աշխարհաբար, Օրին Վասյան',
+    delan_kor: 'Աշխարհաբար, Դելան Կորյան',
+    grabar: 'Գրաբար',
+    english_vr: 'Անգլերեն',
+    russian_vesk: 'Ռուսերեն',
+  },
+  readerInfo: {
+    recorded_one: '{{count}} աղոթք',
+    recorded_other: '{{count}} աղոթք',
+    detail: '{{recorded}} · {{language}}',
+    offerTitle: 'Ընթերցող այս տեքստի համար',
+    offerMessage: '«{{version}}»-ի ձայնագրությունը՝ {{reader}}։ Փոխե՞լ ընթերցողին։',
+    offerSwitch: 'Փոխել ընթերցողին',
+    offerKeep: 'Թողնել ներկայիս ընթերցողին',
+    notRecorded: 'Ձայնագրված չէ՝ {{reader}}',
+    notRecordedLabel: 'Ձայնագրված չէ՝ {{reader}}։ Ընտրել այլ ընթերցող',
+  },
+  catalogInfo: {
+    read: 'Կարդացված',
+    marks_one: '{{count}} նշում',
+    marks_other: '{{count}} նշում',
+    continueReading: 'Շարունակել ընթերցանությունը',
+    continueLabel: 'Շարունակել ընթերցանությունը՝ {{title}}',
+    jumpLabel: 'Անցնել աղոթքին ըստ համարի',
+    jumpPlaceholder: '1–95',
+    jumpGo: 'Անցնել',
+    jumpInvalid: 'Մուտքագրեք թիվ 1-ից 95',
+    clearRead: 'Մոռանալ, թե որ աղոթքներն եմ կարդացել',
+    clearReadConfirm: 'Նշե՞լ բոլոր աղոթքները որպես չկարդացված',
+    clearedRead: 'Բոլոր աղոթքները նշված են որպես չկարդացված',
+  },
+  prayerFinder: {
+    heading: 'Աղոթքներ',
+    open: 'Բացել՝ {{title}}',
+  },
+  contactChannels: {
+    email: 'Էլ. փոստ',
+    messengerPage: 'Orvandel-ի էջը',
+  },
+  captions: {
+    portrait: 'Ալդովին',
+    monastery: 'Օրվանի վանք',
+  },
 };
 
 export default am;

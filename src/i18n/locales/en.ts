@@ -286,6 +286,57 @@ const en = {
     failed: 'This screen could not be opened. Check the connection and try again.',
     retry: 'Try again',
   },
+  interfaceLanguage: {
+    title: 'Interface language',
+    followText: 'Follow the text',
+    am: 'Armenian',
+    en: 'English',
+    ru: 'Russian',
+  },
+  versionLabels: {
+    orin_vas: 'Modern Armenian, Orin Vasyan',
+    delan_kor: 'Modern Armenian, Delan Koryan',
+    grabar: 'Classical Armenian',
+    english_vr: 'English',
+    russian_vesk: 'Russian',
+  },
+  readerInfo: {
+    recorded_one: '{{count}} prayer',
+    recorded_other: '{{count}} prayers',
+    detail: '{{recorded}} · {{language}}',
+    offerTitle: 'A reader for this text',
+    offerMessage: '{{reader}} has recorded “{{version}}”. Switch from {{current}}?',
+    offerSwitch: 'Switch reader',
+    offerKeep: 'Keep {{current}}',
+    notRecorded: 'Not recorded by {{reader}}',
+    notRecordedLabel: 'Not recorded by {{reader}}. Choose another reader',
+  },
+  catalogInfo: {
+    read: 'Read',
+    marks_one: '{{count}} mark',
+    marks_other: '{{count}} marks',
+    continueReading: 'Continue reading',
+    continueLabel: 'Continue reading: {{title}}',
+    jumpLabel: 'Go to prayer number',
+    jumpPlaceholder: '1–95',
+    jumpGo: 'Go',
+    jumpInvalid: 'Enter a number from 1 to 95',
+    clearRead: 'Forget which prayers I have read',
+    clearReadConfirm: 'Mark every prayer as not read?',
+    clearedRead: 'Every prayer is marked as not read',
+  },
+  prayerFinder: {
+    heading: 'Prayers',
+    open: 'Open {{title}}',
+  },
+  contactChannels: {
+    email: 'Email',
+    messengerPage: 'Orvandel page',
+  },
+  captions: {
+    portrait: 'Aldovin',
+    monastery: 'Orvan Monastery',
+  },
 };
 
 export default en;
