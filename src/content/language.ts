@@ -5,6 +5,9 @@ export const INTERFACE_LANGUAGE_CHOICES = ['text', 'am', 'en', 'ru'] as const;
 export type InterfaceLanguageChoice = (typeof INTERFACE_LANGUAGE_CHOICES)[number];
 export const FOLLOW_THE_TEXT: InterfaceLanguageChoice = 'text';
 
+export const isInterfaceLanguageChoice = (value: unknown): value is InterfaceLanguageChoice =>
+  (INTERFACE_LANGUAGE_CHOICES as readonly unknown[]).includes(value);
+
 const LOCALE_BY_BOOK: Record<string, LangCode> = {
   orin_vas: 'am',
   delan_kor: 'am',

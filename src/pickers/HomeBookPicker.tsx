@@ -1,22 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { book_names, type BookName } from '../content/books';
 import { usePrayer } from '../store/hooks';
 import { analytics } from '../telemetry/analytics';
 import { reportError } from '../telemetry/report';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { chooseBook, dismissBookPicker } from './bookChoice';
+import { versionEntries, type ChoiceEntry } from './choiceEntries';
 import { BOOK_BADGES, badgeFor } from './languageBadges';
 import { LanguageBadge } from './LanguageBadge';
 import { PickerIconButton } from './PickerIconButton';
 import { PickerModalAndroid } from './PickerModalAndroid';
 
-const renderBadge = (item: BookName) => <LanguageBadge text={badgeFor(BOOK_BADGES, item.code)} />;
+const renderBadge = (item: ChoiceEntry) => (
+  <LanguageBadge text={badgeFor(BOOK_BADGES, item.code)} />
+);
 
 /** The title bar's text-version switch; the sheet stays open after a choice so the change is seen. */
 export function HomeBookPicker() {
   const { t } = useTranslation();
+  const entries = useMemo(() => versionEntries(t), [t]);
   const { titleBar } = useEffectiveReadingColors().chrome;
   const selectedBookCode = usePrayer((s) => s.selectedBookCode);
   const [open, setOpen] = useState(false);
@@ -43,8 +46,9 @@ export function HomeBookPicker() {
         modalVisible={open}
         onBackdropPress={onDismiss}
         title={t('selectTranslation')}
-        items={book_names}
+        items={entries}
         itemLabelProp="name"
+        itemDetailProp="detail"
         itemValueProp="code"
         value={selectedBookCode}
         setValue={(code) => void chooseBook(code)}

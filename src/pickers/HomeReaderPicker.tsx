@@ -1,26 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { __readers } from '../content/readers';
 import { usePrayer } from '../store/hooks';
 import { setSelectedReaderCode } from '../store/setters';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
+import { readerEntries, type ChoiceEntry } from './choiceEntries';
 import { READER_BADGES, badgeFor } from './languageBadges';
 import { LanguageBadge } from './LanguageBadge';
 import { PickerIconButton } from './PickerIconButton';
 import { PickerModalAndroid } from './PickerModalAndroid';
 
-type ReaderEntry = { name: string; code: string };
-
-const READER_ENTRIES: readonly ReaderEntry[] = __readers.map(({ name, code }) => ({ name, code }));
-
-const renderBadge = (item: ReaderEntry) => (
+const renderBadge = (item: ChoiceEntry) => (
   <LanguageBadge text={badgeFor(READER_BADGES, item.code)} />
 );
 
 /** The title bar's reader switch; the playlist and the reading screen follow the stored reader. */
 export function HomeReaderPicker() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const entries = useMemo(() => readerEntries(t, i18n.language), [t, i18n.language]);
   const { titleBar } = useEffectiveReadingColors().chrome;
   const selectedReaderCode = usePrayer((s) => s.selectedReaderCode);
   const [open, setOpen] = useState(false);
@@ -34,8 +31,9 @@ export function HomeReaderPicker() {
         modalVisible={open}
         onBackdropPress={() => setOpen(false)}
         title={t('selectReader')}
-        items={READER_ENTRIES}
+        items={entries}
         itemLabelProp="name"
+        itemDetailProp="detail"
         itemValueProp="code"
         value={selectedReaderCode}
         setValue={(code) => {

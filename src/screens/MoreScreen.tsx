@@ -17,6 +17,7 @@ import { TEXT_CONTRAST } from '../theme/readingColors';
 import { useEffectiveReading } from '../ui/theme/useReadingColors';
 import { NightReadingChoice } from '../ui/NightReadingChoice';
 import { centredColumn } from '../ui/columnMeasure';
+import { InterfaceLanguageItem } from './InterfaceLanguageItem';
 import { MenuItem } from './MenuItem';
 import { STORE_REVIEW } from './storeReview';
 
@@ -96,6 +97,7 @@ export function MoreScreen() {
             }}
           />
         ))}
+        <InterfaceLanguageItem />
       </ScrollView>
       <View style={[styles.privacy, { bottom: PRIVACY_BOTTOM + lift }]} pointerEvents="box-none">
         <Pressable

@@ -43,8 +43,10 @@ const MIGRATIONS: Migrations = {
     };
   },
   // Records from before the interface had a language of its own went on following the text.
+  // A section that is not a record is left for the restore to repair (and report).
   3: (record) => {
-    const prayer = section(record, 'prayer') ?? {};
+    const prayer = section(record, 'prayer');
+    if (prayer === undefined) return record;
     return {
       ...record,
       prayer: {

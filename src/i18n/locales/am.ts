@@ -315,7 +315,7 @@ const am: ArmenianResources = {
     offerTitle: 'Ընթերցող այս տեքստի համար',
     offerMessage: '«{{version}}»-ի ձայնագրությունը՝ {{reader}}։ Փոխե՞լ ընթերցողին։',
     offerSwitch: 'Փոխել ընթերցողին',
-    offerKeep: 'Թողնել ներկայիս ընթերցողին',
+    offerKeep: 'Թողնել՝ {{current}}',
     notRecorded: 'Ձայնագրված չէ՝ {{reader}}',
     notRecordedLabel: 'Ձայնագրված չէ՝ {{reader}}։ Ընտրել այլ ընթերցող',
   },

@@ -305,7 +305,7 @@ const en = {
     recorded_other: '{{count}} prayers',
     detail: '{{recorded}} · {{language}}',
     offerTitle: 'A reader for this text',
-    offerMessage: '{{reader}} has recorded “{{version}}”. Switch from {{current}}?',
+    offerMessage: '{{reader}} has recorded “{{version}}”. Switch to this reader?',
     offerSwitch: 'Switch reader',
     offerKeep: 'Keep {{current}}',
     notRecorded: 'Not recorded by {{reader}}',

@@ -336,7 +336,7 @@ const ru: RussianResources = {
     offerTitle: 'Чтец для этого текста',
     offerMessage: 'Запись текста «{{version}}»: {{reader}}. Сменить чтеца?',
     offerSwitch: 'Сменить чтеца',
-    offerKeep: 'Оставить текущего чтеца',
+    offerKeep: 'Оставить: {{current}}',
     notRecorded: 'Не записано: {{reader}}',
     notRecordedLabel: 'Не записано: {{reader}}. Выбрать другого чтеца',
   },
