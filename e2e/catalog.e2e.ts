@@ -72,7 +72,7 @@ test('the entries and their names follow the version and the interface language'
 }) => {
   await openReading(page, { selectedBookCode: 'russian_vesk' });
   await page.getByRole('tab', { name: 'Каталог' }).click();
-  await expect(page.getByRole('button', { name: 'Молитва 1: Глава 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Глава 1', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Слушать молитву 1', exact: true })).toBeVisible();
   await expect(page.getByText('(1)', { exact: true })).toHaveCount(0);
 });

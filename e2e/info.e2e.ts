@@ -48,7 +48,7 @@ test('each contact card opens its web address, and the e-mail card a mail link',
 }) => {
   await openAboutApp(page);
   await button(page, 'Contact Us').click();
-  await expect(page.getByRole('heading', { name: 'Write Us' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
   await expect(page.getByText('hello@orvandel.example.org')).toBeVisible();
   await expect(page.getByText('@orvandel_contact')).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
@@ -202,7 +202,7 @@ test('every information screen has named controls and pictures', async ({ page }
   for (const [entry, heading] of [
     ['About the App', 'About the App'],
     ['About Us', 'About Us'],
-    ['Contact Us', 'Write Us'],
+    ['Contact Us', 'Contact Us'],
   ] as const) {
     await button(page, entry).click();
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();

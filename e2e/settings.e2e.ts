@@ -49,35 +49,38 @@ test('changing the look shows in the preview, is applied, and survives a reload'
 }) => {
   await openSettings(page, { selectedBookCode: 'orin_vas' }, 'am');
   await choose(page, 'Ընտրել տառատեսակը', 'Amar');
-  await choose(page, 'Ընտրել թարգմանությունը', 'English');
-  // The font field is only offered for the Armenian-script versions.
-  await expect(page.getByRole('button', { name: 'Select font', exact: true })).toHaveCount(0);
+  await choose(page, 'Ընտրել թարգմանությունը', 'English, Անգլերեն');
+  // The font field is only offered for the Armenian-script versions; the interface keeps its
+  // language until Apply.
+  await expect(page.getByRole('button', { name: 'Ընտրել տառատեսակը', exact: true })).toHaveCount(
+    0,
+  );
   const preview = page.getByText(PREVIEW_ROW);
   await expect.poll(async () => (await styleOf(preview)).family).toContain('Amar');
 
   for (let i = 0; i < 3; i += 1) {
-    await page.getByRole('button', { name: 'Increase Font Size' }).click();
-    await expect(page.getByText(`Current font size ${19 + i}px`)).toBeVisible();
+    await page.getByRole('button', { name: 'Մեծացնել տառաչափը' }).click();
+    await expect(page.getByText(`Ընթացիկ տառաչափ ${19 + i}px`)).toBeVisible();
   }
   await expect.poll(async () => (await styleOf(preview)).size).toBe('21px');
-  await choose(page, 'Line spacing', '1.8');
+  await choose(page, 'Տողերի հեռավորությունը', '1.8');
 
-  await page.getByRole('button', { name: 'Select colors' }).click();
+  await page.getByRole('button', { name: 'Ընտրել գույները' }).click();
   await page.getByRole('radio', { name: '#592720', exact: true }).click();
   await expect.poll(async () => (await styleOf(preview)).color).toBe('rgb(89, 39, 32)');
   await page.getByRole('radio', { name: '#F2E7E3', exact: true }).click();
-  await page.getByRole('radio', { name: 'Blue', exact: true }).click();
-  await expect(page.getByRole('radio', { name: 'Blue', exact: true })).toBeChecked();
-  await expect(page.getByRole('radio', { name: 'Green', exact: true })).not.toBeChecked();
+  await page.getByRole('radio', { name: 'Կապույտ', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Կապույտ', exact: true })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Կանաչ', exact: true })).not.toBeChecked();
   // The Apply button takes the pending colour style at once.
-  await expect(page.getByRole('button', { name: 'Apply', exact: true })).toHaveCSS(
+  await expect(page.getByRole('button', { name: 'Կիրառել', exact: true })).toHaveCSS(
     'background-color',
     'rgb(0, 73, 112)',
   );
   // Nothing is written before Apply.
   expect((await storedSettings(page))?.state.prayer.fontSize ?? 18).toBe(18);
 
-  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await page.getByRole('button', { name: 'Կիրառել', exact: true }).click();
   const row = page.getByText(FIRST_ROW);
   await expect(row).toBeVisible();
   expect(await styleOf(row)).toEqual({
@@ -122,7 +125,7 @@ test('the parchment and the scrolling parchment are chosen and applied', async (
 
 test('a reader chosen just before Apply is stored', async ({ page }) => {
   await openSettings(page);
-  await choose(page, 'Select reader', 'Русский');
+  await choose(page, 'Select reader', 'Russian reading, 17 prayers · Russian');
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Main' })).toHaveAttribute('aria-selected', 'true');
   await expect

@@ -68,7 +68,7 @@ test.fixme('the address follows the screen, and Back walks back through the tabs
 const DIRECT = [
   { path: '/catalog', shows: 'Catalog' },
   { path: '/settings', shows: 'Settings' },
-  { path: '/contact', shows: 'Write Us' },
+  { path: '/contact', shows: 'Contact Us' },
 ];
 
 for (const { path, shows } of DIRECT) {

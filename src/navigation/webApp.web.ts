@@ -11,7 +11,8 @@ import type { WebAppContainerProps } from './webApp';
 
 function updateTitle() {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  setDocumentTitle(documentTitleText(route, getPrayerState().prayerIndex, i18n.t));
+  const { prayerIndex, selectedBookCode } = getPrayerState();
+  setDocumentTitle(documentTitleText(route, prayerIndex, i18n.t, selectedBookCode));
 }
 
 function followLanguage(code: string) {
@@ -32,7 +33,11 @@ export function useWebApp(): WebAppContainerProps {
   useEffect(() => {
     const stopSync = sync.start();
     const stopTitle = useStore.subscribe((state, previous) => {
-      if (state.prayer.prayerIndex !== previous.prayer.prayerIndex) updateTitle();
+      if (
+        state.prayer.prayerIndex !== previous.prayer.prayerIndex ||
+        state.prayer.selectedBookCode !== previous.prayer.selectedBookCode
+      )
+        updateTitle();
     });
     followLanguage(i18n.language);
     i18n.on('languageChanged', followLanguage);

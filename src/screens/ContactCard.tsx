@@ -18,13 +18,15 @@ export function ContactCard({ channel, onPress }: Props) {
   const card = useCardColors();
   const night = useNightReading();
   // Each service keeps its own colour, lightened at night until it reads on the card.
+  const label = channel.labelKey ? t(channel.labelKey) : channel.label;
+  const detail = channel.detailKey ? t(channel.detailKey) : channel.detail;
   const color = night
     ? ensureContrast(channel.color, card.cardWhite, TEXT_CONTRAST)
     : channel.color;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('contactCardLabel', { channel: channel.label })}
+      accessibilityLabel={t('contactCardLabel', { channel: label })}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -42,14 +44,14 @@ export function ContactCard({ channel, onPress }: Props) {
         />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color }]}>{channel.label}</Text>
-        {channel.detail ? (
+        <Text style={[styles.label, { color }]}>{label}</Text>
+        {detail ? (
           <Text
             selectable
             numberOfLines={1}
             style={[styles.detail, night && { color: colors.GRAY }]}
           >
-            {channel.detail}
+            {detail}
           </Text>
         ) : null}
       </View>

@@ -71,7 +71,6 @@ const am: ArmenianResources = {
 
   sampleTextNotice: 'Օրինակելի տեքստ, ոչ թե հրատարակված գիրքը',
   documentTitle: {
-    prayer: 'Աղոթք {{number}} — Orvandel',
     screen: '{{screen}} — Orvandel',
     app: 'Orvandel',
   },

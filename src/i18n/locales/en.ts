@@ -66,7 +66,6 @@ const en = {
 
   sampleTextNotice: 'Sample text, not the published book',
   documentTitle: {
-    prayer: 'Prayer {{number}} — Orvandel',
     screen: '{{screen}} — Orvandel',
     app: 'Orvandel',
   },

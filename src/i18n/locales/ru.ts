@@ -86,7 +86,6 @@ const ru: RussianResources = {
 
   sampleTextNotice: 'Образец текста, а не изданная книга',
   documentTitle: {
-    prayer: 'Молитва {{number}} — Orvandel',
     screen: '{{screen}} — Orvandel',
     app: 'Orvandel',
   },

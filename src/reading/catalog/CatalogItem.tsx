@@ -6,6 +6,7 @@ import { usePrayer } from '../../store/hooks';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { BookIcon } from './BookIcon';
 import { CatalogPlayControl } from './CatalogPlayControl';
+import { catalogEntryName } from './entryName';
 import { catalogItemSizes, showsNumber } from './catalogSizes';
 
 type Props = {
@@ -37,7 +38,7 @@ export const CatalogItem = memo(function CatalogItem({
     <View style={[styles.frame, { borderColor: colors.BLACK }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('catalogItem.label', { number: index + 1, title: item })}
+        accessibilityLabel={catalogEntryName(t, index, item)}
         accessibilityState={{ selected: isCurrent }}
         // The web reads the mark from aria-current, which the native types do not name.
         {...({ 'aria-current': isCurrent ? 'true' : undefined } as object)}
