@@ -86,6 +86,7 @@ export function MoreScreen() {
         ]}
       >
         <NightReadingChoice />
+        <InterfaceLanguageItem />
         {ENTRIES.map((entry) => (
           <MenuItem
             key={entry.key}
@@ -97,7 +98,6 @@ export function MoreScreen() {
             }}
           />
         ))}
-        <InterfaceLanguageItem />
       </ScrollView>
       <View style={[styles.privacy, { bottom: PRIVACY_BOTTOM + lift }]} pointerEvents="box-none">
         <Pressable
