@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getReaderLogo } from '../content/readerLogos';
-import { getReader } from '../content/readers';
+import { getReader, readerName } from '../content/readers';
 import { usePrayer } from '../store/hooks';
 import { player as playerUI, setPrayerIndex } from '../store/setters';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
@@ -44,7 +44,7 @@ type Props = {
 
 /** The bar that shows what is loaded, with previous, play/pause, next and close. */
 export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const colors = useThemeColors();
   const { miniPlayer } = useEffectiveReadingColors().chrome;
   const insets = useSafeAreaInsets();
@@ -52,6 +52,7 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
   const skipToPrayer = useSkipToPrayer();
   const resume = useResumeAfterReaderChange();
   const readerCode = usePrayer((s) => s.selectedReaderCode);
+  const bookCode = usePrayer((s) => s.selectedBookCode);
   const { isPlaying, isLoading, currentIndex, isTrackFinished, playbackError } = usePlayerState();
 
   const [actions] = useState(
@@ -129,10 +130,10 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
           <ReaderImage code={readerCode} height={logo.height} width={logo.width} />
           <View style={styles.names}>
             <Text numberOfLines={1} style={[styles.title, { color: miniPlayer.text }]}>
-              {miniPlayerTitle(currentIndex, readerCode)}
+              {miniPlayerTitle(currentIndex, bookCode)}
             </Text>
             <Text numberOfLines={1} style={[styles.reader, { color: miniPlayer.secondaryText }]}>
-              {getReader(readerCode).name}
+              {readerName(getReader(readerCode), i18n.language)}
             </Text>
           </View>
         </View>
