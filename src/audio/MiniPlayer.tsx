@@ -26,6 +26,8 @@ import {
 } from './AudioPlaylistProvider';
 import { MiniPlayerActions, skipTarget, type SkipDirection } from './miniPlayerActions';
 import { miniPlayerTitle } from './miniPlayerTitle';
+import { NotRecorded } from './NotRecorded';
+import { readerReadsTrack } from './trackAvailability';
 import { LISTENING_ROW_HEIGHT, ListeningRow } from './player/ListeningRow';
 import { ReaderImage } from './ReaderImage';
 
@@ -53,6 +55,7 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
   const resume = useResumeAfterReaderChange();
   const readerCode = usePrayer((s) => s.selectedReaderCode);
   const bookCode = usePrayer((s) => s.selectedBookCode);
+  const shownPrayer = usePrayer((s) => s.prayerIndex);
   const { isPlaying, isLoading, currentIndex, isTrackFinished, playbackError } = usePlayerState();
 
   const [actions] = useState(
@@ -105,6 +108,12 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
 
   return (
     <View style={[floating && [styles.floating, { bottom: bottomOffset }], style]}>
+      {!readerReadsTrack(shownPrayer, readerCode) && (
+        <NotRecorded
+          color={miniPlayer.secondaryText}
+          style={[styles.gap, { backgroundColor: miniPlayer.background }]}
+        />
+      )}
       {playbackError !== null && (
         <Text
           accessibilityRole="alert"
@@ -179,6 +188,7 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
 
 const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 0, right: 0 },
+  gap: { alignSelf: 'center', marginBottom: 4 },
   bar: {
     height: BAR_HEIGHT,
     borderTopLeftRadius: 15,
