@@ -48,6 +48,7 @@ import { SearchModal } from './search/SearchModal';
 import { tapEvents } from './tapEvents';
 import { useChangeEffect } from './useChangeEffect';
 import { useDove } from './useDove';
+import { useMarkReadAtEnd } from './markReadAtEnd';
 import { useReaderChangeFollowUp } from './useReaderChangeFollowUp';
 import { useRowReveal } from './useRowReveal';
 
@@ -120,6 +121,7 @@ export function HomeScreen() {
     list: listRef,
   });
   const { recitedRow, listProps: followListProps, scrollFailed: followScrollFailed } = listening;
+  const readAtEnd = useMarkReadAtEnd(prayerIndex, rows.length);
   const tint = recitedTint(colors.PRIMARY, reading.background);
   const listenActions = useListenActions(prayerIndex, book.code);
 
@@ -279,6 +281,7 @@ export function HomeScreen() {
           followScrollFailed(info.index, info.averageItemLength);
         }}
         {...followListProps}
+        {...readAtEnd}
         {...scrollRegionProps(chapter.t)}
         ListHeaderComponent={
           <HeaderWrapper
@@ -321,6 +324,7 @@ export function HomeScreen() {
       onScroll,
       followScrollFailed,
       followListProps,
+      readAtEnd,
       chapter.t,
       distractionFree,
       doveVisible,

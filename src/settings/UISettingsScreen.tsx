@@ -1,3 +1,4 @@
+import { ClearReadButton } from './ClearReadButton';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -94,6 +95,7 @@ export function UISettingsScreen() {
         >
           <Text style={[styles.restoreText, { color: colors.GRAY }]}>{t('restoreDefaults')}</Text>
         </Pressable>
+        <ClearReadButton />
       </ScrollView>
       <View style={[styles.applyBar, { paddingBottom: insets.bottom + 10 }]}>
         <Pressable

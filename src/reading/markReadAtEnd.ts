@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+import { readPrayers } from '../store/readPrayers';
+
+/** How near the end of the list counts as its end, in screen lengths. */
+const END_THRESHOLD = 0.05;
+
+/**
+ * The reading list's end props: a prayer scrolled to its end counts as read. A text still loading
+ * has no rows, and reaching the end of nothing reads nothing.
+ */
+export function useMarkReadAtEnd(prayerIndex: number, rowCount: number) {
+  const onEndReached = useCallback(() => {
+    if (rowCount > 0) readPrayers.markRead(prayerIndex);
+  }, [prayerIndex, rowCount]);
+  return { onEndReached, onEndReachedThreshold: END_THRESHOLD };
+}
