@@ -52,9 +52,7 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   await choose(page, 'Ընտրել թարգմանությունը', 'English, Անգլերեն');
   // The font field is only offered for the Armenian-script versions; the interface keeps its
   // language until Apply.
-  await expect(page.getByRole('button', { name: 'Ընտրել տառատեսակը', exact: true })).toHaveCount(
-    0,
-  );
+  await expect(page.getByRole('button', { name: 'Ընտրել տառատեսակը', exact: true })).toHaveCount(0);
   const preview = page.getByText(PREVIEW_ROW);
   await expect.poll(async () => (await styleOf(preview)).family).toContain('Amar');
 

@@ -47,6 +47,7 @@ import { DOVE_MOTION, isAtTopOffset, sendsDoveAway } from './scrollThresholds';
 import { SearchModal } from './search/SearchModal';
 import { tapEvents } from './tapEvents';
 import { useChangeEffect } from './useChangeEffect';
+import { FittingReaderOffer } from '../audio/FittingReaderOffer';
 import { useDove } from './useDove';
 import { useMarkReadAtEnd } from './markReadAtEnd';
 import { useReaderChangeFollowUp } from './useReaderChangeFollowUp';
@@ -365,6 +366,7 @@ export function HomeScreen() {
           <View style={[styles.fill, veil && styles.veiled]} pointerEvents={veil ? 'none' : 'auto'}>
             {list}
             <ControlColumn prayerIndex={prayerIndex} floatingPlayerOffset={floatingOffset} />
+            <FittingReaderOffer />
             {listening.showFollow && (
               <FollowButton
                 onPress={listening.follow}

@@ -3,10 +3,12 @@ import { AppBackground } from '../ui/AppBackground';
 import { Parchment } from '../ui/Parchment';
 import type { LangCode } from '../content/codes';
 import { getBookCode } from '../content/language';
+import { readerFor } from '../content/readers';
 import {
   setHasSeenLanguageScreen,
   setInterfaceLanguage,
   setSelectedBookCode,
+  setSelectedReaderCode,
 } from '../store/setters';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useNightReading } from '../ui/theme/useNightReading';
@@ -21,8 +23,12 @@ const LANGUAGES: readonly { code: LangCode; label: string }[] = [
 
 // The choice is the interface's from now on: a link that names a version later changes the text only.
 function selectLanguage(language: LangCode): void {
+  const book = getBookCode(language);
   setInterfaceLanguage(language);
-  setSelectedBookCode(getBookCode(language));
+  setSelectedBookCode(book);
+  // The first choice of a version brings a reader who recorded it, where there is one.
+  const reader = readerFor(book);
+  if (reader) setSelectedReaderCode(reader.code);
   setHasSeenLanguageScreen(language);
 }
 

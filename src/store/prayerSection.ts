@@ -42,6 +42,8 @@ export type PrayerFields = {
   nightReading: NightReading;
   playbackSpeed: PlaybackSpeed;
   interfaceLanguage: InterfaceLanguageChoice;
+  /** Versions for which a reader who recorded them has been offered once. */
+  offeredReaderFor: readonly string[];
 };
 
 export const PRAYER_DEFAULTS: PrayerFields = {
@@ -65,6 +67,7 @@ export const PRAYER_DEFAULTS: PrayerFields = {
   nightReading: 'system',
   playbackSpeed: DEFAULT_PLAYBACK_SPEED,
   interfaceLanguage: FOLLOW_THE_TEXT,
+  offeredReaderFor: [],
 };
 
 const hexColor = z.string().check(z.regex(/^#[0-9a-fA-F]{6}$/));
@@ -97,4 +100,7 @@ export const PRAYER_SCHEMA: { [K in keyof PrayerFields]: z.Schema<PrayerFields[K
   nightReading: z.enum(NIGHT_READING_CHOICES as [NightReading, ...NightReading[]]),
   playbackSpeed: z.custom<PlaybackSpeed>(isPlaybackSpeed),
   interfaceLanguage: z.enum(INTERFACE_LANGUAGE_CHOICES),
+  offeredReaderFor: z.custom<readonly string[]>(
+    (value) => Array.isArray(value) && value.every((code) => typeof code === 'string'),
+  ),
 };

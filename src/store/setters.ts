@@ -35,6 +35,7 @@ export const setScrollBgImage = prayer('scrollBgImage');
 export const setNightReading = prayer('nightReading');
 export const setPlaybackSpeed = prayer('playbackSpeed');
 export const setInterfaceLanguage = prayer('interfaceLanguage');
+export const setOfferedReaderFor = prayer('offeredReaderFor');
 
 export const setActiveScreen = app('activeScreen');
 export const setHasSeenLanguageScreen = app('hasSeenLanguageScreen');

@@ -23,7 +23,10 @@ import { SearchBar } from './SearchBar';
 import { getSearchIndex, type SearchHit } from './searchIndex';
 import { SearchNotice } from './SearchNotice';
 import { SearchResultRow } from './SearchResultRow';
+import { setPrayerIndex } from '../../store/setters';
 import { useSearchResults } from './useSearchResults';
+import { PrayerHit } from './PrayerHit';
+import { prayerNamedBy } from './prayerByNumber';
 
 export type SearchModalProps = {
   visible: boolean;
@@ -52,6 +55,7 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
   const [query, setQuery] = useState('');
   const { normalizedQuery, listedQuery, hits, searching } = useSearchResults(prayers, query);
   const noteHits = useNoteHits(bookCode, listedQuery === '' ? '' : query);
+  const namedPrayer = prayerNamedBy(query);
 
   // The shown count starts again at one page whenever the listed query changes.
   const [paging, setPaging] = useState({ query: '', count: PAGE_SIZE });
@@ -108,6 +112,14 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
     [bookCode, prayers, onSelectPrayer, onClose],
   );
 
+  const openPrayer = useCallback(
+    (index: number) => {
+      setPrayerIndex(index);
+      onClose();
+    },
+    [onClose],
+  );
+
   const renderHit = ({ item }: { item: SearchHit }) => (
     <SearchResultRow
       hit={item}
@@ -135,21 +147,30 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
         />
       </View>
     );
-  } else if (normalizedQuery.length < MIN_QUERY_LENGTH) {
+  } else if (normalizedQuery.length < MIN_QUERY_LENGTH && namedPrayer === undefined) {
     results = message(t('searchHint'));
-  } else if (hits.length === 0 && noteHits.length === 0) {
+  } else if (hits.length === 0 && noteHits.length === 0 && namedPrayer === undefined) {
     results = message(t('searchNoResults'));
   } else {
     results = (
       <>
         <Text aria-live="polite" style={[styles.count, { color: colors.COFFE_BROW }]}>
-          {t('searchResultsCount', { count: hits.length + noteHits.length })}
+          {t('searchResultsCount', {
+            count: hits.length + noteHits.length + (namedPrayer === undefined ? 0 : 1),
+          })}
         </Text>
         <FlatList
           data={hits.slice(0, shown)}
           keyExtractor={hitKey}
           renderItem={renderHit}
-          ListHeaderComponent={<NoteHits entries={noteHits} query={query} onPress={chooseNote} />}
+          ListHeaderComponent={
+            <>
+              {namedPrayer !== undefined && (
+                <PrayerHit prayerIndex={namedPrayer} prayers={prayers} onPress={openPrayer} />
+              )}
+              <NoteHits entries={noteHits} query={query} onPress={chooseNote} />
+            </>
+          }
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           onEndReached={showMore}
