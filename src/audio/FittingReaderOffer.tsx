@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getBook } from '../content/books';
+import type { BookCode } from '../content/codes';
 import { getReader, readerName, type Reader } from '../content/readers';
 import { getPrayerState, usePrayer } from '../store/hooks';
 import { setOfferedReaderFor, setSelectedReaderCode } from '../store/setters';
@@ -31,7 +31,7 @@ export function FittingReaderOffer() {
   if (offer === undefined) return null;
   const lang = i18n.language;
   const current = readerName(getReader(getPrayerState().selectedReaderCode), lang);
-  const version = getBook(bookCode).name;
+  const version = t(`versionLabels.${bookCode as BookCode}`);
   const reader = readerName(offer, lang);
   return (
     <View

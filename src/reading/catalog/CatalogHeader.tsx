@@ -68,7 +68,6 @@ export function CatalogHeader({ current, currentTitle, currentFirstLine, onOpen 
           returnKeyType="go"
           placeholder={t('catalogInfo.jumpPlaceholder')}
           placeholderTextColor={colors.GRAY}
-          maxLength={2}
           style={[
             styles.input,
             {

@@ -24,6 +24,10 @@ it.each([
   ['prayer twelve', undefined],
   ['God 12', undefined],
   ['ՂԶ', undefined],
+  // A lone Armenian letter is searched as a letter; with the word it is a numeral.
+  ['ա', undefined],
+  ['Ե', undefined],
+  ['Բան Ա', 0],
   ['garden', undefined],
   ['', undefined],
 ])('%p names prayer index %p', (query, index) => {

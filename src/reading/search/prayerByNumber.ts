@@ -6,12 +6,13 @@ const PRAYER_WORDS = ['prayer', 'глава', 'молитва', 'բան', 'աղ�
 
 const NUMERAL_INDEX = new Map(ARMENIAN_NUMERALS.map((numeral, i) => [numeral.toLowerCase(), i]));
 
-function indexOfNumber(token: string): number | undefined {
+function indexOfNumber(token: string, afterWord: boolean): number | undefined {
   if (/^\d{1,2}$/.test(token)) {
     const number = Number(token);
     return number >= 1 && number <= TOTAL_PRAYER_COUNT ? number - 1 : undefined;
   }
-  return NUMERAL_INDEX.get(token);
+  // A lone letter is more likely a search for that letter than for its numeral.
+  return afterWord || token.length > 1 ? NUMERAL_INDEX.get(token) : undefined;
 }
 
 /**
@@ -25,7 +26,7 @@ export function prayerNamedBy(query: string): number | undefined {
     .trim()
     .split(/\s+/)
     .filter((word) => word !== '');
-  if (words.length === 1) return indexOfNumber(words[0]);
-  if (words.length === 2 && PRAYER_WORDS.includes(words[0])) return indexOfNumber(words[1]);
+  if (words.length === 1) return indexOfNumber(words[0], false);
+  if (words.length === 2 && PRAYER_WORDS.includes(words[0])) return indexOfNumber(words[1], true);
   return undefined;
 }

@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+import { openReading, openSearch, searchDialog } from './support/search';
+
+const CASES = [
+  { query: '12', version: 'english_vr', lang: 'en', title: 'Prayer 12' },
+  { query: 'Prayer 12', version: 'english_vr', lang: 'en', title: 'Prayer 12' },
+  { query: 'ԺԲ', version: 'english_vr', lang: 'en', title: 'Prayer 12' },
+  { query: 'глава 12', version: 'russian_vesk', lang: 'ru', title: 'Глава 12' },
+  { query: 'Prayer 12', version: 'russian_vesk', lang: 'ru', title: 'Глава 12' },
+  { query: 'Բան Ե', version: 'orin_vas', lang: 'am', title: 'Բան Ե' },
+  { query: '5', version: 'orin_vas', lang: 'am', title: 'Բան Ե' },
+] as const;
+
+const SEARCH = { en: 'Search', ru: 'Поиск', am: 'Որոնում' } as const;
+const OPEN = { en: 'Open', ru: 'Открыть:', am: 'Բացել՝' } as const;
+
+for (const { query, version, lang, title } of CASES) {
+  test(`"${query}" in ${version} finds ${title} above the hits in the text`, async ({ page }) => {
+    await openReading(page, { selectedBookCode: version }, lang);
+    await openSearch(page, SEARCH[lang]);
+    await searchDialog(page, SEARCH[lang]).getByRole('searchbox').fill(query);
+    const found = page.getByRole('button', { name: new RegExp(`^${OPEN[lang]} ${title}(\\.|$)`) });
+    await expect(found).toBeVisible();
+    await found.click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  });
+}
+
+test('a word that names no prayer finds no prayer entry', async ({ page }) => {
+  await openReading(page, {});
+  await openSearch(page);
+  await searchDialog(page).getByRole('searchbox').fill('garden');
+  await expect(page.getByText(/^\d+ results$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Open Prayer/ })).toHaveCount(0);
+});
