@@ -15,7 +15,7 @@ test.beforeEach(async ({ page }) => {
 
 test('tabs switch, and More-stack screens hide the tab bar until going back', async ({ page }) => {
   await page.getByRole('tab', { name: 'Catalog' }).click();
-  await expect(page.getByRole('button', { name: 'Prayer 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Prayer 1\. / })).toBeVisible();
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
