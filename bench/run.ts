@@ -7,7 +7,9 @@
  * - search as typed, per version, against a search without an index and against the floor
  *   of a bare scan (bench/search.ts);
  * - opening the next prayer against one animation frame, and the JS heap after every prayer of
- *   every version against the heap after the first (bench/reading.ts).
+ *   every version against the heap after the first (bench/reading.ts);
+ * - the forced aligner's cue errors and speed on recordings whose row times are known
+ *   (bench/align.ts).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +19,7 @@ import type { Chapter } from '../src/content/rows';
 import { splitLongSections } from '../src/content/rows';
 import { parseSource } from '../scripts/content/parseSource';
 import { VERSION_RULES } from '../scripts/content/versionRules';
+import { alignBenchmark } from './align';
 import { compare } from './measure';
 import { readingBenchmarks } from './reading';
 import { searchBenchmark } from './search';
@@ -48,7 +51,8 @@ compare(
 searchBenchmark(root);
 
 // In turn: the browser benchmarks would slow each other down.
-void startupBenchmark()
+void alignBenchmark()
+  .then(startupBenchmark)
   .then(readingBenchmarks)
   .catch((error: unknown) => {
     console.error(error);

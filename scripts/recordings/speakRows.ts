@@ -39,21 +39,27 @@ export function runWithInput(command: string, args: string[], input: Buffer | st
  * Speaks each text into its own WAV. One shell runs the espeak-ng calls of a prayer,
  * since starting thousands of processes from node itself is slow.
  */
-async function speakAll(texts: readonly string[], voice: string): Promise<Pcm[]> {
+async function speakAll(
+  texts: readonly string[],
+  voice: string,
+  wordsPerMinute: number,
+): Promise<Pcm[]> {
   const dir = mkdtempSync(join(tmpdir(), 'orvd-speak-'));
   try {
     texts.forEach((text, i) => writeFileSync(join(dir, `${i}.txt`), text));
     const script = `for i in $(seq 0 ${texts.length - 1}); do espeak-ng -v "$1" -s "$2" -z -f "$3/$i.txt" -w "$3/$i.wav" || exit 1; done`;
-    await runWithInput(
-      'sh',
-      ['-c', script, 'speak', voice, String(SPEECH.wordsPerMinute), dir],
-      '',
-    );
+    await runWithInput('sh', ['-c', script, 'speak', voice, String(wordsPerMinute), dir], '');
     return texts.map((_, i) => wavPcm(readFileSync(join(dir, `${i}.wav`))));
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+/** How a prayer is spoken: the rate, and the pause after each row (the usual one by default). */
+export type SpeechStyle = {
+  wordsPerMinute?: number;
+  pauseAfterRowMs?: (row: number, usualMs: number) => number;
+};
 
 /**
  * Speaks the title, then every row on its own, and joins them with pauses; each
@@ -63,8 +69,11 @@ export async function speakRows(
   title: string,
   rows: readonly string[],
   voice: string,
+  style: SpeechStyle = {},
 ): Promise<SpokenPrayer> {
-  const [intro, ...spokenRows] = await speakAll([title, ...rows], voice);
+  const wordsPerMinute = style.wordsPerMinute ?? SPEECH.wordsPerMinute;
+  const pauseAfter = style.pauseAfterRowMs ?? ((_row: number, usualMs: number) => usualMs);
+  const [intro, ...spokenRows] = await speakAll([title, ...rows], voice, wordsPerMinute);
   const rate = intro.rate;
   const parts: Buffer[] = [];
   let length = 0; // in samples
@@ -83,7 +92,9 @@ export async function speakRows(
     append(spoken.samples);
     const last = i === rows.length - 1;
     const marker = isSectionMarker(rows[i]) || (!last && isSectionMarker(rows[i + 1]));
-    pause(last ? SPEECH.tailMs : marker ? SPEECH.aroundMarkerMs : SPEECH.betweenRowsMs);
+    pause(
+      pauseAfter(i, last ? SPEECH.tailMs : marker ? SPEECH.aroundMarkerMs : SPEECH.betweenRowsMs),
+    );
   });
   const cues = rows.map((text, row) => ({
     row,

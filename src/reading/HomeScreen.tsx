@@ -45,6 +45,7 @@ import { RowMenuHost } from './rowMenu/RowMenuHost';
 import { ScrollingParchment } from './ScrollingParchment';
 import { DOVE_MOTION, isAtTopOffset, sendsDoveAway } from './scrollThresholds';
 import { SearchModal } from './search/SearchModal';
+import { PictureSelectionBar } from '../sharePicture/PictureSelectionBar';
 import { tapEvents } from './tapEvents';
 import { useChangeEffect } from './useChangeEffect';
 import { FittingReaderOffer } from '../audio/FittingReaderOffer';
@@ -367,6 +368,7 @@ export function HomeScreen() {
             {list}
             <ControlColumn prayerIndex={prayerIndex} floatingPlayerOffset={floatingOffset} />
             <FittingReaderOffer />
+            <PictureSelectionBar bookCode={book.code} prayerIndex={prayerIndex} />
             {listening.showFollow && (
               <FollowButton
                 onPress={listening.follow}

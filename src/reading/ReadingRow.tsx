@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getRowMarginTop, isSectionMarker } from '../content/rows';
+import { usePictureRowPick } from '../sharePicture/usePictureRowPick';
 import { isIOS } from '../utils/platform';
 import { recitedRowProps } from './follow/recitedRowProps';
 import { PrayerRow } from './PrayerRow';
@@ -67,13 +68,26 @@ export const ReadingRow = memo(function ReadingRow({
   );
   const top = textTop(row, fontSize, lineHeightFactor);
   const bottom = isSectionMarker(row) ? MARKER_SPACE.bottom : 0;
+  const pick = usePictureRowPick(bookCode, prayerIndex, storedRow, row);
 
   return (
     <Pressable
       style={styles.row}
       {...rowMenuTriggers(() => openRowMenu(target()))}
       {...recitedRowProps(recitedTint !== '')}
+      {...pick.pressProps}
     >
+      {pick.selected && (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.fill,
+            styles.picked,
+            { top: top - FILL_OUTSET / 2, bottom: bottom - FILL_OUTSET / 2 },
+            { borderColor: markColor, backgroundColor: `${markColor}26` },
+          ]}
+        />
+      )}
       {highlight !== '' && (
         <View
           pointerEvents="none"
@@ -147,6 +161,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingTop: 3,
   },
+  picked: { borderLeftWidth: 4 },
   note: { padding: 2 },
   pressed: { opacity: 0.6 },
 });

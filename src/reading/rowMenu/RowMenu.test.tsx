@@ -89,6 +89,7 @@ describe('the row menu', () => {
       'Listen from here',
       'Copy',
       'Share this row',
+      'Share as picture',
       'Highlight',
       'Bookmark',
       'Add note',

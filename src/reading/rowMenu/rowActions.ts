@@ -4,6 +4,7 @@ import { toggleBookmark } from '../../marks/markOperations';
 import { copyText } from '../../platform/copyText';
 import { shareText } from '../../platform/shareText';
 import { showAlert } from '../../platform/showAlert';
+import { startPictureSelection } from '../../sharePicture/pictureSelection';
 import { reportError } from '../../telemetry/report';
 import { showNotice } from '../../ui/notice';
 import type { RowActionContext } from './rowContext';
@@ -54,6 +55,15 @@ const ROW_ACTIONS: readonly RowAction[] = [
     label: (_ctx, t) => t('marks.shareRow'),
     run: (ctx) => {
       void shareText(copyOf(ctx));
+      return 'close';
+    },
+  },
+  {
+    key: 'sharePicture',
+    icon: 'image',
+    label: (_ctx, t) => t('sharePicture.asPicture'),
+    run: (ctx) => {
+      startPictureSelection(ctx.target);
       return 'close';
     },
   },

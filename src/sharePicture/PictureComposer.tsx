@@ -1,0 +1,265 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  PixelRatio,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getBook } from '../content/books';
+import { prayerWebAddress } from '../content/webAddress';
+import { showAlert } from '../platform/showAlert';
+import { usePrayer } from '../store/hooks';
+import { reportError } from '../telemetry/report';
+import { showNotice } from '../ui/notice';
+import { SegmentedChoice } from '../ui/SegmentedChoice';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
+import { cardContent, cardText, pictureFileName } from './cardContent';
+import { CardView } from './CardView';
+import { DesignChoice } from './DesignChoice';
+import { PICTURE_DESIGNS, PICTURE_SHAPE_KEYS, PICTURE_SHAPES } from './pictureDesigns';
+import { CAPTURES_VIEW, deliverPicture, pictureActions, type PictureAction } from './pictureOutput';
+import {
+  closePictureComposer,
+  setPictureDesign,
+  setPictureShape,
+  usePictureSelection,
+} from './pictureSelection';
+import { usePictureLayout } from './usePictureLayout';
+
+const ACTION_ICONS: Record<PictureAction, string> = {
+  share: 'share-alt',
+  download: 'download',
+  copy: 'copy',
+};
+const PREVIEW_MAX_WIDTH = 420;
+/** The preview stays in sight above the choices, and leaves them room below it. */
+const PREVIEW_MAX_HEIGHT_SHARE = 0.42;
+
+/** The picture of the chosen rows: a live preview, its design and shape, and ways to share it. */
+export function PictureComposer() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const { sheet } = useEffectiveReadingColors().chrome;
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const selection = usePictureSelection((s) => s.selection);
+  const fontFamily = usePrayer((s) => s.fontFamily);
+  const designKey = usePictureSelection((s) => s.design);
+  const shape = usePictureSelection((s) => s.shape);
+  const [busy, setBusy] = useState(false);
+  const capture = useRef<View>(null);
+  const actions = useMemo(() => pictureActions(), []);
+
+  const bookCode = selection?.bookCode ?? '';
+  const prayerIndex = selection?.prayerIndex ?? 0;
+  const book = getBook(bookCode);
+  const chapter = book.LIST[prayerIndex] ?? book.LIST[0];
+  const rows = selection?.rows;
+  const content = useMemo(
+    () => cardContent(chapter, rows ?? [], prayerIndex, book.code),
+    [chapter, rows, prayerIndex, book.code],
+  );
+  const layout = usePictureLayout(content, shape, fontFamily);
+  const design = PICTURE_DESIGNS[designKey];
+  const label = cardText(content);
+
+  const { width: shapeWidth, height: shapeHeight } = PICTURE_SHAPES[shape];
+  const previewWidth = Math.min(
+    window.width - 32,
+    PREVIEW_MAX_WIDTH,
+    (window.height * PREVIEW_MAX_HEIGHT_SHARE * shapeWidth) / shapeHeight,
+  );
+
+  const run = async (action: PictureAction) => {
+    if (layout === null || layout === 'failed' || !layout.fits || busy) return;
+    setBusy(true);
+    try {
+      const outcome = await deliverPicture(action, {
+        layout,
+        design,
+        fontFamily,
+        fileName: pictureFileName(prayerIndex, rows ?? []),
+        title: chapter.t,
+        address: prayerWebAddress(prayerIndex, book.code),
+        capture,
+      });
+      if (outcome === 'done' && action === 'download') showNotice(t('sharePicture.downloaded'));
+      if (outcome === 'done' && action === 'copy') showNotice(t('sharePicture.copied'));
+    } catch (error) {
+      reportError(error, `picture: ${action}`);
+      showAlert(
+        t('error'),
+        t(action === 'copy' ? 'sharePicture.copyFailed' : 'sharePicture.failed'),
+      );
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const ready = layout !== null && layout !== 'failed';
+  // Text that does not fit would run into the foot: such a picture is not handed out.
+  const blocked = !ready || !layout.fits || busy;
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: sheet.background, paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+    >
+      <View style={[styles.top, { borderColor: sheet.divider }]}>
+        <Text role="heading" style={[styles.heading, { color: sheet.heading }]}>
+          {t('sharePicture.title')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('sharePicture.close')}
+          onPress={closePictureComposer}
+          hitSlop={8}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <FontAwesome5 name="times" size={20} color={sheet.text} />
+        </Pressable>
+      </View>
+      <View style={[styles.preview, { minHeight: previewWidth * (shapeHeight / shapeWidth) }]}>
+        {layout === 'failed' ? (
+          <Text accessibilityRole="alert" style={[styles.message, { color: sheet.text }]}>
+            {t('sharePicture.failed')}
+          </Text>
+        ) : layout === null ? (
+          <ActivityIndicator
+            color={colors.PRIMARY}
+            accessibilityLabel={t('sharePicture.preparing')}
+          />
+        ) : (
+          <CardView
+            layout={layout}
+            design={design}
+            fontFamily={fontFamily}
+            width={previewWidth}
+            label={label}
+          />
+        )}
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {ready && !layout.fits && (
+          <Text accessibilityRole="alert" style={[styles.message, { color: sheet.text }]}>
+            {t('sharePicture.tooLong')}
+          </Text>
+        )}
+        <Text style={[styles.label, { color: sheet.heading }]}>{t('sharePicture.shape')}</Text>
+        <SegmentedChoice
+          label={t('sharePicture.shape')}
+          options={PICTURE_SHAPE_KEYS.map((key) => ({
+            value: key,
+            label: t(`sharePicture.${key}`),
+          }))}
+          value={shape}
+          onChange={setPictureShape}
+        />
+        <Text style={[styles.label, { color: sheet.heading }]}>{t('sharePicture.design')}</Text>
+        <DesignChoice value={designKey} onChange={setPictureDesign} />
+      </ScrollView>
+      <View style={[styles.actions, { borderColor: sheet.divider }]}>
+        {actions.map((action) => (
+          <Pressable
+            key={action}
+            accessibilityRole="button"
+            accessibilityLabel={t(`sharePicture.${action}`)}
+            accessibilityState={{ disabled: blocked }}
+            disabled={blocked}
+            onPress={() => void run(action)}
+            style={({ pressed }) => [
+              styles.action,
+              { backgroundColor: pressed ? colors.PRIMARY_DARK_10 : colors.PRIMARY },
+              blocked && styles.disabled,
+            ]}
+          >
+            <FontAwesome5 name={ACTION_ICONS[action]} size={16} color={colors.WHITE} />
+            <Text style={[styles.actionText, { color: colors.WHITE }]}>
+              {t(`sharePicture.${action}`)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {CAPTURES_VIEW && ready && (
+        // The file is taken from a copy drawn at the picture's own pixel size, out of sight.
+        <View
+          style={styles.offscreen}
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          <CardView
+            layout={layout}
+            design={design}
+            fontFamily={fontFamily}
+            width={layout.width / PixelRatio.get()}
+            label={label}
+            viewRef={capture}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  heading: { fontSize: 18, fontWeight: '700' },
+  close: {
+    padding: 8,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  body: {
+    padding: 16,
+    gap: 10,
+    alignItems: 'stretch',
+    maxWidth: 560,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  preview: { alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  message: { fontSize: 15, textAlign: 'center' },
+  label: { fontSize: 15, fontWeight: '700', marginTop: 6 },
+  actions: {
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    minHeight: 44,
+    borderRadius: 22,
+    paddingHorizontal: 20,
+  },
+  actionText: { fontSize: 16, fontWeight: '600' },
+  disabled: { opacity: 0.5 },
+  offscreen: { position: 'absolute', left: -10000, top: 0 },
+});

@@ -1,0 +1,2 @@
+/** Phones carry the picture maker in the app itself. */
+export { PictureComposer as LazyPictureComposer } from './PictureComposer';
