@@ -75,8 +75,13 @@ test('a prayer scrolled to its end is read, stays read after a reload, and Setti
   await scrollList(text, 300);
   await expect.poll(async () => listScrollTop(text)).toBeGreaterThan(0);
   expect((await readStorage(page)).orvd_read).toBeUndefined();
-  await scrollList(text, 100_000);
-  await expect.poll(async () => (await readStorage(page)).orvd_read).toBe('{"read":[2]}');
+  // Rows further down are laid out as the list nears them: scroll on until the end is reached.
+  await expect
+    .poll(async () => {
+      await scrollList(text, 100_000);
+      return (await readStorage(page)).orvd_read;
+    })
+    .toBe('{"read":[2]}');
   await page.reload();
   await page.getByRole('tab', { name: 'Catalog' }).click();
   await expect(entry(page, 3)).toHaveAccessibleName(`Prayer 3. ${firstLineOf(2)}. Read`);
