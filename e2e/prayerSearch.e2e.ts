@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { seriousFindings } from './support/axe';
 import { openReading, openSearch, searchDialog } from './support/search';
 
 const CASES = [
@@ -26,6 +27,15 @@ for (const { query, version, lang, title } of CASES) {
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   });
 }
+
+test('the search with a prayer found by number is axe clean', async ({ page }) => {
+  await openReading(page, { selectedBookCode: 'russian_vesk' }, 'ru');
+  await openSearch(page, 'Поиск');
+  await searchDialog(page, 'Поиск').getByRole('searchbox').fill('12');
+  await expect(page.getByRole('button', { name: /^Открыть: Глава 12\./ })).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.screenshot({ path: 'test-results/screens/search-prayer-ru.png' });
+});
 
 test('a word that names no prayer finds no prayer entry', async ({ page }) => {
   await openReading(page, {});

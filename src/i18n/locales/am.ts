@@ -358,7 +358,7 @@ const am: ArmenianResources = {
     clearedRead: 'Բոլոր աղոթքները նշված են որպես չկարդացված',
   },
   prayerFinder: {
-    heading: 'Աղոթքներ',
+    heading: 'Ըստ համարի',
     open: 'Բացել՝ {{title}}',
   },
   contactChannels: {

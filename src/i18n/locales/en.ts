@@ -350,7 +350,7 @@ const en = {
     clearedRead: 'Every prayer is marked as not read',
   },
   prayerFinder: {
-    heading: 'Prayers',
+    heading: 'By number',
     open: 'Open {{title}}',
   },
   contactChannels: {

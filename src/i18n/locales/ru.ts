@@ -381,7 +381,7 @@ const ru: RussianResources = {
     clearedRead: 'Все молитвы отмечены как непрочитанные',
   },
   prayerFinder: {
-    heading: 'Молитвы',
+    heading: 'По номеру',
     open: 'Открыть: {{title}}',
   },
   contactChannels: {
