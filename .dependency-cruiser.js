@@ -1,6 +1,6 @@
 /** Dependency rules of the app's source: every folder has its place in one layering. */
 const CORE = '^src/(config|utils|telemetry|content|i18n|store|theme)/';
-const SHARED_PARTS = '^src/(ui|platform|audio|marks|pickers|routes|sharePicture)/';
+const SHARED_PARTS = '^src/(ui|platform|audio|marks|pickers|routes|sharePicture|downloads)/';
 const SCREENS = '^src/(reading|settings|screens|navigation|startup)/';
 
 module.exports = {
@@ -40,7 +40,7 @@ module.exports = {
     {
       name: 'shared-parts-stay-below-screens',
       comment:
-        'Shared views, platform pairs, audio, marks, pickers and pictures never import a screen.',
+        'Shared views, platform pairs, audio, marks, pickers, pictures and downloads never import a screen.',
       severity: 'error',
       from: { path: SHARED_PARTS },
       to: { path: SCREENS },

@@ -1,14 +1,25 @@
 /**
  * Writes the web build's service worker (sw.js) into an exported folder, with Workbox.
  * Precached: the page, the scripts, the manifest and icons, and every font and picture the
- * scripts name. Text versions are cached when first opened; recordings always stream.
+ * scripts name. Text versions are cached when first opened; recordings stream unless downloaded,
+ * and downloaded ones are answered by recordingsWorker.js, imported into the worker.
  *
  *   npx tsx scripts/serviceWorker.ts <export folder>
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { generateSW, type ManifestEntry } from 'workbox-build';
+import { RECORDINGS_CACHE } from '../src/platform/recordingFiles.web';
+
+/** Answers downloaded recordings; copied beside sw.js and run before the worker's own routes. */
+const RECORDINGS_WORKER = 'recordings-sw.js';
+
+function writeRecordingsWorker(distDir: string) {
+  const source = readFileSync(join(__dirname, 'recordingsWorker.js'), 'utf8');
+  const cacheName = `const RECORDINGS_CACHE = ${JSON.stringify(RECORDINGS_CACHE)};\n`;
+  writeFileSync(join(distDir, RECORDINGS_WORKER), cacheName + source);
+}
 
 /** Files of the text versions: fetched when a version is opened, so they are cached then, not before. */
 export const TEXT_FILE = /\.chapters$|\/chapters\/[^/]+\.json$/;
@@ -45,6 +56,7 @@ export function referencedFiles(distDir: string): { scripts: string[]; assets: s
 }
 
 export async function writeServiceWorker(distDir: string) {
+  writeRecordingsWorker(distDir);
   const { scripts, assets } = referencedFiles(distDir);
   const entries: ManifestEntry[] = [...scripts, ...assets].map((url) => ({
     url,
@@ -58,6 +70,7 @@ export async function writeServiceWorker(distDir: string) {
     mode: 'production',
     sourcemap: false,
     inlineWorkboxRuntime: true,
+    importScripts: [RECORDINGS_WORKER],
     // The first script is large until the texts leave it; the whole app must fit.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     // Every address of the app is the one page: /prayer/12 opens offline like /.
@@ -77,11 +90,6 @@ export async function writeServiceWorker(distDir: string) {
           expiration: { maxEntries: 20 },
           cacheableResponse: { statuses: [200] },
         },
-      },
-      {
-        // Recordings are long and many: always from the network, never stored.
-        urlPattern: ({ request }) => request.destination === 'audio',
-        handler: 'NetworkOnly',
       },
     ],
   });

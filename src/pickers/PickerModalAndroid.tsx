@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -37,6 +37,8 @@ export type PickerModalAndroidProps<T extends object, V extends keyof T> = {
   renderItemLeft?: (item: T) => ReactNode;
   /** Heading of the sheet, also the dialog's accessible name. */
   title?: string;
+  /** Drawn under an entry, outside its touch area, such as the entry's own controls. */
+  renderItemBelow?: (item: T) => ReactNode;
 };
 
 const ENTER_MS = 260;
@@ -58,6 +60,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
   itemDetailProp,
   renderItemLeft,
   title,
+  renderItemBelow,
 }: PickerModalAndroidProps<T, V>) {
   const colors = useThemeColors();
   const { sheet } = useEffectiveReadingColors().chrome;
@@ -151,56 +154,61 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
               const detail = itemDetailProp === undefined ? '' : String(item[itemDetailProp] ?? '');
               const selected = itemValue === value;
               return (
-                <Pressable
-                  key={String(itemValue)}
-                  ref={selected ? selectedRow : undefined}
-                  role="radio"
-                  aria-checked={selected}
-                  accessibilityLabel={detail === '' ? label : `${label}, ${detail}`}
-                  onPress={() => setValue(itemValue)}
-                  style={[
-                    styles.row,
-                    { backgroundColor: selected ? sheet.selectedBackground : sheet.background },
-                  ]}
-                >
-                  <View style={styles.rowStart}>
-                    {renderItemLeft?.(item)}
-                    <View
-                      style={[styles.labels, renderItemLeft !== undefined && styles.labelAfterLeft]}
-                    >
-                      <Text
+                <Fragment key={String(itemValue)}>
+                  <Pressable
+                    ref={selected ? selectedRow : undefined}
+                    role="radio"
+                    aria-checked={selected}
+                    accessibilityLabel={detail === '' ? label : `${label}, ${detail}`}
+                    onPress={() => setValue(itemValue)}
+                    style={[
+                      styles.row,
+                      { backgroundColor: selected ? sheet.selectedBackground : sheet.background },
+                    ]}
+                  >
+                    <View style={styles.rowStart}>
+                      {renderItemLeft?.(item)}
+                      <View
                         style={[
-                          styles.label,
-                          { color: selected ? sheet.selectedText : sheet.text },
+                          styles.labels,
+                          renderItemLeft !== undefined && styles.labelAfterLeft,
                         ]}
                       >
-                        {label}
-                      </Text>
-                      {detail !== '' && (
                         <Text
                           style={[
-                            styles.detail,
+                            styles.label,
                             { color: selected ? sheet.selectedText : sheet.text },
                           ]}
                         >
-                          {detail}
+                          {label}
                         </Text>
-                      )}
+                        {detail !== '' && (
+                          <Text
+                            style={[
+                              styles.detail,
+                              { color: selected ? sheet.selectedText : sheet.text },
+                            ]}
+                          >
+                            {detail}
+                          </Text>
+                        )}
+                      </View>
                     </View>
-                  </View>
-                  {/* Only the chosen row carries a mark: idle marks on the others read as chosen. */}
-                  {selected ? (
-                    <MaterialIcons
-                      name="check-circle"
-                      size={MARK_SIZE}
-                      color={sheet.mark}
-                      aria-hidden
-                      testID="picker-mark"
-                    />
-                  ) : (
-                    <View style={styles.noMark} />
-                  )}
-                </Pressable>
+                    {/* Only the chosen row carries a mark: idle marks on the others read as chosen. */}
+                    {selected ? (
+                      <MaterialIcons
+                        name="check-circle"
+                        size={MARK_SIZE}
+                        color={sheet.mark}
+                        aria-hidden
+                        testID="picker-mark"
+                      />
+                    ) : (
+                      <View style={styles.noMark} />
+                    )}
+                  </Pressable>
+                  {renderItemBelow?.(item)}
+                </Fragment>
               );
             })}
           </ScrollView>

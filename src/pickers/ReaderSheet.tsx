@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePrayer } from '../store/hooks';
 import { setSelectedReaderCode } from '../store/setters';
@@ -11,10 +11,15 @@ const renderBadge = (item: ChoiceEntry) => (
   <LanguageBadge text={badgeFor(READER_BADGES, item.code)} />
 );
 
-type Props = { open: boolean; onClose: () => void };
+type Props = {
+  open: boolean;
+  onClose: () => void;
+  /** Drawn under each reader's entry, such as its downloads. */
+  renderReaderBelow?: (readerCode: string) => ReactNode;
+};
 
 /** The list of readers; a choice is stored at once and closes it. */
-export function ReaderSheet({ open, onClose }: Props) {
+export function ReaderSheet({ open, onClose, renderReaderBelow }: Props) {
   const { t, i18n } = useTranslation();
   const selectedReaderCode = usePrayer((s) => s.selectedReaderCode);
   const entries = useMemo(() => readerEntries(t, i18n.language), [t, i18n.language]);
@@ -33,6 +38,7 @@ export function ReaderSheet({ open, onClose }: Props) {
         onClose();
       }}
       renderItemLeft={renderBadge}
+      renderItemBelow={renderReaderBelow && ((item) => renderReaderBelow(item.code))}
     />
   );
 }

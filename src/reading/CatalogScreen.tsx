@@ -19,6 +19,7 @@ import { analytics } from '../telemetry/analytics';
 import { reportError } from '../telemetry/report';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { centredColumn } from '../ui/columnMeasure';
+import { CatalogDownloads } from './catalog/CatalogDownloads';
 import { CatalogHeader } from './catalog/CatalogHeader';
 import { CatalogItem } from './catalog/CatalogItem';
 import { useKeepCurrentInView } from './catalog/useKeepCurrentInView';
@@ -60,6 +61,7 @@ export function CatalogScreen() {
     <View style={[styles.fill, { backgroundColor: colors.PARCHMENT }]}>
       <ScreenBackground style={{ paddingTop: insets.top }}>
         <CatalogViewSwitch value={view} onChange={setView} />
+        {view === 'prayers' && <CatalogDownloads />}
         {view === 'marks' && <MyMarksView />}
         <FlatList
           ref={list}

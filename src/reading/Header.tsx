@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeBookPicker } from '../pickers/HomeBookPicker';
+import { readerDownloads } from '../downloads/ReaderDownloadRow';
 import { HomeReaderPicker } from '../pickers/HomeReaderPicker';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
@@ -62,7 +63,7 @@ export function Header({ prayerIndex, isAtTop, titleSize, title, disabled, onSea
           >
             <FontAwesome5 name="search" size={27} color={titleBar.searchIcon} />
           </Pressable>
-          <HomeReaderPicker />
+          <HomeReaderPicker renderReaderBelow={readerDownloads} />
           <HomeBookPicker />
         </View>
       </View>

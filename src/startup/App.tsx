@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { AudioPlaylistProvider } from '../audio/AudioPlaylistProvider';
+import { startDownloads } from '../downloads/downloads';
 import { i18n } from '../i18n/i18n';
 import { NavigationApp } from '../navigation/NavigationApp';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
@@ -28,6 +29,7 @@ export function App() {
 
   useEffect(() => {
     void onAppLaunch();
+    startDownloads();
   }, []);
 
   if (!fontsLoaded) {

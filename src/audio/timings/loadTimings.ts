@@ -1,4 +1,5 @@
 import { BOOK_CODES, type BookCode } from '../../content/codes';
+import { keptText } from '../../platform/recordingFiles';
 import { reportError } from '../../telemetry/report';
 import { readerReadsTrack } from '../trackAvailability';
 import { parseTimings, type Timings } from './timingFile';
@@ -43,6 +44,9 @@ function broken(url: string, problem: string): TimingsResult {
 }
 
 const defaultFetch: FetchText = (url) => {
+  // A downloaded timing file is read from the device (phones; the web's worker answers the fetch).
+  const kept = keptText(url);
+  if (kept) return Promise.resolve({ status: 200, text: () => kept });
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), TIMINGS_FETCH_LIMIT_MS);
   return fetch(url, { signal: abort.signal }).finally(() => clearTimeout(timer));

@@ -12,6 +12,14 @@ type RussianResources = Resources & {
   };
   readerInfo: { recorded_few: string; recorded_many: string };
   catalogInfo: { marks_few: string; marks_many: string };
+  downloads: {
+    kept_few: string;
+    kept_many: string;
+    askReader_few: string;
+    askReader_many: string;
+    progress_few: string;
+    progress_many: string;
+  };
 };
 
 const ru: RussianResources = {
@@ -391,6 +399,53 @@ const ru: RussianResources = {
   captions: {
     portrait: 'Алдовин',
     monastery: 'Орванский монастырь',
+  },
+  downloads: {
+    downloadForOffline: 'Скачать для офлайн',
+    downloadReaderLabel: 'Скачать для офлайн: {{reader}}',
+    downloadRest: 'Скачать остальное',
+    downloadRestLabel: 'Скачать остальное для офлайн: {{reader}}',
+    downloadPrayerLabel: 'Скачать молитву {{number}} для офлайн',
+    downloadingPrayer: 'Молитва {{number}} скачивается',
+    measuringPrayer: 'Определяется размер молитвы {{number}}',
+    removePrayerLabel: 'Молитва {{number}} скачана: удалить загрузку',
+    removeReaderLabel: 'Удалить загрузку: {{reader}}',
+    kept_one: 'Скачано {{done}} из {{count}} записи · {{size}}',
+    kept_few: 'Скачано {{done}} из {{count}} записей · {{size}}',
+    kept_many: 'Скачано {{done}} из {{count}} записей · {{size}}',
+    kept_other: 'Скачано {{done}} из {{count}} записи · {{size}}',
+    measuring: 'Определяется размер загрузки…',
+    askTitle: 'Скачать для офлайн',
+    askReader_one: 'Скачать {{count}} запись чтеца {{reader}} с файлом разметки ({{size}})?',
+    askReader_few: 'Скачать {{count}} записи чтеца {{reader}} с файлами разметки ({{size}})?',
+    askReader_many: 'Скачать {{count}} записей чтеца {{reader}} с файлами разметки ({{size}})?',
+    askReader_other: 'Скачать {{count}} записи чтеца {{reader}} с файлами разметки ({{size}})?',
+    askPrayer: 'Скачать запись молитвы {{number}} с файлом разметки ({{size}})?',
+    download: 'Скачать',
+    notNow: 'Отмена',
+    remove: 'Удалить загрузку',
+    removeReaderQuestion: 'Удалить с этого устройства все скачанные записи чтеца {{reader}}?',
+    removePrayerQuestion: 'Удалить с этого устройства скачанную запись молитвы {{number}}?',
+    progressLabel: 'Загрузка: {{reader}}',
+    progress_one: '{{done}} из {{count}} записи · {{doneSize}} из {{totalSize}}',
+    progress_few: '{{done}} из {{count}} записей · {{doneSize}} из {{totalSize}}',
+    progress_many: '{{done}} из {{count}} записей · {{doneSize}} из {{totalSize}}',
+    progress_other: '{{done}} из {{count}} записи · {{doneSize}} из {{totalSize}}',
+    pause: 'Пауза',
+    pauseLabel: 'Приостановить загрузку: {{reader}}',
+    resume: 'Продолжить',
+    resumeLabel: 'Продолжить загрузку: {{reader}}',
+    cancel: 'Отменить',
+    cancelLabel: 'Отменить загрузку: {{reader}}',
+    paused: 'Приостановлено',
+    waiting: 'Связь потеряна. Загрузка продолжится, когда она восстановится.',
+    full: 'На устройстве не осталось места. Уже скачанные записи сохранены.',
+    hostStopped: 'Сервер записей не ответил. Попробуйте позже.',
+    needsNetwork: 'Для загрузки нужна сеть. Проверьте подключение и попробуйте снова.',
+    hostFailed: 'Сервер записей не ответил. Попробуйте позже.',
+    kilobytes: '{{value}} КБ',
+    megabytes: '{{value}} МБ',
+    gigabytes: '{{value}} ГБ',
   },
 };
 

@@ -7,6 +7,7 @@ import { readerReadsTrack } from '../../audio/trackAvailability';
 import { usePrayer } from '../../store/hooks';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { BookIcon } from './BookIcon';
+import { CatalogDownloadControl } from './CatalogDownloadControl';
 import { CatalogPlayControl } from './CatalogPlayControl';
 import { catalogItemSizes, showsNumber } from './catalogSizes';
 import { catalogEntryName } from './entryName';
@@ -91,6 +92,7 @@ export const CatalogItem = memo(function CatalogItem({
           </View>
         )}
       </Pressable>
+      {recorded && <CatalogDownloadControl index={index} reader={readerCode} />}
       {recorded ? (
         <CatalogPlayControl index={index} />
       ) : (
