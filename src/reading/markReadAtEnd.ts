@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { readPrayers } from '../store/readPrayers';
 
 /** How near the end of the list counts as its end, in screen lengths. */
@@ -9,8 +9,14 @@ const END_THRESHOLD = 0.05;
  * has no rows, and reaching the end of nothing reads nothing.
  */
 export function useMarkReadAtEnd(prayerIndex: number, rowCount: number) {
-  const onEndReached = useCallback(() => {
-    if (rowCount > 0) readPrayers.markRead(prayerIndex);
-  }, [prayerIndex, rowCount]);
-  return { onEndReached, onEndReachedThreshold: END_THRESHOLD };
+  // One object per prayer: the reading list is memoised on it.
+  return useMemo(
+    () => ({
+      onEndReached: () => {
+        if (rowCount > 0) readPrayers.markRead(prayerIndex);
+      },
+      onEndReachedThreshold: END_THRESHOLD,
+    }),
+    [prayerIndex, rowCount],
+  );
 }
