@@ -76,12 +76,16 @@ test('a prayer scrolled to its end is read, stays read after a reload, and Setti
   await expect.poll(async () => listScrollTop(text)).toBeGreaterThan(0);
   expect((await readStorage(page)).orvd_read).toBeUndefined();
   // Rows further down are laid out as the list nears them: scroll on until the end is reached.
+  // The read is written down once the reader moves on from the prayer.
   await expect
     .poll(async () => {
       await scrollList(text, 100_000);
-      return (await readStorage(page)).orvd_read;
+      const footer = page.getByRole('button', { name: 'Next prayer' });
+      return (await footer.boundingBox())?.y ?? Infinity;
     })
-    .toBe('{"read":[2]}');
+    .toBeLessThan(page.viewportSize()!.height);
+  await page.getByRole('tab', { name: 'Catalog' }).click();
+  await expect.poll(async () => (await readStorage(page)).orvd_read).toBe('{"read":[2]}');
   await page.reload();
   await page.getByRole('tab', { name: 'Catalog' }).click();
   await expect(entry(page, 3)).toHaveAccessibleName(`Prayer 3. ${firstLineOf(2)}. Read`);

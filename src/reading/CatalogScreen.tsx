@@ -9,7 +9,6 @@ import { getBook } from '../content/books';
 import { firstLine } from '../content/firstLine';
 import { useMarkCounts } from '../marks/markCounts';
 import { ReaderSheet } from '../pickers/ReaderSheet';
-import { readPrayers } from '../store/readPrayers';
 import { CatalogViewSwitch, type CatalogView } from '../marks/ui/CatalogViewSwitch';
 import { MyMarksView } from '../marks/ui/MyMarksView';
 import type { TabsParamList } from '../routes/routes';
@@ -36,7 +35,6 @@ export function CatalogScreen() {
   const titles = book.TITLES;
   const chapters = book.LIST;
   const firstLines = useMemo(() => chapters.map((chapter) => firstLine(chapter.rs)), [chapters]);
-  const read = readPrayers((s) => s.read);
   const markCounts = useMarkCounts(selectedBookCode);
   const [choosingReader, setChoosingReader] = useState(false);
   const chooseReader = useCallback(() => setChoosingReader(true), []);
@@ -89,7 +87,6 @@ export function CatalogScreen() {
               isCurrent={index === current}
               selectedBookCode={selectedBookCode}
               firstLine={firstLines[index] ?? ''}
-              read={read.has(index)}
               markCount={markCounts[index] ?? 0}
               onChooseReader={chooseReader}
             />

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NotRecorded } from '../../audio/NotRecorded';
 import { readerReadsTrack } from '../../audio/trackAvailability';
 import { usePrayer } from '../../store/hooks';
+import { readPrayers } from '../../store/readPrayers';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { BookIcon } from './BookIcon';
 import { CatalogDownloadControl } from './CatalogDownloadControl';
@@ -21,7 +22,6 @@ type Props = {
   selectedBookCode: string;
   /** The prayer's first line of text; empty while the text is not in. */
   firstLine: string;
-  read: boolean;
   markCount: number;
   /** Opens the readers, where the chosen one has not recorded this prayer. */
   onChooseReader: () => void;
@@ -36,13 +36,14 @@ export const CatalogItem = memo(function CatalogItem({
   isCurrent,
   selectedBookCode,
   firstLine,
-  read,
   markCount,
   onChooseReader,
 }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const readerCode = usePrayer((s) => s.selectedReaderCode);
+  // Each entry follows its own read state, so a prayer read redraws one entry, not the list.
+  const read = readPrayers((s) => s.read.has(index));
   const sizes = catalogItemSizes(fontSize, isCurrent);
   const recorded = readerReadsTrack(index, readerCode);
   const textStyle = [styles.title, { color: colors.PRIMARY_DARK_10, fontSize: sizes.title }];
