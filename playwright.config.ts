@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { cpus } from 'node:os';
 import { E2E_PORTS } from './e2e/support/ports';
 
 export default defineConfig({
@@ -6,9 +7,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: `./test-results/slot-${process.env.E2E_SLOT ?? 0}`,
   fullyParallel: true,
-  workers: 4,
-  // One retry in CI: a press can be lost while a long list is still being laid out on a busy machine.
-  retries: process.env.CI ? 1 : 0,
+  // Each worker drives one browser; a quarter of the machine is left for the servers and the pages.
+  workers: Math.max(2, Math.floor(cpus().length * 0.75)),
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

@@ -1,7 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { LANGUAGE_TITLE, STORE_KEY, openApp, settingsRecord } from './support/app';
-import { AXE_LANGUAGES, controlNames, englishOnlyTexts } from './support/axe';
+import {
+  AXE_LANGUAGES,
+  axeFindings,
+  controlNames,
+  englishOnlyTexts,
+  screenSettled,
+} from './support/axe';
 import { openAddress, returningReader } from './support/webApp';
 
 /** Every control must be reachable by role and name; these rules say so. */
@@ -15,10 +20,7 @@ const CONTROL_RULES = [
   'label',
 ];
 
-async function controlViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withRules(CONTROL_RULES).analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+const controlViolations = (page: Page) => axeFindings(page, { rules: CONTROL_RULES });
 
 test('the language screen has named controls', async ({ page }) => {
   await openApp(page);
@@ -49,7 +51,7 @@ for (const { lang, version, strings: s, tabs } of AXE_LANGUAGES) {
     const faults: string[] = [];
     const seen = new Set<string>();
     const scan = async (where: string) => {
-      await page.waitForTimeout(300);
+      await screenSettled(page);
       for (const { role, name } of await controlNames(page)) {
         seen.add(name);
         if (name === '') faults.push(`${where}: a ${role} without a name`);
@@ -72,12 +74,8 @@ for (const { lang, version, strings: s, tabs } of AXE_LANGUAGES) {
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }
-    for (const path of ['/catalog', '/more', '/author', '/about', '/about/app', '/about/us']) {
-      await page.goto(path);
-      await expect(page.getByRole('main')).toBeVisible();
-      await scan(path);
-    }
-    for (const path of ['/contact', '/apps', '/films', '/settings']) {
+    const screens = ['/catalog', '/more', '/author', '/about', '/about/app', '/about/us'];
+    for (const path of [...screens, '/contact', '/apps', '/films', '/settings']) {
       await page.goto(path);
       await expect(page.getByRole('main')).toBeVisible();
       await scan(path);

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LANGUAGE_TITLE, openApp } from './support/app';
-import { AXE_LANGUAGES, AXE_SIZES, seriousFindings, type AxeLanguage } from './support/axe';
+import {
+  AXE_LANGUAGES,
+  AXE_SIZES,
+  screenSettled,
+  seriousFindings,
+  type AxeLanguage,
+} from './support/axe';
 import { chaptersOf, firstVerse, type BookCode } from './support/reading';
 import { returningReader } from './support/webApp';
 
@@ -16,7 +22,7 @@ function recorder(page: Page) {
   return {
     findings,
     async check(step: string) {
-      await page.waitForTimeout(300);
+      await screenSettled(page);
       findings.push(...(await seriousFindings(page)).map((f) => `${step}: ${f}`));
     },
   };

@@ -63,12 +63,15 @@ test('after a tab change focus is on the new screen, and Tab goes on inside it',
   await page.keyboard.press('Enter');
   const catalogue = page.getByRole('main', { name: tabs[1] });
   await expect(catalogue).toBeFocused();
+  // The screen's code may still be on its way: Tab goes on once there is something to reach.
+  await expect(catalogue.getByRole('button', { name: /^Prayer 1\b/ }).first()).toBeVisible();
   await page.keyboard.press('Tab');
   expect(await catalogue.evaluate((el) => el.contains(document.activeElement))).toBe(true);
 
   // By pointer, and by the browser's Back: each lands on the screen it shows.
   await page.getByRole('tab', { name: tabs[2] }).click();
   await expect(page.getByRole('main', { name: tabs[2] })).toBeFocused();
+  await expect(page.getByRole('button', { name: s.settings, exact: true })).toBeVisible();
   await page.keyboard.press('Tab');
   await expect(page.locator(':focus')).toBeVisible();
   await page.goBack();

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { storedSettings } from './support/app';
+import { axeFindings } from './support/axe';
 import { currentAudio, watchAudioElements } from './support/audio';
 import { chaptersOf, firstVerse, listScrollTop, openReading, scrollList } from './support/reading';
 
@@ -100,8 +100,6 @@ test('every catalogue control is named and its states are valid', async ({ page 
   await openReading(page, { selectedBookCode: 'english_vr' });
   await page.getByRole('tab', { name: 'Catalog' }).click();
   await expect(page.getByRole('button', { name: entry(1) })).toBeVisible();
-  const { violations } = await new AxeBuilder({ page })
-    .withRules(['button-name', 'aria-allowed-attr', 'aria-valid-attr-value'])
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' '))}`)).toEqual([]);
+  const rules = ['button-name', 'aria-allowed-attr', 'aria-valid-attr-value'];
+  expect(await axeFindings(page, { rules })).toEqual([]);
 });

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { STORE_KEY, openApp, settingsRecord } from './support/app';
+import { axeFindings } from './support/axe';
 import { E2E_PORTS } from './support/ports';
 import { catchOutgoingLinks, openedLinks, tabOpenedBy } from './support/outgoing';
 
@@ -60,11 +60,13 @@ test('each contact card opens its web address, and the e-mail card a mail link',
     ['Messenger', 'https://m.me/100000000000000'],
   ] as const;
   for (const [channel, address] of cards) {
-    expect(await tabOpenedBy(page, () => button(page, `${channel}: write to us`).click())).toBe(
-      address,
-    );
+    expect(
+      await tabOpenedBy(page, () =>
+        page.getByRole('button', { name: new RegExp(`^${channel}( .*)?: write to us$`) }).click(),
+      ),
+    ).toBe(address);
   }
-  await button(page, 'Email: write to us').click();
+  await page.getByRole('button', { name: /^Email .*: write to us$/ }).click();
   await expect
     .poll(async () => (await openedLinks(page)).at(-1))
     .toEqual({ url: 'mailto:hello@orvandel.example.org', target: '_self' });
@@ -114,10 +116,11 @@ test('the build information appears after three quick taps on the version, not f
   await page.reload();
   await page.getByRole('tab', { name: 'More' }).click();
   await openAboutApp(page);
-  const version = button(page, 'Version 1.0.0');
+  const version = button(page, 'v1.0.0, version of the app');
   await expect(page.getByText('v1.0.0')).toBeVisible();
   await version.click();
   await version.click();
+  // Longer than the window in which taps count together: the pause is what is tested.
   await page.waitForTimeout(700);
   await version.click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -139,14 +142,14 @@ test('useful apps open their store pages and share only the links they have', as
   await button(page, 'Useful Apps').click();
   await expect(page.getByRole('heading', { name: 'Useful Apps' })).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
-  expect(await tabOpenedBy(page, () => button(page, 'Psalter for Android').click())).toBe(
+  expect(await tabOpenedBy(page, () => button(page, 'Android: Psalter for Android').click())).toBe(
     'https://go.example.org/psalter-android',
   );
-  expect(await tabOpenedBy(page, () => button(page, 'Psalter for iPhone and iPad').click())).toBe(
-    'https://go.example.org/psalter-ios',
-  );
-  await expect(page.getByLabel('Lives of Saints for iPhone and iPad: coming soon')).toBeVisible();
-  await expect(button(page, 'Lives of Saints for iPhone and iPad')).toHaveCount(0);
+  expect(
+    await tabOpenedBy(page, () => button(page, 'iOS: Psalter for iPhone and iPad').click()),
+  ).toBe('https://go.example.org/psalter-ios');
+  await expect(page.getByLabel('Coming Soon: Lives of Saints for iPhone and iPad')).toBeVisible();
+  await expect(button(page, 'iOS: Lives of Saints for iPhone and iPad')).toHaveCount(0);
   await button(page, 'Share Lives of Saints').click();
   await expect
     .poll(async () => (await shared(page)).at(-1))
@@ -180,30 +183,25 @@ test('the author page tells the age of the book and shows both pictures', async 
 });
 
 test('every information screen has named controls and pictures', async ({ page }) => {
-  const violations = async () => {
-    const { violations: found } = await new AxeBuilder({ page })
-      .withRules(['button-name', 'link-name', 'image-alt', 'aria-allowed-role'])
-      .analyze();
-    return found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  };
+  const violations = () =>
+    axeFindings(page, { rules: ['button-name', 'link-name', 'image-alt', 'aria-allowed-role'] });
   const back = () => page.getByRole('button', { name: 'Back' }).last().click();
-  for (const [entry, heading] of [
-    ['About Aldovin', 'About Aldovin'],
-    ['Movies', 'Movies'],
-    ['Useful Apps', 'Useful Apps'],
-  ] as const) {
-    await button(page, entry).click();
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    expect(await violations()).toEqual([]);
-    await back();
-  }
-  await openAboutApp(page);
-  expect(await violations()).toEqual([]);
-  for (const [entry, heading] of [
-    ['About the App', 'About the App'],
-    ['About Us', 'About Us'],
-    ['Contact Us', 'Contact Us'],
-  ] as const) {
+  // Each screen by the menu entry that opens it; the last three sit under "About app".
+  const screens = [
+    { entry: 'About Aldovin', heading: 'About Aldovin', underAboutApp: false },
+    { entry: 'Movies', heading: 'Movies', underAboutApp: false },
+    { entry: 'Useful Apps', heading: 'Useful Apps', underAboutApp: false },
+    { entry: 'About the App', heading: 'About the App', underAboutApp: true },
+    { entry: 'About Us', heading: 'About Us', underAboutApp: true },
+    { entry: 'Contact Us', heading: 'Contact Us', underAboutApp: true },
+  ];
+  let inAboutApp = false;
+  for (const { entry, heading, underAboutApp } of screens) {
+    if (underAboutApp && !inAboutApp) {
+      await openAboutApp(page);
+      expect(await violations()).toEqual([]);
+      inAboutApp = true;
+    }
     await button(page, entry).click();
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     expect(await violations()).toEqual([]);

@@ -47,7 +47,8 @@ test('the marked row moves in step with the recording, and with a seek far down'
       .map((cue) => rows[cue.row]);
     expect(due, `row marked at ${before.toFixed(2)}-${after.toFixed(2)} s`).toContain(marked);
     seen.add(marked!);
-    await page.waitForTimeout(700);
+    // The next look comes once the recording has moved on by most of a second.
+    await expect.poll(() => mediaTime(page)).toBeGreaterThan(after + 0.7);
   }
   expect(seen.size).toBeGreaterThanOrEqual(2);
   await expect(markedRow(page)).toHaveCount(1);
@@ -61,7 +62,8 @@ test('the marked row moves in step with the recording, and with a seek far down'
 
   // A pause keeps the mark; closing the player takes it away.
   await page.getByRole('button', { name: am.player.pause }).click();
-  await page.waitForTimeout(800);
+  await expect.poll(async () => (await media(page))?.paused).toBe(true);
+  await expect(page.getByRole('button', { name: am.player.play })).toBeVisible();
   await expect(markedRow(page)).toHaveText(rows[far]);
   await page.getByRole('button', { name: am.player.close }).click();
   await expect(markedRow(page)).toHaveCount(0);

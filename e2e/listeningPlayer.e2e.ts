@@ -76,7 +76,8 @@ test('at 1.5× the time runs half as fast again, and the speed is kept', async (
 
   const startedAt = Date.now();
   const from = await mediaTime(page);
-  await page.waitForTimeout(4000);
+  // Four seconds of the recording at 1.5× take about 2.7 seconds.
+  await expect.poll(() => mediaTime(page)).toBeGreaterThan(from + 4);
   const advanced = (await mediaTime(page)) - from;
   const elapsed = (Date.now() - startedAt) / 1000;
   expect(advanced / elapsed).toBeGreaterThan(1.3);
@@ -113,7 +114,9 @@ test('the sleep timer at the end of the prayer stops there although autoplay is 
   await expect.poll(async () => (await media(page))?.volume ?? 1).toBeLessThan(0.8);
   await expect.poll(async () => (await media(page))?.ended, { timeout: 15_000 }).toBe(true);
   await expect(page.getByRole('button', { name: PLAY })).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The timer has done its work once it is off again; autoplay would have moved on by then.
+  await expect(page.getByRole('button', { name: en.listening.sleepTimer })).toBeVisible();
+  await expect.poll(async () => (await media(page))?.volume).toBe(1);
   const after = (await media(page))!;
   expect(after.src).toMatch(new RegExp(`${mp3Of('tavel_orin', 5)}$`));
   expect(after.paused).toBe(true);

@@ -34,8 +34,9 @@ async function openMyMarks(page: Page) {
   await page.getByRole('radio', { name: 'My marks' }).click();
 }
 
-const entry = (page: Page, kind: string) =>
-  page.getByRole('button', { name: new RegExp(`^${kind} in `) });
+/** An entry of "My marks": its kind, its date, then its prayer and the row's start. */
+const entry = (page: Page, kind = '(Note|Bookmark|Highlight)') =>
+  page.getByRole('button', { name: new RegExp(`^${kind} .*, Prayer \\d+: `) });
 
 test('marks are drawn after a reload and "My marks" reveals each row', async ({ page }) => {
   await markThreeRows(page);
@@ -47,10 +48,10 @@ test('marks are drawn after a reload and "My marks" reveals each row', async ({ 
 
   await openMyMarks(page);
   // Newest first.
-  await expect(page.getByRole('button', { name: /^(Note|Bookmark|Highlight) in / })).toHaveCount(3);
-  const names = await page
-    .getByRole('button', { name: /^(Note|Bookmark|Highlight) in / })
-    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')!.split(' ')[0]));
+  await expect(entry(page)).toHaveCount(3);
+  const names = await entry(page).evaluateAll((els) =>
+    els.map((el) => el.getAttribute('aria-label')!.split(' ')[0]),
+  );
   expect(names).toEqual(['Note', 'Bookmark', 'Highlight']);
 
   for (const [kind, prayer, row] of [
@@ -107,7 +108,7 @@ test('exported marks come back after the site data is cleared', async ({ page },
   await page.getByRole('button', { name: 'Import marks' }).click();
   await (await chooser).setFiles(file);
   await expect(page.getByText(/^Marks imported\. New: 3, updated: 0/)).toBeVisible();
-  await expect(page.getByRole('button', { name: /^(Note|Bookmark|Highlight) in / })).toHaveCount(3);
+  await expect(entry(page)).toHaveCount(3);
 
   await entry(page, 'Note').click();
   await expect(page.getByRole('heading', { name: 'Prayer 2' })).toBeVisible();
@@ -135,7 +136,7 @@ test('a broken file is refused with a clear message and changes nothing', async 
     await expect(alert.getByText(message)).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
   }
-  await expect(page.getByRole('button', { name: /^(Note|Bookmark|Highlight) in / })).toHaveCount(3);
+  await expect(entry(page)).toHaveCount(3);
   expect((await readStorage(page))[MARKS_KEY]).toBe(before);
 });
 
@@ -179,7 +180,7 @@ test('a damaged marks record starts the app with its valid marks', async ({ page
   await expect(page.getByRole('img', { name: 'Bookmarked' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open the note' })).toBeVisible();
   await openMyMarks(page);
-  await expect(page.getByRole('button', { name: /^(Note|Bookmark) in / })).toHaveCount(2);
+  await expect(entry(page, '(Note|Bookmark)')).toHaveCount(2);
   await expect(page.getByText('Kept despite its colour')).toBeVisible();
   const stored = await readStorage(page);
   expect(stored[`${MARKS_KEY}_unreadable_backup`]).toBe(record);

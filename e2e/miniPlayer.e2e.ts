@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storedSettings } from './support/app';
-import { RECORDINGS, clearFault, setFault, watchAudioElements } from './support/audio';
+import {
+  RECORDINGS,
+  clearFault,
+  currentAudio,
+  setFault,
+  watchAudioElements,
+} from './support/audio';
+import { screenSettled } from './support/axe';
 import { openReading } from './support/reading';
 
 const PLAY = 'Play the recitation';
@@ -51,10 +58,16 @@ test('the mini player plays, pauses, skips the gap, goes back and closes', async
 });
 
 test('with the recordings host down, nothing fails until play is pressed', async ({ page }) => {
-  await page.route(`${RECORDINGS}/**`, (route) => route.abort('connectionrefused'));
+  let refused = 0;
+  await page.route(`${RECORDINGS}/**`, (route) => {
+    refused += 1;
+    return route.abort('connectionrefused');
+  });
   await start(page, { prayerIndex: 4 });
   await expect(page.getByRole('button', { name: PLAY })).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The player has already asked the host for the recording and been refused.
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await screenSettled(page);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByText(/could not be played/)).toHaveCount(0);
 
@@ -74,8 +87,8 @@ test.describe('a slow recordings host', () => {
     await page.getByRole('button', { name: PLAY }).click();
     await expect(page.getByRole('button', { name: LOADING })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next recording' })).toBeDisabled();
-    // The browser's player calls itself ready at once; the state must wait for real sound.
-    await page.waitForTimeout(1500);
+    // The browser's player calls itself playing at once; the state must wait for real sound.
+    await expect.poll(async () => (await currentAudio(page))?.paused).toBe(false);
     await expect(page.getByRole('button', { name: LOADING })).toBeVisible({ timeout: 1 });
     await expect(page.getByRole('button', { name: PAUSE })).toBeVisible({ timeout: 20_000 });
   });

@@ -1,9 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import am from '../src/i18n/locales/am';
 import en from '../src/i18n/locales/en';
 import ru from '../src/i18n/locales/ru';
 import { storedSettings } from './support/app';
+import { WCAG_TAGS, axeFindings, screenSettled } from './support/axe';
 import { openRowMenu, rowText } from './support/marks';
 import { BOOK_LANGS, chaptersOf, firstVerse, openReading, type BookCode } from './support/reading';
 
@@ -12,13 +12,8 @@ const NIGHT_BACKGROUND = 'rgb(18, 17, 16)';
 const OWN_TEXT = 'rgb(110, 59, 59)';
 const verse = firstVerse(chaptersOf('english_vr')[0]);
 
-async function axeViolations(page: Page) {
-  // The WCAG rules, contrast among them; landmark advice is for documents, not this app.
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+// The WCAG rules, contrast among them; landmark advice is for documents, not this app.
+const axeViolations = (page: Page) => axeFindings(page, { tags: WCAG_TAGS });
 
 const textColour = (page: Page) =>
   rowText(page, verse).evaluate((el) => getComputedStyle(el).color);
@@ -105,7 +100,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await page.getByRole('tab', { name: 'Catalog' }).click();
     await page.getByRole('radio', { name: 'My marks' }).click();
-    await expect(page.getByRole('button', { name: /^Note in / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Note / })).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
 
     await page.getByRole('tab', { name: 'More' }).click();
@@ -126,14 +121,7 @@ const INFO_SCREENS = [
 ];
 
 /** Serious and critical findings of the WCAG 2 A/AA rules, contrast among them. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+const seriousViolations = (page: Page) => axeFindings(page, { tags: WCAG_TAGS, serious: true });
 
 /** The first opaque colour seen under the middle of an element (see-through headers included), as [r, g, b]. */
 const groundOf = (locator: Locator) =>
@@ -171,7 +159,7 @@ async function walkAtNight(page: Page, book: BookCode) {
   const findings: string[] = [];
   const check = async (name: string, anchor: Locator, { parchment = false } = {}) => {
     await expect(anchor, name).toBeVisible();
-    await page.waitForTimeout(350);
+    await screenSettled(page);
     expect(isDark(await groundOf(anchor)), `${name}: dark ground`).toBe(true);
     if (!parchment) expect(await parchmentShown(page), `${name}: no parchment`).toBe(false);
     findings.push(...(await seriousViolations(page)).map((f) => `${name} ${f}`));

@@ -75,6 +75,7 @@ test('random presses, scrolls and typing across the app end with no error', asyn
     trail.push(`${step}: ${did}`);
     const kind = did.split(' ')[0];
     kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+    // A person's uneven pace between steps, drawn from the run's seed: the point of the run.
     await page.waitForTimeout(30 + random.below(120));
     if (new URL(page.url()).origin !== origin) {
       errors.push(`left the app for ${page.url()} after "${did}"`);

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import englishVr from '../src/content/chapters/english_vr.json';
 import { STORE_KEY, openApp, settingsRecord, storedSettings } from './support/app';
+import { axeFindings } from './support/axe';
 
 const FIRST_ROW = englishVr[0].rs.find((row) => row.length > 20)!;
 const PREVIEW_ROW = 'Heavenly Father, hear my humble voice';
@@ -28,8 +28,12 @@ async function openSettings(
 }
 
 /** Opens a list field's sheet and picks an entry; the choice lands after the sheet has gone. */
+/** A settings list field's bar, named by its label and the entry it shows. */
+const fieldBar = (page: Page, field: string) =>
+  page.getByRole('button', { name: new RegExp(`^${field}([:՝] .+)?$`) });
+
 async function choose(page: Page, field: string, entry: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await fieldBar(page, field).click();
   const sheet = page.getByRole('dialog', { name: field });
   await sheet.getByRole('radio', { name: entry, exact: true }).click();
   await expect(sheet).toBeHidden();
@@ -52,7 +56,7 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   await choose(page, 'Ընտրել թարգմանությունը', 'English, Անգլերեն');
   // The font field is only offered for the Armenian-script versions; the interface keeps its
   // language until Apply.
-  await expect(page.getByRole('button', { name: 'Ընտրել տառատեսակը', exact: true })).toHaveCount(0);
+  await expect(fieldBar(page, 'Ընտրել տառատեսակը')).toHaveCount(0);
   const preview = page.getByText(PREVIEW_ROW);
   await expect.poll(async () => (await styleOf(preview)).family).toContain('Amar');
 
@@ -62,6 +66,10 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   }
   await expect.poll(async () => (await styleOf(preview)).size).toBe('21px');
   await choose(page, 'Տողերի հեռավորությունը', '1.8');
+  // Speech control reaches the bar by the entry it shows.
+  await expect(
+    page.getByRole('button', { name: 'Տողերի հեռավորությունը: 1.8', exact: true }),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Ընտրել գույները' }).click();
   await page.getByRole('radio', { name: '#592720', exact: true }).click();
@@ -178,17 +186,15 @@ test('every control of the settings screen is named and its states are valid', a
   await openSettings(page);
   await page.getByRole('button', { name: 'Select colors' }).click();
   await expect(page.getByRole('radiogroup', { name: 'Select the color style' })).toBeVisible();
-  const { violations } = await new AxeBuilder({ page })
-    .withRules([
-      'button-name',
-      'aria-allowed-attr',
-      'aria-required-children',
-      'aria-valid-attr-value',
-      'aria-toggle-field-name',
-      'image-alt',
-    ])
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' '))}`)).toEqual([]);
+  const rules = [
+    'button-name',
+    'aria-allowed-attr',
+    'aria-required-children',
+    'aria-valid-attr-value',
+    'aria-toggle-field-name',
+    'image-alt',
+  ];
+  expect(await axeFindings(page, { rules })).toEqual([]);
   await expect(page.getByRole('button', { name: 'Select colors' })).toHaveAttribute(
     'aria-expanded',
     'true',

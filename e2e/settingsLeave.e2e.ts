@@ -56,7 +56,7 @@ test('a text version chosen just before back asks in the screen language; No kee
   page,
 }) => {
   await openSettings(page);
-  await page.getByRole('button', { name: 'Select translation', exact: true }).click();
+  await page.getByRole('button', { name: /^Select translation: / }).click();
   await page.getByRole('radio', { name: 'Русский' }).click();
   await back(page);
   // A pending version reaches the interface only on Apply: the question is asked in English.

@@ -115,7 +115,9 @@ test.describe('a timing file the host gets wrong', () => {
         const element = new Audio(address);
         element.muted = true;
         await element.play();
-        await new Promise((resolve) => setTimeout(resolve, 1200));
+        await new Promise((resolve) =>
+          element.addEventListener('timeupdate', () => element.currentTime > 0.5 && resolve(0)),
+        );
         return element.currentTime;
       },
       `${RECORDINGS}${mp3Of('tavel_orin', 5)}`,

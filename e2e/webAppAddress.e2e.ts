@@ -42,13 +42,12 @@ test('a prayer opened by its address is shown and stored; Back, Forward and relo
   expect(faults).toEqual([]);
 });
 
-// Known fault: since the More stack loads on demand, the browser's Back out of Settings needs a
-// second press before it reaches the catalogue (the leave guard's address correction lands late).
-test.fixme('the address follows the screen, and Back walks back through the tabs', async ({
-  page,
-}) => {
-  await openAddress(page, '/prayer/3', returningReader());
+test('the address follows the screen, and Back walks back through the tabs', async ({ page }) => {
+  await openAddress(page, '/prayer/2', returningReader());
+  await expect(englishText(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Next prayer' }).press('Enter');
   await expect(prayerHeading(page, 'Prayer 3')).toBeVisible();
+  await expectPath(page, '/prayer/3');
   await page.getByRole('tab', { name: 'Catalog' }).click();
   await expectPath(page, '/catalog');
   await page.getByRole('tab', { name: 'More' }).click();
@@ -57,13 +56,64 @@ test.fixme('the address follows the screen, and Back walks back through the tabs
   await expectPath(page, '/settings');
   await page.goBack();
   await expectPath(page, '/more');
+  await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
   await page.goBack();
   await expectPath(page, '/catalog');
   await page.goBack();
   await expectPath(page, '/prayer/3');
   await expect(prayerHeading(page, 'Prayer 3')).toBeVisible();
+  await page.goBack();
+  await expectPath(page, '/prayer/2');
+  await expect(prayerHeading(page, 'Prayer 2')).toBeVisible();
+  // Forward walks the same way again, through the prayer and the tabs to Settings.
+  for (const path of ['/prayer/3', '/catalog', '/more', '/settings']) {
+    await page.goForward();
+    await expectPath(page, path);
+  }
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 });
+
+// The browser's Back out of Settings with a change asks first, like the screen's own Back.
+const LEAVE_ANSWERS = [
+  { answer: 'No', lands: '/more', autoplay: false },
+  { answer: 'Yes', lands: '/prayer/4', autoplay: true },
+];
+
+for (const { answer, lands, autoplay } of LEAVE_ANSWERS) {
+  test(`the browser's Back out of changed Settings asks; ${answer} lands on ${lands}`, async ({
+    page,
+  }) => {
+    await openAddress(page, '/catalog', returningReader({ prayerIndex: 3 }));
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expectPath(page, '/settings');
+    await page.getByRole('switch', { name: 'Autoplay next prayer' }).click();
+    await page.goBack();
+    const question = page.getByRole('alertdialog');
+    await expect(question).toContainText('Apply settings changes?');
+    await expectPath(page, '/settings');
+    await question.getByRole('button', { name: answer }).click();
+    await expectPath(page, lands);
+    expect((await storedSettings(page)).state.prayer.autoplayNext).toBe(autoplay);
+    if (answer === 'Yes') {
+      await expect(prayerHeading(page, 'Prayer 4')).toBeVisible();
+      return;
+    }
+    await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+    // Forward opens Settings afresh, and Back walks on as far as the catalogue.
+    await page.goForward();
+    await expectPath(page, '/settings');
+    await expect(page.getByRole('switch', { name: 'Autoplay next prayer' })).not.toBeChecked();
+    await page.goBack();
+    await expectPath(page, '/more');
+    // The address passes through /more while the step is held; the screen moves once let through.
+    await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+    await page.goBack();
+    await expectPath(page, '/catalog');
+    await expect(page.getByRole('tab', { name: 'Catalog', selected: true })).toBeVisible();
+  });
+}
 
 const DIRECT = [
   { path: '/catalog', shows: 'Catalog' },

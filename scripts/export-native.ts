@@ -1,28 +1,27 @@
 /**
  * Bundles the Android and iOS apps (Hermes bytecode) the way a release build would, so that
- * code only phones run is compiled on every check. Both run at once, each with its own cache.
+ * code only phones run is compiled on every check. Both run at once, each with its own cache,
+ * kept between runs.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { exportCacheDir } from './exportCache';
 
 const root = join(__dirname, '..');
 
 function exportPlatform(platform: 'android' | 'ios'): Promise<void> {
-  const work = join(tmpdir(), `orvd-native-${platform}`);
-  rmSync(work, { recursive: true, force: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const work = exportCacheDir(platform, env);
+  const out = join(work, 'out');
+  rmSync(out, { recursive: true, force: true });
   mkdirSync(join(work, 'tmp'), { recursive: true });
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--clear', '--output-dir', join(work, 'out')],
-      {
-        cwd: root,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, TMPDIR: join(work, 'tmp'), EXPO_OFFLINE: '1', CI: '1' },
-      },
-    );
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...env, TMPDIR: join(work, 'tmp') },
+    });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));

@@ -2,6 +2,15 @@ import { expect, type Page } from '@playwright/test';
 
 export const STORE_KEY = 'orvd';
 
+/** Puts `stored` entries in localStorage before the page's first load only, not on a reload. */
+export async function seedStorage(page: Page, stored: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+}
+
 /**
  * Opens the app; `stored` entries are put in localStorage before the first load only. By default
  * it returns once the page has loaded, which includes the typefaces when they are asked for while
@@ -12,11 +21,7 @@ export async function openApp(
   stored: Record<string, string> = {},
   { waitUntil = 'load' }: { waitUntil?: 'load' | 'commit' } = {},
 ) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
+  await seedStorage(page, stored);
   await page.goto('/', { waitUntil });
 }
 

@@ -33,22 +33,81 @@ const STRUCTURE_RULES = [
 ];
 
 /**
- * Serious and critical findings on the page as it stands, and any finding of the structure
- * rules, one line per rule with the elements it named. The page-level rules are checked to
- * have run so they are never left out.
+ * Waits until the screen has settled for a check: the typefaces in, and nothing fading, moving
+ * or spinning from one frame to the next (a half-faded text fails on contrast).
  */
-export async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations, passes } = await new AxeBuilder({ page }).analyze();
-  const ran = new Set([...violations, ...passes].map((rule) => rule.id));
-  for (const rule of ['document-title', 'html-has-lang', 'html-lang-valid']) {
-    expect(ran, `axe ran ${rule}`).toContain(rule);
+export async function screenSettled(page: Page) {
+  const still = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const frames = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    // Only what is in view: a list's spinner far below waiting to load more moves nothing seen.
+    const inView = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    };
+    const look = () =>
+      [...document.querySelectorAll('body *')]
+        .filter((element) => element.checkVisibility({ opacityProperty: true }) && inView(element))
+        .map((element) => {
+          const style = getComputedStyle(element);
+          return `${style.opacity} ${style.transform}`;
+        })
+        .join('|');
+    let before = look();
+    for (let i = 0; i < 150; i += 1) {
+      await frames();
+      const now = look();
+      if (now === before) return true;
+      before = now;
+    }
+    return false;
+  });
+  expect(still, 'the screen stopped moving').toBe(true);
+}
+
+/** The WCAG 2 A and AA rules, contrast among them. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+type AxeScope = {
+  /** Only these rules; all of them by default. */
+  rules?: string[];
+  /** Only the rules of these tags. */
+  tags?: string[];
+  /** Keep serious and critical findings only (and, with every rule, any structure finding). */
+  serious?: boolean;
+};
+
+/**
+ * Runs axe on the page as it stands: one line per rule that found something, with the
+ * elements it named. With every rule, the page-level rules are checked to have run so that
+ * they are never left out.
+ */
+export async function axeFindings(page: Page, { rules, tags, serious = false }: AxeScope = {}) {
+  let builder = new AxeBuilder({ page });
+  if (rules) builder = builder.withRules(rules);
+  if (tags) builder = builder.withTags(tags);
+  const { violations, passes } = await builder.analyze();
+  const everyRule = !rules && !tags;
+  if (everyRule) {
+    const ran = new Set([...violations, ...passes].map((rule) => rule.id));
+    for (const rule of ['document-title', 'html-has-lang', 'html-lang-valid']) {
+      expect(ran, `axe ran ${rule}`).toContain(rule);
+    }
   }
   return violations
     .filter(
-      (v) => v.impact === 'serious' || v.impact === 'critical' || STRUCTURE_RULES.includes(v.id),
+      (v) =>
+        !serious ||
+        v.impact === 'serious' ||
+        v.impact === 'critical' ||
+        (everyRule && STRUCTURE_RULES.includes(v.id)),
     )
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
+
+/** Serious and critical findings of every rule, and any finding of the structure rules. */
+export const seriousFindings = (page: Page) => axeFindings(page, { serious: true });
 
 const CONTROL_ROLES =
   'button|link|tab|switch|radio|checkbox|searchbox|textbox|combobox|slider|menuitem|option';

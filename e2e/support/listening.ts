@@ -140,10 +140,11 @@ export async function showsInList(row: Locator): Promise<boolean> {
 export async function longPress(page: Page, locator: Locator) {
   // To the middle of the list, clear of the title bar, the buttons and the player.
   await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(100);
+  await expect(locator).toBeInViewport();
   const box = (await locator.boundingBox())!;
   await page.mouse.move(box.x + Math.min(40, box.width / 2), box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  // Held until the row's menu opens, as a finger is.
+  await expect(page.getByRole('dialog')).toBeVisible();
   await page.mouse.up();
 }

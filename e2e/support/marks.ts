@@ -22,7 +22,8 @@ export async function openRowMenu(
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + 20, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(800);
+    // Held until the menu opens, as a finger is.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.mouse.up();
   } else {
     await rowOf(row).focus();

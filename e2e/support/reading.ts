@@ -64,7 +64,24 @@ export async function scrollList(row: Locator, dy: number) {
     ) {
       node = node.parentElement;
     }
-    node?.scrollBy(0, delta);
+    if (!node) return;
+    const list = node;
+    list.scrollBy(0, delta);
+    // The list draws more rows after a scroll, and a press that lands while it still moves is
+    // taken for part of the scroll: wait until its offset and height hold for a few frames.
+    return new Promise<void>((resolve) => {
+      let last = '';
+      let steady = 0;
+      const started = performance.now();
+      const check = () => {
+        const now = `${list.scrollTop}/${list.scrollHeight}`;
+        steady = now === last ? steady + 1 : 0;
+        last = now;
+        if (steady >= 4 || performance.now() - started > 5000) resolve();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
   }, dy);
 }
 

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { STORE_KEY, openApp, settingsRecord } from './app';
+import { axeFindings } from './axe';
 
 type Chapter = { t: string; rs: string[] };
 
@@ -66,8 +66,8 @@ export async function isFlashing(row: Locator): Promise<boolean> {
 
 /** Dialogs, their controls and the query field must each be reachable by role and name. */
 export async function dialogViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withRules([
+  return axeFindings(page, {
+    rules: [
       'aria-dialog-name',
       'aria-toggle-field-name',
       'aria-input-field-name',
@@ -77,7 +77,6 @@ export async function dialogViolations(page: Page) {
       'aria-allowed-role',
       'button-name',
       'label',
-    ])
-    .analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    ],
+  });
 }

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { STORE_KEY, settingsRecord } from './app';
+import { STORE_KEY, seedStorage, settingsRecord } from './app';
 
 /** A returning English reader at the given prayer (index from 0), unless fields say otherwise. */
 export function returningReader(prayer: Record<string, unknown> = {}) {
@@ -13,11 +13,7 @@ export function returningReader(prayer: Record<string, unknown> = {}) {
 
 /** Opens an address directly, as a typed or followed link; `stored` is seeded before the first load only. */
 export async function openAddress(page: Page, path: string, stored: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
+  await seedStorage(page, stored);
   await page.goto(path);
 }
 

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { lockScreen } from './lockScreen';
 import { getPrayerState, usePlayerUI } from '../store/hooks';
-import { player as playerUI, setPrayerIndex } from '../store/setters';
+import { getShownPrayer, showPrayer } from '../routes/shownPrayer';
+import { player as playerUI } from '../store/setters';
 import { useStore } from '../store/store';
 import { reportError } from '../telemetry/report';
 import { setPlaybackAudioMode } from './audioMode';
@@ -39,8 +40,8 @@ export function AudioPlaylistProvider({
   const [playback] = useState((): Playback => {
     const controller = new PlaylistController({
       createPlayer,
-      readSettings: getPrayerState,
-      setPrayerIndex,
+      readSettings: () => ({ ...getPrayerState(), prayerIndex: getShownPrayer() }),
+      setPrayerIndex: showPrayer,
       lockScreen,
       setPlaybackAudioMode,
       report: reportError,
@@ -49,7 +50,8 @@ export function AudioPlaylistProvider({
     const resume = new PendingResume({
       isPlayerShown: () => useStore.getState().audioPlayerUI.displayPlayer,
       shownPrayer: () => {
-        const { prayerIndex, selectedReaderCode } = getPrayerState();
+        const prayerIndex = getShownPrayer();
+        const { selectedReaderCode } = getPrayerState();
         return { prayerIndex, recorded: readerReadsTrack(prayerIndex, selectedReaderCode) };
       },
       skipToPrayer: controller.skipToPrayer,

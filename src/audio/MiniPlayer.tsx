@@ -15,7 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getReaderLogo } from '../content/readerLogos';
 import { getReader, readerName } from '../content/readers';
 import { usePrayer } from '../store/hooks';
-import { player as playerUI, setPrayerIndex } from '../store/setters';
+import { showPrayer } from '../routes/shownPrayer';
+import { player as playerUI } from '../store/setters';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import {
@@ -63,7 +64,7 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
       new MiniPlayerActions({
         skipToPrayer,
         isPlaying: () => player.playing,
-        setPrayerIndex,
+        setPrayerIndex: showPrayer,
         pause: () => player.pause(),
         hidePlayer: playerUI.hidePlayer,
         cancelResume: () => resume.cancel(),

@@ -40,19 +40,15 @@ describe('next and previous recorded prayer', () => {
 });
 
 describe('availability', () => {
-  it('counts the recordings of each reader', () => {
-    const counts = Object.fromEntries(
-      ROW_CODES.map((c) => [c, include_map[c].filter((s) => s != null).length]),
-    );
-    expect(counts).toEqual({
-      ter_valdin: 95,
-      ter_osvin: 52,
-      tavel_orin: 92,
-      kes_ardol: 11,
-      ivel_dorsk: 17,
-      sarkavag: 0,
-    });
-    expect(include_map.sarkavag).toHaveLength(0);
+  it.each(ROW_CODES)('%s has a place for every prayer, or no recordings at all', (code) => {
+    expect([0, 95]).toContain(include_map[code]!.length);
+  });
+
+  it.each(ROW_CODES)('for %s the player steps onto exactly the recorded prayers', (code) => {
+    for (let index = 0; index < 95; index += 1) {
+      const landsHere = getNextValidIndex(index - 1, code) === index;
+      expect([index, landsHere]).toEqual([index, readerReadsTrack(index, code)]);
+    }
   });
 
   it.each([

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AboutAldovinScreen } from '../screens/AboutAldovinScreen';
-import { AboutAppScreen } from '../screens/AboutAppScreen';
-import { AboutUsScreen } from '../screens/AboutUsScreen';
-import { AppInfoScreen } from '../screens/AppInfoScreen';
-import { ContactScreen } from '../screens/ContactScreen';
-import { MoreScreen } from '../screens/MoreScreen';
-import { MoviesScreen } from '../screens/MoviesScreen';
-import { UsefulAppsScreen } from '../screens/UsefulAppsScreen';
-import { UISettingsScreen } from '../settings/UISettingsScreen';
+import {
+  AboutAldovinScreen,
+  AboutAppScreen,
+  AboutUsScreen,
+  AppInfoScreen,
+  ContactScreen,
+  MoreScreen,
+  MoviesScreen,
+  UISettingsScreen,
+  UsefulAppsScreen,
+} from './moreScreens';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useNightReading } from '../ui/theme/useNightReading';
 import { moreDetailOptions } from './moreStackOptions';

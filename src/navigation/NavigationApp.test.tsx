@@ -3,7 +3,8 @@ import { useStore } from '../store/store';
 import { analytics } from '../telemetry/analytics';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { NavigationApp } from './NavigationApp';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../routes/navigationRef';
+import { getShownPrayer, showPrayer } from '../routes/shownPrayer';
 
 jest.mock('../telemetry/analytics', () => {
   const actual = jest.requireActual('../telemetry/analytics');
@@ -19,7 +20,12 @@ beforeEach(() => {
   jest.useFakeTimers();
   (analytics.track_screen_viewed as jest.Mock).mockClear();
   useStore.setState((s) => ({
-    prayer: { ...s.prayer, selectedBookCode: 'english_vr', distractionFreeMode: false },
+    prayer: {
+      ...s.prayer,
+      selectedBookCode: 'english_vr',
+      distractionFreeMode: false,
+      prayerIndex: 0,
+    },
     app: { activeScreen: '', hasSeenLanguageScreen: 'en' },
   }));
 });
@@ -59,6 +65,44 @@ describe('NavigationApp', () => {
     expect(await screen.findByLabelText('Settings')).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Contact Us' })).toBeNull();
     expect(screen.getByLabelText('Settings')).toBeTruthy();
+  });
+
+  it('shows the prayer its route names, and the store keeps the last one read', async () => {
+    useStore.setState((s) => ({ prayer: { ...s.prayer, prayerIndex: 4 } }));
+    renderWithProviders(<NavigationApp />);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    // No prayer named yet: the reading view opens the last one read.
+    expect(await screen.findByText('Prayer 5')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Next prayer'));
+    expect(await screen.findByText('Prayer 6')).toBeTruthy();
+    expect(getShownPrayer()).toBe(5);
+    expect(useStore.getState().prayer.prayerIndex).toBe(5);
+  });
+
+  it('shows a prayer chosen behind another tab there, without leaving that tab', async () => {
+    await startAtTabs();
+    fireEvent.press(screen.getByRole('button', { name: 'Catalog' }));
+    act(() => showPrayer(40));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Catalog');
+    expect(useStore.getState().prayer.prayerIndex).toBe(40);
+    fireEvent.press(screen.getByRole('button', { name: 'Main' }));
+    expect(await screen.findByText('Prayer 41')).toBeTruthy();
+  });
+
+  it('opens a catalogue entry on the reading view, and later ways there keep it', async () => {
+    await startAtTabs();
+    fireEvent.press(screen.getByRole('button', { name: 'Catalog' }));
+    fireEvent.press(await screen.findByText('Prayer 8'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(getShownPrayer()).toBe(7);
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    // A way back that names no prayer (as Apply in the settings) opens the one last read.
+    act(() => navigationRef.navigate('Tabs', { screen: 'Home' }));
+    expect(getShownPrayer()).toBe(7);
+    expect(await screen.findByText('Prayer 8')).toBeTruthy();
+    expect(useStore.getState().prayer.prayerIndex).toBe(7);
   });
 
   it('shows the language screen until a language has been picked', () => {

@@ -6,7 +6,8 @@ import { SplashScreen } from '../screens/SplashScreen';
 import { useAppSection } from '../store/hooks';
 import { setActiveScreen } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../routes/navigationRef';
+import { keepLastRead } from '../routes/shownPrayer';
 import type { RootStackParamList } from '../routes/routes';
 import { createScreenTracker } from './screenTracker';
 import { Tabs } from './Tabs';
@@ -40,10 +41,12 @@ export function NavigationApp() {
       documentTitle={web.documentTitle}
       onReady={() => {
         tracker.ready(navigationRef.getCurrentRoute()?.name);
+        keepLastRead();
         web.onReady();
       }}
       onStateChange={() => {
         tracker.changed(navigationRef.getCurrentRoute()?.name);
+        keepLastRead();
         web.onStateChange();
       }}
     >

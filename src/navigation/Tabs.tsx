@@ -72,6 +72,8 @@ export function Tabs() {
   const { tabBar } = useEffectiveReadingColors().chrome;
   const insets = useSafeAreaInsets();
   const distractionFreeMode = usePrayer((s) => s.distractionFreeMode);
+  // The reading view's route names its prayer; a way there that names none opens the last read.
+  const lastRead = usePrayer((s) => s.prayerIndex);
   const labels = useMemo(() => TAB_ROUTES.map((name) => t(TAB_LABEL_KEYS[name])), [t]);
   usePreloadTabScreens();
 
@@ -116,7 +118,7 @@ export function Tabs() {
       tabBar={TabBarLandmark}
       {...TABS_HISTORY}
     >
-      <Tab.Screen name="Home" component={HomeTab} />
+      <Tab.Screen name="Home" component={HomeTab} initialParams={{ prayer: lastRead + 1 }} />
       <Tab.Screen name="Catalog" component={CatalogTab} />
       {/* Unmounting alone would restore the stack from the tab's saved state. */}
       <Tab.Screen name="More" component={MoreTab} options={{ popToTopOnBlur: true }} />

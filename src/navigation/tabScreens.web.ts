@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
+import { preloadMoreScreens } from './moreScreens';
 
 /**
  * On the web the Catalog and More tabs (with the settings and information screens) are fetched
@@ -8,7 +9,7 @@ import { lazyScreen } from '../ui/lazy/lazyScreen';
 export const CatalogScreen = lazyScreen('catalogue', () =>
   import('../reading/CatalogScreen').then((m) => m.CatalogScreen),
 );
-export const MoreStack = lazyScreen('More', () => import('./MoreStack').then((m) => m.MoreStack));
+export { MoreStack } from './MoreStack';
 
 /** Long enough after the tabs appear for the prayer to be drawn, even on a slow phone. */
 const PRELOAD_AFTER_MS = 2500;
@@ -18,7 +19,7 @@ export function usePreloadTabScreens(): void {
   useEffect(() => {
     const timer = setTimeout(() => {
       void CatalogScreen.preload();
-      void MoreStack.preload();
+      void preloadMoreScreens();
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

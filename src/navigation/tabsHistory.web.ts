@@ -1,4 +1,4 @@
-import { withPrayerEntries } from './prayerHistory';
+import { withPrayerEntries } from '../routes/prayerHistory';
 
 /**
  * In the browser Back and Forward walk through what the reader did: every tab

@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { i18n } from '../i18n/i18n';
 import { setDocumentLanguage, setDocumentTitle } from '../platform/pageDocument';
+import { navigationRef } from '../routes/navigationRef';
+import { getShownPrayer } from '../routes/shownPrayer';
 import { getPrayerState } from '../store/hooks';
 import { useStore } from '../store/store';
-import { createAddressSync } from './addressSync';
 import { APP_LINKING } from './appLinking';
 import { documentTitleText } from './documentTitleText';
-import { navigationRef } from './navigationRef';
 import type { WebAppContainerProps } from './webApp';
 
 function updateTitle() {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  const { prayerIndex, selectedBookCode } = getPrayerState();
-  setDocumentTitle(documentTitleText(route, prayerIndex, i18n.t, selectedBookCode));
+  const { selectedBookCode } = getPrayerState();
+  setDocumentTitle(documentTitleText(route, getShownPrayer(), i18n.t, selectedBookCode));
 }
 
 function followLanguage(code: string) {
@@ -28,36 +28,23 @@ const OWN_TITLE = { enabled: false };
  * tab title and the page language. Subscriptions only, so nothing redraws the graph.
  */
 export function useWebApp(): WebAppContainerProps {
-  const [sync] = useState(createAddressSync);
-
   useEffect(() => {
-    const stopSync = sync.start();
-    const stopTitle = useStore.subscribe((state, previous) => {
-      if (
-        state.prayer.prayerIndex !== previous.prayer.prayerIndex ||
-        state.prayer.selectedBookCode !== previous.prayer.selectedBookCode
-      )
-        updateTitle();
-    });
     followLanguage(i18n.language);
     i18n.on('languageChanged', followLanguage);
+    // The prayer's title is the version's: another version renames the tab.
+    const stopTitle = useStore.subscribe((state, previous) => {
+      if (state.prayer.selectedBookCode !== previous.prayer.selectedBookCode) updateTitle();
+    });
     return () => {
-      stopSync();
-      stopTitle();
       i18n.off('languageChanged', followLanguage);
+      stopTitle();
     };
-  }, [sync]);
+  }, []);
 
   return {
     linking: APP_LINKING,
     documentTitle: OWN_TITLE,
-    onReady: () => {
-      sync.followAddress();
-      updateTitle();
-    },
-    onStateChange: () => {
-      sync.followAddress();
-      updateTitle();
-    },
+    onReady: updateTitle,
+    onStateChange: updateTitle,
   };
 }

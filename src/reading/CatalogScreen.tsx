@@ -12,8 +12,8 @@ import { ReaderSheet } from '../pickers/ReaderSheet';
 import { CatalogViewSwitch, type CatalogView } from '../marks/ui/CatalogViewSwitch';
 import { MyMarksView } from '../marks/ui/MyMarksView';
 import type { TabsParamList } from '../routes/routes';
+import { useShownPrayer } from '../routes/shownPrayer';
 import { usePlayerUI, usePrayer } from '../store/hooks';
-import { setPrayerIndex } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
 import { reportError } from '../telemetry/report';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
@@ -29,7 +29,7 @@ export function CatalogScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<TabsParamList>>();
   const selectedBookCode = usePrayer((s) => s.selectedBookCode);
   const fontSize = usePrayer((s) => s.fontSize);
-  const current = usePrayer((s) => s.prayerIndex);
+  const current = useShownPrayer();
   const displayPlayer = usePlayerUI((s) => s.displayPlayer);
   const book = getBook(selectedBookCode);
   const titles = book.TITLES;
@@ -45,8 +45,7 @@ export function CatalogScreen() {
 
   const open = useCallback(
     (index: number) => {
-      setPrayerIndex(index);
-      navigation.navigate('Home');
+      navigation.navigate('Home', { prayer: index + 1 });
       // Not awaited: opening the prayer must not wait for bookkeeping.
       analytics
         .track_catalog_item_changed({ index, title: titles[index] })

@@ -18,10 +18,11 @@ import { MINI_PLAYER_HEIGHT, MiniPlayer } from '../audio/MiniPlayer';
 import { getBook } from '../content/books';
 import { highlightFill } from '../marks/highlightColors';
 import { useRowMarks } from '../marks/useMarks';
+import { showPrayer, useShownPrayer } from '../routes/shownPrayer';
 import { useLinkedRow } from '../routes/useLinkedRow';
 import { setKeepAwake } from '../platform/keepAwake';
 import { usePlayerUI, usePrayer } from '../store/hooks';
-import { setDistractionFreeMode, setPrayerIndex } from '../store/setters';
+import { setDistractionFreeMode } from '../store/setters';
 import { ensureContrast } from '../theme/contrast';
 import { ICON_CONTRAST, TEXT_CONTRAST } from '../theme/readingColors';
 import { useTheme, useThemeColors } from '../ui/theme/ThemeProvider';
@@ -66,7 +67,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   // A new prayer or version is drawn just after it is chosen, under the veil, so that the veil
   // goes up at the press instead of the old text standing still while the new rows are built.
-  const chosenIndex = usePrayer((s) => s.prayerIndex);
+  const chosenIndex = useShownPrayer();
   const chosenBookCode = usePrayer((s) => s.selectedBookCode);
   const prayerIndex = useDeferredValue(chosenIndex);
   const selectedBookCode = useDeferredValue(chosenBookCode);
@@ -176,7 +177,7 @@ export function HomeScreen() {
       reveal.expect(shownKey(getBook(chosenBookCode).code, prayer), row);
       // A prayer chosen and still being drawn gets a veil step of its own to reveal the row in.
       if (prayer === chosenIndex) reveal.contentChanged();
-      else setPrayerIndex(prayer);
+      else showPrayer(prayer);
     },
     [chosenIndex, chosenBookCode, drawing, reveal],
   );
@@ -300,7 +301,7 @@ export function HomeScreen() {
         }
         ListFooterComponent={
           <View style={distractionFree && styles.roomBelow}>
-            <NextPrevButtons prayerIndex={prayerIndex} updatePrayerIndex={setPrayerIndex} />
+            <NextPrevButtons prayerIndex={prayerIndex} updatePrayerIndex={showPrayer} />
             <Text
               style={[
                 styles.sample,

@@ -4,7 +4,8 @@ import {
   useWasPlayingBeforeReaderChange,
 } from '../audio/AudioPlaylistProvider';
 import { readerReadsTrack } from '../audio/trackAvailability';
-import { getPrayerState, usePlayerUI, usePrayer } from '../store/hooks';
+import { getShownPrayer } from '../routes/shownPrayer';
+import { usePlayerUI, usePrayer } from '../store/hooks';
 import { player as playerUI } from '../store/setters';
 import { useStore } from '../store/store';
 import { useChangeEffect } from './useChangeEffect';
@@ -23,7 +24,7 @@ export function useReaderChangeFollowUp(): void {
     const wasPlaying = wasPlayingBeforeChange();
     playerUI.setReady(false);
     if (!useStore.getState().audioPlayerUI.displayPlayer) return;
-    if (readerReadsTrack(getPrayerState().prayerIndex, readerCode)) {
+    if (readerReadsTrack(getShownPrayer(), readerCode)) {
       resume.schedule(wasPlaying);
     } else {
       resume.cancel();

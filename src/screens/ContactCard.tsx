@@ -26,7 +26,12 @@ export function ContactCard({ channel, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('contactCardLabel', { channel: label })}
+      // Named by what the card shows, so that it can be asked for by those words.
+      accessibilityLabel={
+        detail
+          ? t('contactCardDetailLabel', { channel: label, detail })
+          : t('contactCardLabel', { channel: label })
+      }
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -44,7 +49,8 @@ export function ContactCard({ channel, onPress }: Props) {
         />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color }]}>{label}</Text>
+        {/* The space keeps the name and the detail two words where the card is read as one text. */}
+        <Text style={[styles.label, { color }]}>{`${label} `}</Text>
         {detail ? (
           <Text
             selectable

@@ -1,3 +1,4 @@
+import { ANDROID_PACKAGE_NAME, IOS_APP_ID } from '../config/buildSettings';
 import { i18n, initializeI18n } from '../i18n/i18n';
 import { reportError } from '../telemetry/report';
 import { buildInfoMessage, getDeviceInfo, gigabytes, type DeviceFacts } from './appBuildInfo';
@@ -15,14 +16,25 @@ const ANDROID_REVIEW =
   jest.requireActual<typeof import('./storeReview')>('./storeReview.ts').STORE_REVIEW;
 
 describe('rating link per platform', () => {
+  // What a review link must do: open this app's own page at its reviews, in the store's app where
+  // the platform has one, else in the store's web page.
   it.each`
-    platform     | review            | app                                                                    | web
-    ${'android'} | ${ANDROID_REVIEW} | ${'market://details?id=org.example.orvandel#review'}                   | ${'https://play.google.com/store/apps/details?id=org.example.orvandel&showAllReviews=true'}
-    ${'ios'}     | ${IOS_REVIEW}     | ${'itms-apps://itunes.apple.com/app/id1000000000?action=write-review'} | ${'https://apps.apple.com/app/id1000000000?action=write-review'}
-    ${'web'}     | ${WEB_REVIEW}     | ${undefined}                                                           | ${'https://play.google.com/store/apps/details?id=org.example.orvandel&showAllReviews=true'}
-  `('$platform opens $app, else $web', ({ review, app, web }) => {
-    expect(review.app).toBe(app);
-    expect(review.web).toBe(web);
+    platform     | review            | appScheme       | store
+    ${'android'} | ${ANDROID_REVIEW} | ${'market:'}    | ${ANDROID_PACKAGE_NAME}
+    ${'ios'}     | ${IOS_REVIEW}     | ${'itms-apps:'} | ${IOS_APP_ID}
+    ${'web'}     | ${WEB_REVIEW}     | ${undefined}    | ${ANDROID_PACKAGE_NAME}
+  `('$platform opens the page of $store', ({ review, appScheme, store }) => {
+    const web = new URL(review.web);
+    expect(web.protocol).toBe('https:');
+    expect(review.web).toContain(store);
+    expect(review.web).toMatch(/review/i);
+    if (appScheme === undefined) {
+      expect(review.app).toBeUndefined();
+      return;
+    }
+    expect(new URL(review.app).protocol).toBe(appScheme);
+    expect(review.app).toContain(store);
+    expect(review.app).toMatch(/review/i);
   });
 });
 

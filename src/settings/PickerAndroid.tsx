@@ -1,4 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 
@@ -6,12 +7,13 @@ type Props = { label: string; valueLabel: string; open: boolean; onPress: () => 
 
 /** The bar of a settings list field: the chosen entry and a caret. */
 export function PickerAndroid({ label, valueLabel, open, onPress }: Props) {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: valueLabel }}
+      // The name holds the chosen entry the bar shows, so that it can be asked for by that text.
+      accessibilityLabel={valueLabel ? t('pickerFieldLabel', { label, value: valueLabel }) : label}
       aria-expanded={open}
       onPress={onPress}
       style={({ pressed }) => [

@@ -62,6 +62,7 @@ export async function applyPendingSettings(p: PendingSettings, deps: LeaveDeps):
   setDisplayPlayButton(p._displayPlayButton);
   setKeepScreenAwake(p._keepScreenAwake);
   setScrollBgImage(p._scrollBgImage);
+  setInterfaceLanguage(p.interfaceLanguage);
   setSelectedBookCode(p._selectedBookCode);
   if (p._selectedBookCode !== storedBookCode) {
     await trackAndGoOn(
@@ -70,7 +71,6 @@ export async function applyPendingSettings(p: PendingSettings, deps: LeaveDeps):
     );
   }
   setSelectedReaderCode(p._selectedReaderCode);
-  setInterfaceLanguage(p.interfaceLanguage);
 }
 
 /**

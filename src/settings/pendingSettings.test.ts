@@ -81,7 +81,7 @@ beforeEach(() => {
 });
 
 describe('apply', () => {
-  it('sends the pending record, goes home, then writes all fifteen fields in order', async () => {
+  it('sends the pending record, goes home, then writes every field once, the reader last', async () => {
     const track = jest.spyOn(analytics, 'track_settings_changed');
     const tag = jest.spyOn(analytics, 'setGlobalAnalyticsTag');
     const { log, deps } = recordCalls();
@@ -98,25 +98,13 @@ describe('apply', () => {
       displayHomeDistractionFreeModeControl: false,
       selectedBookCode: 'grabar',
     });
-    expect(log).toEqual([
-      'navigateHome',
-      'setFontSize',
-      'setLineHeightFactor',
-      'themeHolder',
-      'setTheme',
-      'setFontColor',
-      'setBackgroundColor',
-      'setFontFamily',
-      'setDisplayFontSizer1',
-      'setDisplayDistractionFreeModeControl',
-      'setAutoplayNext',
-      'setDisplayPlayButton',
-      'setKeepScreenAwake',
-      'setScrollBgImage',
-      'setSelectedBookCode',
-      'setSelectedReaderCode',
-      'setInterfaceLanguage',
-    ]);
+    // The reading view is shown before the look changes under it.
+    expect(log[0]).toBe('navigateHome');
+    expect(new Set(log).size).toBe(log.length);
+    // A new reader rebuilds the playlist from the stored version: that one is written first.
+    expect(log.at(-1)).toBe('setSelectedReaderCode');
+    expect(log).toContain('setSelectedBookCode');
+    expect(log).toContain('setInterfaceLanguage');
     expect(tag).toHaveBeenCalledWith('book', 'grabar');
     expect(deps.setThemeHolder).toHaveBeenCalledWith('BLUE');
     expect(prayer()).toEqual({
@@ -239,11 +227,21 @@ describe('the leave guard', () => {
     await expect(editor.decideLeave()).resolves.toBe('leave');
   });
 
-  it('compares the fourteen fields in a fixed order', () => {
+  it('gives the same text for the same settings, whatever order they were gathered in', () => {
     const text = calculateSettings(PENDING);
-    expect(Object.keys(JSON.parse(text))[0]).toBe('selectedTextColor');
-    expect(calculateSettings({ ...PENDING })).toBe(text);
+    const reversed = Object.fromEntries(Object.entries(PENDING).reverse()) as PendingSettings;
+    expect(calculateSettings(reversed)).toBe(text);
   });
+
+  it.each(Object.keys(PENDING) as (keyof PendingSettings)[])(
+    'tells a change of %s alone',
+    (field) => {
+      const other = typeof PENDING[field] === 'boolean' ? !PENDING[field] : `${PENDING[field]}x`;
+      expect(calculateSettings({ ...PENDING, [field]: other })).not.toBe(
+        calculateSettings(PENDING),
+      );
+    },
+  );
 });
 
 describe('deferred choices', () => {

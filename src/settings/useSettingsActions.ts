@@ -1,9 +1,9 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { continueLeaving } from '../routes/continueLeaving';
 import type { TabsParamList } from '../routes/routes';
+import { useLeaveGuard } from '../routes/useLeaveGuard';
 import { showAlert } from '../platform/showAlert';
 import { reportError } from '../telemetry/report';
 import { useTheme } from '../ui/theme/ThemeProvider';
@@ -50,7 +50,7 @@ export function useSettingsActions(editor: SettingsEditor) {
     ]);
   }, [editor, deps, t]);
 
-  usePreventRemove(true, ({ data }) => {
+  useLeaveGuard((leave) => {
     // Ignored while Apply runs or while a previous back press is still being decided.
     if (busy.current) return;
     busy.current = true;
@@ -58,7 +58,7 @@ export function useSettingsActions(editor: SettingsEditor) {
       (decision) => {
         busy.current = false;
         if (decision === 'leave') {
-          continueLeaving(navigation, data.action);
+          leave();
           return;
         }
         // Pending choices reach the interface only on Apply, so the screen's language asks.
@@ -67,7 +67,7 @@ export function useSettingsActions(editor: SettingsEditor) {
             // Not the cancel button: dismissing the question keeps the edits, No drops them.
             text: t('No'),
             style: 'destructive',
-            onPress: () => continueLeaving(navigation, data.action),
+            onPress: () => leave(),
           },
           {
             text: t('Yes'),

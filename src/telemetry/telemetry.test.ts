@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
-import DeviceInfo from 'react-native-device-info';
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { analytics } from './analytics';
 import { initCrashReporter } from './crashReporter';
 import { DEVICE_PROP_QUERIES, getDevicePropsOfInterest } from './deviceProps';
@@ -36,7 +37,7 @@ describe('crash reporter set-up', () => {
     [true, 'ios_simulator'],
     [false, 'real_device'],
   ])('names an emulator (%s) as %s', (emulator, tag) => {
-    jest.spyOn(DeviceInfo, 'isEmulatorSync').mockReturnValue(emulator);
+    jest.replaceProperty(Device, 'isDevice', !emulator);
     initCrashReporter('');
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({ enabled: false, dsn: undefined }),
@@ -48,13 +49,35 @@ describe('crash reporter set-up', () => {
 describe('device properties', () => {
   it('asks all 23, reports a failing one once and still asks the rest', async () => {
     expect(DEVICE_PROP_QUERIES).toHaveLength(23);
-    jest.spyOn(DeviceInfo, 'getCarrier').mockRejectedValueOnce(new Error('no carrier'));
-    const model = jest.spyOn(DeviceInfo, 'getModel');
+    // The time of the last update is an Android fact: elsewhere the module refuses it.
+    jest
+      .spyOn(Application, 'getLastUpdateTimeAsync')
+      .mockRejectedValueOnce(new Error('not on this platform'));
+    const maxMemory = jest.spyOn(Device, 'getMaxMemoryAsync').mockResolvedValueOnce(512);
     const props = await getDevicePropsOfInterest();
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
-    expect(props.carrier).toBe('unknown');
-    expect(model).toHaveBeenCalled();
+    expect(props.lastUpdateTime).toBe('unknown');
+    expect(maxMemory).toHaveBeenCalled();
+    expect(props.maxMemory).toBe(512);
     expect(Object.keys(props)).toHaveLength(23);
+  });
+
+  it('takes a fact this platform does not have for unknown, not for a failure', async () => {
+    const unavailable = Object.assign(new Error('not available on web'), {
+      code: 'ERR_UNAVAILABLE',
+    });
+    jest.spyOn(Application, 'getLastUpdateTimeAsync').mockRejectedValueOnce(unavailable);
+    jest.spyOn(Device, 'getMaxMemoryAsync').mockRejectedValueOnce(unavailable);
+    const props = await getDevicePropsOfInterest();
+    expect([props.lastUpdateTime, props.maxMemory]).toEqual([-1, -1]);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('never throws for facts the device cannot give, and says they are unknown', async () => {
+    jest.replaceProperty(Device, 'modelName', null);
+    jest.replaceProperty(Device, 'totalMemory', null);
+    const props = await getDevicePropsOfInterest();
+    expect([props.model, props.totalMemory, props.carrier]).toEqual(['unknown', -1, 'unknown']);
   });
 
   it('every event operation completes without effect', async () => {

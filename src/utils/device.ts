@@ -1,6 +1,7 @@
-import DeviceInfo from 'react-native-device-info';
+import * as Device from 'expo-device';
+import { deviceTypeName } from './expoDevice';
 
-/** Asks the device-information service; an answer it cannot give becomes `fallback`. */
+/** Asks the device module; an answer it cannot give becomes `fallback`. */
 function askDevice<T>(query: () => T, fallback: T): T {
   try {
     return query();
@@ -10,13 +11,13 @@ function askDevice<T>(query: () => T, fallback: T): T {
 }
 
 /** Asked once: the answer does not change while the app runs. */
-export const isTablet = askDevice(() => DeviceInfo.isTablet() === true, false);
+export const isTablet = askDevice(() => Device.deviceType === Device.DeviceType.TABLET, false);
 
-/** "Handset", "Tablet", … as the system names it; "unknown" when it cannot tell. */
+/** "Handset", "Tablet", … as the crash reports name it; "unknown" when it cannot tell. */
 export function deviceType(): string {
-  return askDevice(() => DeviceInfo.getDeviceType(), 'unknown');
+  return askDevice(() => deviceTypeName(Device.deviceType), 'unknown');
 }
 
 export function isEmulator(): boolean {
-  return askDevice(() => DeviceInfo.isEmulatorSync() === true, false);
+  return askDevice(() => !Device.isDevice, false);
 }

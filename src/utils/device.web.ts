@@ -1,21 +1,26 @@
-/**
- * In a browser the device-information library can tell none of these (it answers false and
- * "unknown"), so the web build gives those answers without carrying the library at start.
- */
-export function askDevice<T>(query: () => T, fallback: T): T {
+import { isTabletScreen } from './tabletScreen';
+
+/** The page's window and pointer; a browser that cannot say is taken for a computer. */
+function tabletFromPage(): boolean {
   try {
-    return query();
+    return isTabletScreen({
+      width: window.innerWidth,
+      height: window.innerHeight,
+      coarsePointer: window.matchMedia('(pointer: coarse)').matches,
+    });
   } catch {
-    return fallback;
+    return false;
   }
 }
 
-export const isTablet = false;
+/** Asked once, at start: a tablet from the window's size and a touch pointer. */
+export const isTablet = typeof window === 'undefined' ? false : tabletFromPage();
 
 export function deviceType(): string {
-  return 'unknown';
+  return isTablet ? 'Tablet' : 'unknown';
 }
 
+/** A browser cannot tell an emulator from a device. */
 export function isEmulator(): boolean {
   return false;
 }

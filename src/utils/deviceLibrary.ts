@@ -1,8 +1,8 @@
-import DeviceInfo from 'react-native-device-info';
+import { EXPO_DEVICE, type DeviceLibrary } from './expoDevice';
 
-export type DeviceLibrary = typeof DeviceInfo;
+export type { DeviceLibrary } from './expoDevice';
 
-/** The device-information library, for the facts asked now and then (first launch, build info). */
+/** The device facts asked now and then (first launch, build information). */
 export function loadDeviceLibrary(): Promise<DeviceLibrary> {
-  return Promise.resolve(DeviceInfo);
+  return Promise.resolve(EXPO_DEVICE);
 }

@@ -64,8 +64,10 @@ const am: ArmenianResources = {
   contactUs: 'Գրեք մեզ',
   link_open_error: 'Հնարավոր չէ բացել հղումը',
   unavailable: 'Անհասանելի է',
-  appVersionLabel: 'Տարբերակ {{version}}',
+  appVersionLabel: 'v{{version}}, հավելվածի տարբերակը',
   contactCardLabel: '{{channel}}՝ գրել մեզ',
+  contactCardDetailLabel: '{{channel}} {{detail}}՝ գրել մեզ',
+  pickerFieldLabel: '{{label}}՝ {{value}}',
   emailLinkLabel: 'Գրել նամակ {{email}} հասցեին',
   websiteLinkLabel: 'Բացել մեր կայքը՝ {{domain}}',
 
@@ -149,9 +151,9 @@ const am: ArmenianResources = {
     title: 'Օգտակար հավելվածներ',
     comingSoon: 'Շուտով',
     shareLabel: 'Կիսվել՝ {{name}}',
-    androidLabel: '{{name}}՝ Android-ի համար',
-    iosLabel: '{{name}}՝ iPhone-ի և iPad-ի համար',
-    iosComingSoonLabel: '{{name}}՝ iPhone-ի և iPad-ի համար, շուտով',
+    androidLabel: 'Android՝ {{name}} Android-ի համար',
+    iosLabel: 'iOS՝ {{name}} iPhone-ի և iPad-ի համար',
+    iosComingSoonLabel: 'Շուտով՝ {{name}} iPhone-ի և iPad-ի համար',
     orvandel: { name: 'Orvandel', desc: 'Կարդացեք և լսեք 95 աղոթքների գիրքը հինգ տարբերակով։' },
     psalter: {
       name: 'Սաղմոսարան',
@@ -206,7 +208,7 @@ const am: ArmenianResources = {
     empty:
       'Դեռ նշումներ չկան։ Սեղմեք և պահեք տողը՝ այն ընդգծելու, էջանշելու կամ նշում ավելացնելու համար։',
     emptyFilter: 'Այս տեսակի նշումներ դեռ չկան։',
-    entryLabel: '{{kind}}, {{title}}, {{date}}՝ {{excerpt}}',
+    entryLabel: '{{kind}} {{date}}, {{title}}՝ {{excerpt}}',
     textChanged: 'Տեքստը փոխվել է',
     textChangedHint:
       'Այս տողի տեքստը փոխվել է նշումն անելուց հետո, ուստի նշումն այլևս տեքստում չի երևում։',

@@ -59,8 +59,10 @@ const en = {
   contactUs: 'Write Us',
   link_open_error: 'Unable to open link',
   unavailable: 'Unavailable',
-  appVersionLabel: 'Version {{version}}',
+  appVersionLabel: 'v{{version}}, version of the app',
   contactCardLabel: '{{channel}}: write to us',
+  contactCardDetailLabel: '{{channel}} {{detail}}: write to us',
+  pickerFieldLabel: '{{label}}: {{value}}',
   emailLinkLabel: 'Write an e-mail to {{email}}',
   websiteLinkLabel: 'Open our website {{domain}}',
 
@@ -144,9 +146,9 @@ const en = {
     title: 'Useful Apps',
     comingSoon: 'Coming Soon',
     shareLabel: 'Share {{name}}',
-    androidLabel: '{{name}} for Android',
-    iosLabel: '{{name}} for iPhone and iPad',
-    iosComingSoonLabel: '{{name}} for iPhone and iPad: coming soon',
+    androidLabel: 'Android: {{name}} for Android',
+    iosLabel: 'iOS: {{name}} for iPhone and iPad',
+    iosComingSoonLabel: 'Coming Soon: {{name}} for iPhone and iPad',
     orvandel: { name: 'Orvandel', desc: 'Read and hear the book of 95 prayers in five versions.' },
     psalter: {
       name: 'Psalter',
@@ -200,7 +202,7 @@ const en = {
     },
     empty: 'No marks yet. Press and hold a row to highlight it, bookmark it or add a note.',
     emptyFilter: 'No marks of this kind yet.',
-    entryLabel: '{{kind}} in {{title}}, {{date}}: {{excerpt}}',
+    entryLabel: '{{kind}} {{date}}, {{title}}: {{excerpt}}',
     textChanged: 'Text changed',
     textChangedHint:
       'The text of this row has changed since the mark was made, so the mark is no longer shown in the text.',

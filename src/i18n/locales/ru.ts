@@ -87,8 +87,10 @@ const ru: RussianResources = {
   contactUs: 'Написать нам',
   link_open_error: 'Не удалось открыть ссылку',
   unavailable: 'Недоступно',
-  appVersionLabel: 'Версия {{version}}',
+  appVersionLabel: 'v{{version}}, версия приложения',
   contactCardLabel: '{{channel}}: написать нам',
+  contactCardDetailLabel: '{{channel}} {{detail}}: написать нам',
+  pickerFieldLabel: '{{label}}: {{value}}',
   emailLinkLabel: 'Написать письмо на {{email}}',
   websiteLinkLabel: 'Открыть наш сайт {{domain}}',
 
@@ -176,9 +178,9 @@ const ru: RussianResources = {
     title: 'Полезные приложения',
     comingSoon: 'Скоро',
     shareLabel: 'Поделиться: {{name}}',
-    androidLabel: '{{name}} для Android',
-    iosLabel: '{{name}} для iPhone и iPad',
-    iosComingSoonLabel: '{{name}} для iPhone и iPad: скоро',
+    androidLabel: 'Android: {{name}} для Android',
+    iosLabel: 'iOS: {{name}} для iPhone и iPad',
+    iosComingSoonLabel: 'Скоро: {{name}} для iPhone и iPad',
     orvandel: { name: 'Orvandel', desc: 'Читайте и слушайте книгу из 95 молитв в пяти версиях.' },
     psalter: {
       name: 'Псалтирь',
@@ -233,7 +235,7 @@ const ru: RussianResources = {
     empty:
       'Отметок пока нет. Нажмите на строку и удерживайте, чтобы выделить её, добавить закладку или заметку.',
     emptyFilter: 'Отметок такого вида пока нет.',
-    entryLabel: '{{kind}}, {{title}}, {{date}}: {{excerpt}}',
+    entryLabel: '{{kind}} {{date}}, {{title}}: {{excerpt}}',
     textChanged: 'Текст изменён',
     textChangedHint:
       'Текст этой строки изменился после того, как была сделана отметка, поэтому в тексте она больше не показывается.',

@@ -33,8 +33,10 @@ export const MarkEntryItem = memo(function MarkEntryItem({
   const kind = t(`marks.kinds.${mark.kind}`);
   const date = markDate(mark.updatedAt, i18n.language);
   const stale = fit === 'changed' || fit === 'missing';
+  // Named by what the entry shows, in the order it shows it.
   const label = [
     t('marks.entryLabel', { kind, title, date, excerpt }),
+    mark.kind === 'note' ? mark.text : '',
     stale ? t('marks.textChanged') : '',
   ]
     .filter(Boolean)
@@ -50,11 +52,12 @@ export const MarkEntryItem = memo(function MarkEntryItem({
       >
         <View style={styles.top}>
           <FontAwesome5 name={KIND_ICONS[mark.kind]} solid size={13} color={colors.mark} />
-          <Text style={[styles.kind, { color: colors.heading }]}>{kind}</Text>
-          <Text style={[styles.date, { color: colors.text }]}>{date}</Text>
+          {/* Each text ends in a space, so that read as one text its words stay apart. */}
+          <Text style={[styles.kind, { color: colors.heading }]}>{`${kind} `}</Text>
+          <Text style={[styles.date, { color: colors.text }]}>{`${date} `}</Text>
         </View>
         <Text style={[styles.title, { color: colors.heading }]} numberOfLines={1}>
-          {title}
+          {`${title} `}
         </Text>
         {excerpt !== '' && (
           <Text
@@ -66,7 +69,7 @@ export const MarkEntryItem = memo(function MarkEntryItem({
                 !stale && { backgroundColor: highlightFill(mark.color, colors.background) },
             ]}
           >
-            {excerpt}
+            {`${excerpt} `}
           </Text>
         )}
         {mark.kind === 'note' && (

@@ -77,7 +77,7 @@ describe('opening a mark', () => {
   it('opens a mark whose text changed at the top of its prayer, on no row', async () => {
     const goHome = jest.fn();
     await openMark(markOn('english_vr', 7, 3, 'zzzz'), goHome);
-    expect(goHome).toHaveBeenCalledWith({ prayer: 8 });
-    expect(getPrayerState().prayerIndex).toBe(7);
+    // The address names the prayer alone: the reading view opens it at the top.
+    expect(goHome.mock.calls).toEqual([[{ prayer: 8 }]]);
   });
 });

@@ -3,7 +3,7 @@ import { loadVersionText, loadedChapters } from '../../content/versionTexts';
 import type { HomeParams } from '../../routes/routes';
 import { toDisplayedRowIndex } from '../../content/displayedRows';
 import { getPrayerState } from '../../store/hooks';
-import { setPrayerIndex, setSelectedBookCode } from '../../store/setters';
+import { setSelectedBookCode } from '../../store/setters';
 import { markFit } from '../markFit';
 import type { Mark } from '../markTypes';
 
@@ -26,11 +26,5 @@ export async function openMark(mark: Mark, goHome: (params: HomeParams) => void)
       ? toDisplayedRowIndex(code, mark.prayerIndex, rows, mark.rowIndex)
       : -1;
   const prayer = mark.prayerIndex + 1;
-  if (row < 0) {
-    setPrayerIndex(mark.prayerIndex);
-    goHome({ prayer });
-    return;
-  }
-  // The reading view opens the prayer itself when it reveals the row.
-  goHome({ prayer, row: row + 1 });
+  goHome(row < 0 ? { prayer } : { prayer, row: row + 1 });
 }

@@ -2,7 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { usePlayer, usePlayerState, useSkipToPrayer } from '../../audio/AudioPlaylistProvider';
-import { player as playerUI, setPrayerIndex } from '../../store/setters';
+import { showPrayer } from '../../routes/shownPrayer';
+import { player as playerUI } from '../../store/setters';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 
 /** Starts or pauses one prayer's recitation without leaving the catalogue. */
@@ -23,7 +24,7 @@ export function CatalogPlayControl({ index }: { index: number }) {
       return;
     }
     playerUI.showPlayer();
-    setPrayerIndex(index);
+    showPrayer(index);
     skipToPrayer(index);
     player.play();
   };

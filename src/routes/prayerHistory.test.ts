@@ -1,7 +1,8 @@
-import { TabRouter, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
+import { TabRouter, type TabNavigationState } from '@react-navigation/native';
 import { prayerEntry, withPrayerEntries } from './prayerHistory';
+import type { TabsParamList } from './routes';
 
-type TabsState = TabNavigationState<ParamListBase>;
+type TabsState = TabNavigationState<TabsParamList>;
 
 const options = {
   routeNames: ['Home', 'Catalog', 'More'],
@@ -9,7 +10,9 @@ const options = {
   routeGetIdList: {},
 };
 
-const original = TabRouter({ backBehavior: 'fullHistory' });
+const original = TabRouter({ backBehavior: 'fullHistory' }) as unknown as Parameters<
+  typeof withPrayerEntries
+>[0];
 const router = { ...original, ...withPrayerEntries(original) };
 type Action = Parameters<typeof original.getStateForAction>[1];
 

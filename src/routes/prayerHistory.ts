@@ -1,12 +1,7 @@
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  TabNavigationState,
-} from '@react-navigation/native';
-import type { HomeParams } from '../routes/routes';
+import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
+import type { HomeParams, TabsParamList } from './routes';
 
-type TabsState = TabNavigationState<ParamListBase>;
+type TabsState = TabNavigationState<TabsParamList>;
 
 const PRAYER_ENTRY = 'PRAYER_ENTRY';
 
