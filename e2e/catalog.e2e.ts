@@ -91,7 +91,7 @@ test('the entries and their names follow the version and the interface language'
 test('the Classical version adds the number after each title', async ({ page }) => {
   await openReading(page, { selectedBookCode: 'grabar' });
   await page.getByRole('tab', { name: 'Ցանկ' }).click();
-  const first = page.getByRole('button', { name: /^Աղոթք 1: Բան Ա\. / });
+  const first = page.getByRole('button', { name: /^Բան Ա \(1\)\. / });
   await expect(first).toBeVisible();
   await expect(first.getByText('(1)', { exact: true })).toBeVisible();
 });

@@ -125,7 +125,7 @@ test('"Continue reading" names the prayer being read and opens it where it was l
   page,
 }) => {
   await openCatalogue(page, {}, 29);
-  const resume = page.getByRole('button', { name: 'Continue reading: Prayer 30' });
+  const resume = page.getByRole('button', { name: /^Continue reading: Prayer 30\. / });
   await expect(resume).toBeVisible();
   await resume.click();
   await expect(page.getByRole('heading', { name: 'Prayer 30', exact: true })).toBeVisible();

@@ -110,12 +110,12 @@ test('the language chosen in More applies at once; Settings applies it only on A
   expect((await storedSettings(page)).state.prayer.interfaceLanguage).toBe('am');
 
   await page.getByRole('button', { name: 'Կարգավորումներ' }).click();
-  await page.getByRole('button', { name: 'Ինտերֆեյսի լեզուն', exact: true }).click();
+  await page.getByRole('button', { name: /^Ինտերֆեյսի լեզուն՝ / }).click();
   await page
     .getByRole('dialog', { name: 'Ինտերֆեյսի լեզուն' })
     .getByRole('radio', { name: /^Русский/ })
     .click();
-  await page.getByRole('button', { name: 'Ընտրել թարգմանությունը', exact: true }).click();
+  await page.getByRole('button', { name: /^Ընտրել թարգմանությունը՝ / }).click();
   await page
     .getByRole('dialog', { name: 'Ընտրել թարգմանությունը' })
     .getByRole('radio', { name: /^Գրաբար/ })

@@ -163,17 +163,17 @@ test('the catalogue and the mini player say where the reader has not recorded', 
   await expect(page.getByRole('button', { name: gapName })).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Catalog' }).click();
-  const sixth = page.getByRole('button', { name: /^Prayer 6: Բան Զ/ }).locator('xpath=..');
+  const sixth = page.getByRole('button', { name: /^Բան Զ \(6\)\. / }).locator('xpath=..');
   await expect(sixth.getByRole('button', { name: gapName })).toBeVisible();
   await expect(sixth.getByRole('button', { name: 'Play prayer 6' })).toHaveCount(0);
-  const fifth = page.getByRole('button', { name: /^Prayer 5: Բան Ե/ }).locator('xpath=..');
+  const fifth = page.getByRole('button', { name: /^Բան Ե \(5\)\. / }).locator('xpath=..');
   await expect(fifth.getByRole('button', { name: 'Play prayer 5' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/not-recorded-catalogue.png' });
   await sixth.getByRole('button', { name: gapName }).click();
   await expect(page.getByRole('dialog', { name: 'Select reader' })).toBeVisible();
   await page.keyboard.press('Escape');
 
-  await sixth.getByRole('button', { name: /^Prayer 6/ }).click();
+  await sixth.getByRole('button', { name: /^Բան Զ \(6\)\. / }).click();
   await expect(page.getByRole('heading', { name: 'Բան Զ', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: gapName })).toBeVisible();
 });

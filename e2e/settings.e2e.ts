@@ -68,7 +68,7 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   await choose(page, 'Տողերի հեռավորությունը', '1.8');
   // Speech control reaches the bar by the entry it shows.
   await expect(
-    page.getByRole('button', { name: 'Տողերի հեռավորությունը: 1.8', exact: true }),
+    page.getByRole('button', { name: 'Տողերի հեռավորությունը՝ 1.8', exact: true }),
   ).toBeVisible();
 
   await page.getByRole('button', { name: 'Ընտրել գույները' }).click();

@@ -31,7 +31,12 @@ export function CatalogHeader({ current, currentTitle, currentFirstLine, onOpen 
     <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('catalogInfo.continueLabel', { title: currentTitle })}
+        accessibilityLabel={[
+          t('catalogInfo.continueLabel', { title: currentTitle }),
+          currentFirstLine,
+        ]
+          .filter((part) => part !== '')
+          .join('. ')}
         onPress={() => onOpen(current)}
         style={({ pressed }) => [
           styles.continue,

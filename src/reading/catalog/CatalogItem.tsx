@@ -11,7 +11,6 @@ import { BookIcon } from './BookIcon';
 import { CatalogDownloadControl } from './CatalogDownloadControl';
 import { CatalogPlayControl } from './CatalogPlayControl';
 import { catalogItemSizes, showsNumber } from './catalogSizes';
-import { catalogEntryName } from './entryName';
 
 type Props = {
   item: string;
@@ -51,9 +50,10 @@ export const CatalogItem = memo(function CatalogItem({
     read ? t('catalogInfo.read') : '',
     markCount > 0 ? t('catalogInfo.marks', { count: markCount }) : '',
   ].filter((fact) => fact !== '');
-  const name = [catalogEntryName(t, index, item), firstLine, ...facts]
-    .filter((part) => part !== '')
-    .join('. ');
+  // Named by what it shows, in that order, so it can be asked for by those words; the title
+  // once ("Prayer 1", not "Prayer 1: Prayer 1").
+  const title = showsNumber(selectedBookCode) ? `${item} (${index + 1})` : item;
+  const name = [title, firstLine, facts.join(' · ')].filter((part) => part !== '').join('. ');
 
   return (
     <View style={[styles.frame, { borderColor: colors.BLACK }]}>

@@ -23,7 +23,7 @@ import { SearchBar } from './SearchBar';
 import { getSearchIndex, type SearchHit } from './searchIndex';
 import { SearchNotice } from './SearchNotice';
 import { SearchResultRow } from './SearchResultRow';
-import { setPrayerIndex } from '../../store/setters';
+import { showPrayer } from '../../routes/shownPrayer';
 import { useSearchResults } from './useSearchResults';
 import { PrayerHit } from './PrayerHit';
 import { prayerNamedBy } from './prayerByNumber';
@@ -114,7 +114,7 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
 
   const openPrayer = useCallback(
     (index: number) => {
-      setPrayerIndex(index);
+      showPrayer(index);
       onClose();
     },
     [onClose],
