@@ -13,7 +13,7 @@ const CASES = [
 ] as const;
 
 const SEARCH = { en: 'Search', ru: 'Поиск', am: 'Որոնում' } as const;
-const OPEN = { en: 'Open', ru: 'Открыть:', am: 'Բացել՝' } as const;
+const OPEN = { en: 'By number', ru: 'По номеру', am: 'Ըստ համարի' } as const;
 
 for (const { query, version, lang, title } of CASES) {
   test(`"${query}" in ${version} finds ${title} above the hits in the text`, async ({ page }) => {
@@ -32,7 +32,7 @@ test('the search with a prayer found by number is axe clean', async ({ page }) =
   await openReading(page, { selectedBookCode: 'russian_vesk' }, 'ru');
   await openSearch(page, 'Поиск');
   await searchDialog(page, 'Поиск').getByRole('searchbox').fill('12');
-  await expect(page.getByRole('button', { name: /^Открыть: Глава 12\./ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^По номеру Глава 12\./ })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
   await page.screenshot({ path: 'test-results/screens/search-prayer-ru.png' });
 });
@@ -42,5 +42,5 @@ test('a word that names no prayer finds no prayer entry', async ({ page }) => {
   await openSearch(page);
   await searchDialog(page).getByRole('searchbox').fill('garden');
   await expect(page.getByText(/^\d+ results$/)).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Open Prayer/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^By number Prayer/ })).toHaveCount(0);
 });

@@ -361,7 +361,6 @@ const am: ArmenianResources = {
   },
   prayerFinder: {
     heading: 'Ըստ համարի',
-    open: 'Բացել՝ {{title}}',
   },
   contactChannels: {
     email: 'Էլ. փոստ',

@@ -353,7 +353,6 @@ const en = {
   },
   prayerFinder: {
     heading: 'By number',
-    open: 'Open {{title}}',
   },
   contactChannels: {
     email: 'Email',

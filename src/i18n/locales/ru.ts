@@ -392,7 +392,6 @@ const ru: RussianResources = {
   },
   prayerFinder: {
     heading: 'По номеру',
-    open: 'Открыть: {{title}}',
   },
   contactChannels: {
     email: 'Электронная почта',

@@ -47,7 +47,7 @@ export function CatalogHeader({ current, currentTitle, currentFirstLine, onOpen 
         <FontAwesome5 name="book-reader" size={20} color={colors.PRIMARY_DARK_10} aria-hidden />
         <View style={styles.continueTexts}>
           <Text style={[styles.continueLabel, { color: colors.PRIMARY_DARK_10 }]}>
-            {t('catalogInfo.continueReading')}: {currentTitle}
+            {`${t('catalogInfo.continueReading')}: ${currentTitle} `}
           </Text>
           {currentFirstLine !== '' && (
             <Text numberOfLines={1} style={[styles.continueLine, { color: colors.SHADOW_GRAY }]}>

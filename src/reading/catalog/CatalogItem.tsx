@@ -72,14 +72,15 @@ export const CatalogItem = memo(function CatalogItem({
       >
         <View style={styles.titleRow}>
           <BookIcon open={isCurrent} size={sizes.icon} color={colors.PRIMARY_DARK_10} />
-          <Text style={textStyle}>{item}</Text>
+          {/* Trailing spaces keep the parts separate words where the entry is read as one text. */}
+          <Text style={textStyle}>{`${item} `}</Text>
           {showsNumber(selectedBookCode) && (
             <Text style={[textStyle, { fontSize: sizes.number }]}>({index + 1})</Text>
           )}
         </View>
         {firstLine !== '' && (
           <Text numberOfLines={1} style={[styles.firstLine, { color: colors.SHADOW_GRAY }]}>
-            {firstLine}
+            {`${firstLine} `}
           </Text>
         )}
         {facts.length > 0 && (

@@ -17,7 +17,7 @@ export function PrayerHit({ prayerIndex, prayers, onPress }: Props) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={[t('prayerFinder.open', { title: chapter.t }), line]
+      accessibilityLabel={[`${t('prayerFinder.heading')} ${chapter.t}`, line]
         .filter((part) => part !== '')
         .join('. ')}
       onPress={() => onPress(prayerIndex)}
@@ -30,9 +30,9 @@ export function PrayerHit({ prayerIndex, prayers, onPress }: Props) {
       <View style={styles.top}>
         <FontAwesome5 name="book-open" size={12} color={colors.PRIMARY_DARK_10} aria-hidden />
         <Text style={[styles.kind, { color: colors.PRIMARY_DARK_10 }]}>
-          {t('prayerFinder.heading')}
+          {`${t('prayerFinder.heading')} `}
         </Text>
-        <Text style={[styles.title, { color: colors.PRIMARY_DARK_10 }]}>{chapter.t}</Text>
+        <Text style={[styles.title, { color: colors.PRIMARY_DARK_10 }]}>{`${chapter.t} `}</Text>
       </View>
       {line !== '' && (
         <Text numberOfLines={1} style={[styles.line, { color: colors.SHADOW_GRAY }]}>
