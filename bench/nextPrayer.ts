@@ -2,7 +2,7 @@
  * Opening the next prayer: from the release of the footer's "Next prayer" button until the new
  * prayer's rows are painted, less the fixed loading veil, counted in animation frames of the
  * same page. Measured into the longest chapter of each version, at full speed and with the CPU
- * slowed four times.
+ * slowed four times; then the same with a second version read beside the first.
  */
 import type { Browser } from 'playwright-core';
 import type { Chapter } from '../src/content/rows';
@@ -42,7 +42,71 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-export type NextPrayerFigure = { version: Version; cpuRate: number; frames: number; met: boolean };
+export type NextPrayerFigure = {
+  version: Version;
+  beside?: Version;
+  cpuRate: number;
+  frames: number;
+  met: boolean;
+};
+
+/** The other version with the most text in that prayer: the heaviest to read beside it. */
+function heaviestBeside(version: Version, index: number): Version {
+  let best: { code: Version; chars: number } | null = null;
+  for (const code of VERSIONS) {
+    if (code === version) continue;
+    const rows = displayedRows(code, index, chaptersOf(code)[index].rs);
+    const chars = rows.reduce((sum, row) => sum + row.length, 0);
+    if (best === null || chars > best.chars) best = { code, chars };
+  }
+  return best!.code;
+}
+
+async function measureNext(
+  browser: Browser,
+  url: string,
+  version: Version,
+  cpuRate: number,
+  beside?: (index: number) => Version,
+): Promise<NextPrayerFigure> {
+  const chapters = chaptersOf(version);
+  const longest = longestChapter(version, chapters);
+  const strings = STRINGS[VERSION_LANG[version]].reading;
+  const target = needleOf(version, chapters, longest.index);
+  const before = needleOf(version, chapters, longest.index - 1);
+  const second = beside?.(longest.index);
+  const reading = await openReading(
+    browser,
+    url,
+    version,
+    longest.index - 1,
+    cpuRate,
+    second ? { besideBookCode: second } : {},
+  );
+  try {
+    const waits: number[] = [];
+    // The frame of this page, before and after the presses.
+    const frames = [await frameMs(reading.page)];
+    // One press first, unmeasured: the first of anything in a page also pays for compiling.
+    for (let run = 0; run <= RUNS; run += 1) {
+      const wait = await pressUntilShown(reading.page, strings.nextPrayer, target);
+      if (run > 0) waits.push(wait - VEIL_MS);
+      await pressUntilShown(reading.page, strings.previousPrayer, before, { settleFrames: 2 });
+    }
+    frames.push(await frameMs(reading.page));
+    const wait = median(waits);
+    const frame = median(frames);
+    const ratio = wait / frame;
+    const speed = cpuRate === 1 ? 'full speed' : `${cpuRate}x CPU`;
+    const name = `${speed}: ${version}${second ? ` + ${second}` : ''} prayer ${longest.index + 1} (${longest.rows} rows)`;
+    console.log(
+      `${name.padEnd(48)} ${ratio.toFixed(2).padStart(7)}x frame  (${wait.toFixed(0)} ms vs ${frame.toFixed(1)} ms; runs ${waits.map((w) => w.toFixed(0)).join(' ')})`,
+    );
+    return { version, beside: second, cpuRate, frames: ratio, met: ratio <= AIM_FRAMES };
+  } finally {
+    await reading.close();
+  }
+}
 
 export async function nextPrayerBenchmark(
   browser: Browser,
@@ -54,35 +118,18 @@ export async function nextPrayerBenchmark(
       `\n(aim: within ${AIM_FRAMES} frames)`,
   );
   for (const cpuRate of [1, 4]) {
+    for (const version of VERSIONS) figures.push(await measureNext(browser, url, version, cpuRate));
+  }
+  console.log(
+    '\nthe same with a second version read beside (the one with the most text in that prayer)',
+  );
+  for (const cpuRate of [1, 4]) {
     for (const version of VERSIONS) {
-      const chapters = chaptersOf(version);
-      const longest = longestChapter(version, chapters);
-      const strings = STRINGS[VERSION_LANG[version]].reading;
-      const target = needleOf(version, chapters, longest.index);
-      const before = needleOf(version, chapters, longest.index - 1);
-      const reading = await openReading(browser, url, version, longest.index - 1, cpuRate);
-      try {
-        const waits: number[] = [];
-        // The frame of this page, before and after the presses.
-        const frames = [await frameMs(reading.page)];
-        // One press first, unmeasured: the first of anything in a page also pays for compiling.
-        for (let run = 0; run <= RUNS; run += 1) {
-          const wait = await pressUntilShown(reading.page, strings.nextPrayer, target);
-          if (run > 0) waits.push(wait - VEIL_MS);
-          await pressUntilShown(reading.page, strings.previousPrayer, before, { settleFrames: 2 });
-        }
-        frames.push(await frameMs(reading.page));
-        const wait = median(waits);
-        const frame = median(frames);
-        const ratio = wait / frame;
-        figures.push({ version, cpuRate, frames: ratio, met: ratio <= AIM_FRAMES });
-        const name = `${cpuRate === 1 ? 'full speed' : `${cpuRate}x CPU`}: ${version} prayer ${longest.index + 1} (${longest.rows} rows)`;
-        console.log(
-          `${name.padEnd(48)} ${ratio.toFixed(2).padStart(7)}x frame  (${wait.toFixed(0)} ms vs ${frame.toFixed(1)} ms; runs ${waits.map((w) => w.toFixed(0)).join(' ')})`,
-        );
-      } finally {
-        await reading.close();
-      }
+      figures.push(
+        await measureNext(browser, url, version, cpuRate, (index) =>
+          heaviestBeside(version, index),
+        ),
+      );
     }
   }
   return figures;

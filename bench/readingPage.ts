@@ -169,11 +169,13 @@ export async function openReading(
   version: Version,
   prayerIndex: number,
   cpuRate = 1,
+  /** Further settings, such as a version read beside. */
+  settings: Record<string, unknown> = {},
 ): Promise<ReadingPage> {
   const { page, cdp } = await openPhonePage(browser);
   const record = JSON.stringify({
     state: {
-      prayer: { selectedBookCode: version, prayerIndex },
+      prayer: { selectedBookCode: version, prayerIndex, ...settings },
       app: { hasSeenLanguageScreen: VERSION_LANG[version] },
     },
     version: 2,

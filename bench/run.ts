@@ -6,6 +6,8 @@
  * - the web build's start-up against a blank Expo web app (bench/startup.ts);
  * - search as typed, per version, against a search without an index and against the floor
  *   of a bare scan (bench/search.ts);
+ * - keeping the reader's place over a second of scrolling against one frame
+ *   (bench/readingPlace.ts);
  * - opening the next prayer against one animation frame, and the JS heap after every prayer of
  *   every version against the heap after the first (bench/reading.ts);
  * - the forced aligner's cue errors and speed on recordings whose row times are known
@@ -22,6 +24,7 @@ import { VERSION_RULES } from '../scripts/content/versionRules';
 import { alignBenchmark } from './align';
 import { compare } from './measure';
 import { readingBenchmarks } from './reading';
+import { readingPlaceBenchmark } from './readingPlace';
 import { searchBenchmark } from './search';
 import { startupBenchmark } from './startup';
 
@@ -49,6 +52,7 @@ compare(
 );
 
 searchBenchmark(root);
+readingPlaceBenchmark(root);
 
 // In turn: the browser benchmarks would slow each other down.
 void alignBenchmark()

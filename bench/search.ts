@@ -1,6 +1,7 @@
 /**
  * Search as typed: each query is entered one letter at a time and every keystroke searches the
- * whole version. Per version, the time per keystroke is set against
+ * whole version (and then all five versions at once, grouped by prayer and version). The time
+ * per keystroke is set against
  * (a) a straightforward search that normalises every row on every keystroke and makes every
  *     excerpt, and
  * (b) the floor: `indexOf` over rows normalised beforehand, keeping no result records.
@@ -15,7 +16,9 @@ import {
   normalizeQuery,
   normalizeText,
 } from '../src/reading/search/normalizeText';
+import { ANY_MATCH } from '../src/reading/search/matchOptions';
 import { buildSearchIndex, searchPrayers } from '../src/reading/search/searchIndex';
+import { searchSources } from '../src/reading/search/searchSources';
 import { measure } from './measure';
 
 const VERSIONS = ['orin_vas', 'delan_kor', 'grabar', 'english_vr', 'russian_vesk'] as const;
@@ -87,12 +90,27 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+const AIMS = { faster: 10, floor: 1.5 };
+
+function line(name: string, ours: number, a: number, b: number): void {
+  const faster = a / ours;
+  const floorRatio = ours / b;
+  const met = faster >= AIMS.faster && floorRatio <= AIMS.floor ? 'aims met' : 'AIMS MISSED';
+  console.log(
+    `${name.padEnd(14)} ${ours.toFixed(1).padStart(9)} µs ${`${faster.toFixed(1)}x faster`.padStart(18)} (${a.toFixed(0)} µs) ${`${floorRatio.toFixed(2)}x floor`.padStart(13)} (${b.toFixed(1)} µs)  ${met}`,
+  );
+}
+
+const readVersion = (root: string, code: string): Chapter[] =>
+  JSON.parse(readFileSync(join(root, 'src', 'content', 'chapters', `${code}.json`), 'utf8'));
+
 export function searchBenchmark(root: string): void {
-  console.log('\nsearch per keystroke        ours    vs (a) straightforward    vs (b) floor');
+  console.log(
+    `\nsearch per keystroke        ours    vs (a) straightforward    vs (b) floor` +
+      `\n(aims: at least ${AIMS.faster}x faster than (a), at most ${AIMS.floor}x the floor (b))`,
+  );
   for (const code of VERSIONS) {
-    const prayers: Chapter[] = JSON.parse(
-      readFileSync(join(root, 'src', 'content', 'chapters', `${code}.json`), 'utf8'),
-    );
+    const prayers = readVersion(root, code);
     const queries = pickQueries(prayers);
     const typed = keystrokes(queries);
     const index = buildSearchIndex(prayers);
@@ -106,12 +124,40 @@ export function searchBenchmark(root: string): void {
       rounds.a.push(measure(() => typed.forEach((t) => straightforward(prayers, t)), 300));
     }
     const per = (runs: number[]) => median(runs) / typed.length;
-    const ours = per(rounds.ours);
-    const a = per(rounds.a);
-    const b = per(rounds.b);
-    console.log(
-      `${code.padEnd(14)} ${ours.toFixed(1).padStart(9)} µs ${`${(a / ours).toFixed(1)}x faster`.padStart(18)} (${a.toFixed(0)} µs) ${`${(ours / b).toFixed(2)}x floor`.padStart(13)} (${b.toFixed(1)} µs)`,
-    );
+    line(code, per(rounds.ours), per(rounds.a), per(rounds.b));
     console.log(`${''.padEnd(14)} typed: ${queries.map((q) => `"${q}"`).join(', ')}`);
   }
+  allVersions(root);
+}
+
+/**
+ * Every version at once, as the "All versions" scope searches: each keystroke of every version's
+ * queries searches all five texts and groups the hits by prayer and version.
+ */
+function allVersions(root: string): void {
+  const texts = VERSIONS.map((code) => ({ code, prayers: readVersion(root, code) }));
+  const typed = keystrokes(texts.flatMap(({ prayers }) => pickQueries(prayers)));
+  const sources = texts.map(({ code, prayers }) => ({ code, prayers }));
+  // The indexes are built once per text, as the app keeps them.
+  for (const { prayers } of sources) buildSearchIndex(prayers);
+  const keys = texts.flatMap(({ prayers }) => prayers.flatMap((c) => c.rs.map(matchKey)));
+  const rounds = { ours: [] as number[], a: [] as number[], b: [] as number[] };
+  for (let round = 0; round < 3; round += 1) {
+    rounds.b.push(measure(() => typed.forEach((t) => floor(keys, t)), 300));
+    rounds.ours.push(
+      measure(
+        () => typed.forEach((t) => searchSources(sources, normalizeQuery(t), ANY_MATCH)),
+        300,
+      ),
+    );
+    rounds.a.push(
+      measure(
+        () => typed.forEach((t) => texts.forEach(({ prayers }) => straightforward(prayers, t))),
+        300,
+      ),
+    );
+  }
+  const per = (runs: number[]) => median(runs) / typed.length;
+  line('all versions', per(rounds.ours), per(rounds.a), per(rounds.b));
+  console.log(`${''.padEnd(14)} typed: every query above, each searching all five versions`);
 }

@@ -71,6 +71,8 @@ async function walkOverlays(page: Page, { version, strings: s }: AxeLanguage) {
   await page.getByRole('switch', { name: s.autoplayNext }).click();
   await page.getByRole('button', { name: s.back, exact: true }).click();
   await expect(page.getByRole('alertdialog')).toContainText(s.applySettingsAlertTitle);
+  // The sheet's own layer names itself a dialog only once its fade has begun.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await axe.check('leave question');
   return axe.findings;
 }

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { rowFingerprint } from '../src/marks/fingerprint';
 import { STORE_KEY, chooseLanguage, openApp, readStorage, settingsRecord } from './support/app';
 import { MARKS_KEY, expectFlashing, highlightBehind, openRowMenu, rowText } from './support/marks';
-import { chaptersOf, openReading } from './support/reading';
+import { chaptersOf, openReading, pressInList } from './support/reading';
 
 const chapters = chaptersOf('english_vr');
 const versesOf = (prayer: number) => chapters[prayer].rs.filter((row) => row.length > 2);
@@ -14,11 +14,10 @@ const BOOKMARKED = versesOf(1).at(-1)!;
 async function markThreeRows(page: Page) {
   await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0 });
   await openRowMenu(page, HIGHLIGHTED, 'right click');
-  await page.getByRole('button', { name: 'Highlight', exact: true }).click();
   await page.getByRole('radio', { name: 'Highlight in Green' }).click();
   await expect.poll(() => highlightBehind(rowText(page, HIGHLIGHTED))).not.toBeNull();
 
-  await page.getByRole('button', { name: 'Next prayer' }).click();
+  await pressInList(page.getByRole('button', { name: 'Next prayer' }));
   await expect(page.getByRole('heading', { name: 'Prayer 2' })).toBeVisible();
   await openRowMenu(page, BOOKMARKED, 'long press');
   await page.getByRole('button', { name: 'Bookmark', exact: true }).click();

@@ -8,9 +8,11 @@ import {
   firstVerse,
   listScrollTop,
   openReading,
+  pressInList,
   scrollList,
   type BookCode,
 } from './support/reading';
+import { hitButtons } from './support/search';
 
 const BOOKS = Object.keys(BOOK_LANGS) as BookCode[];
 const NUMBERED: readonly BookCode[] = ['orin_vas', 'delan_kor', 'grabar'];
@@ -45,14 +47,14 @@ test('the footer steps through prayers, each opening at its top', async ({ page 
   await expect(page.getByRole('button', { name: 'Previous prayer' })).toBeDisabled();
 
   await scrollList(first, 100_000);
-  await page.getByRole('button', { name: 'Next prayer' }).click();
+  await pressInList(page.getByRole('button', { name: 'Next prayer' }));
   await expect(page.getByRole('heading', { name: 'Prayer 2' })).toBeVisible();
   const second = page.getByText(firstVerse(chapters[1]), { exact: true });
   await expect(second).toBeInViewport();
   expect(await listScrollTop(second)).toBe(0);
 
   await scrollList(second, 100_000);
-  await page.getByRole('button', { name: 'Previous prayer' }).click();
+  await pressInList(page.getByRole('button', { name: 'Previous prayer' }));
   await expect(page.getByRole('heading', { name: 'Prayer 1' })).toBeVisible();
   await expect(first).toBeInViewport();
   expect(await listScrollTop(first)).toBe(0);
@@ -72,15 +74,32 @@ test('the font sizer changes the text size, and the size survives a reload', asy
   const verse = page.getByText(firstVerse(chapter), { exact: true });
   await expect(verse).toHaveCSS('font-size', '18px');
   await page.getByRole('button', { name: 'Increase Font Size' }).click();
-  await expect(page.getByText('19px', { exact: true })).toBeVisible();
-  await expect(verse).toHaveCSS('font-size', '19px');
+  await expect(page.getByText('20px', { exact: true })).toBeVisible();
+  await expect(verse).toHaveCSS('font-size', '20px');
   await page.getByRole('button', { name: 'Increase Font Size' }).click();
-  await expect(verse).toHaveCSS('font-size', '20px');
+  await expect(verse).toHaveCSS('font-size', '22px');
   await page.reload();
-  await expect(verse).toHaveCSS('font-size', '20px');
+  await expect(verse).toHaveCSS('font-size', '22px');
   await page.getByRole('button', { name: 'Decrease Font Size' }).click();
-  await expect(verse).toHaveCSS('font-size', '19px');
-  expect((await storedSettings(page)).state.prayer.fontSize).toBe(19);
+  await expect(verse).toHaveCSS('font-size', '20px');
+  expect((await storedSettings(page)).state.prayer.fontSize).toBe(20);
+});
+
+test('five quick presses of the sizer make five steps', async ({ page }) => {
+  const chapter = chaptersOf('english_vr')[0];
+  await openReading(page, { selectedBookCode: 'english_vr', fontSize: 18 });
+  const increase = page.getByRole('button', { name: 'Increase Font Size' });
+  await expect(increase).toBeVisible();
+  // 18 → 20 → 22 → 24 → 27 → 30, each press well inside the pause that stores the size.
+  await increase.evaluate(async (button) => {
+    for (let i = 0; i < 5; i += 1) {
+      (button as HTMLElement).click();
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    }
+  });
+  await expect(page.getByText('30px', { exact: true })).toBeVisible();
+  await expect(page.getByText(firstVerse(chapter), { exact: true })).toHaveCSS('font-size', '30px');
+  await expect.poll(async () => (await storedSettings(page)).state.prayer.fontSize).toBe(30);
 });
 
 test('distraction-free mode hides the chrome and a double tap brings it back', async ({ page }) => {
@@ -129,7 +148,7 @@ test('share copies the prayer with a visible notice where the browser cannot sha
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const chapter = chaptersOf('grabar')[33];
   await openReading(page, { selectedBookCode: 'grabar', prayerIndex: 33 });
-  await page.getByRole('button', { name: 'Կիսվել' }).click();
+  await pressInList(page.getByRole('button', { name: 'Կիսվել' }));
   await expect(page.getByText('Պատճենվեց')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   // The prayer's own address under its title, then the stored rows, not the pieces shown.
@@ -148,7 +167,9 @@ test('a search hit opens its prayer with the row in view', async ({ page }) => {
   await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 2 });
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('searchbox').fill(row);
-  await page.getByRole('dialog').getByText('Prayer 41', { exact: true }).first().click();
+  await hitButtons(page.getByRole('dialog'), /^Prayer 41: /)
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: 'Prayer 41' })).toBeVisible();
   await expect(page.getByText(row, { exact: true }).first()).toBeInViewport();
 });

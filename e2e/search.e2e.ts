@@ -3,6 +3,7 @@ import { expectNoErrorOverlay } from './support/app';
 import {
   dialogViolations,
   highlights,
+  hitButtons,
   isFlashing,
   openReading,
   openSearch,
@@ -26,9 +27,9 @@ test('typing finds a word in many prayers, pages in more hits and opens one at i
   await page.keyboard.type('Renew', { delay: 30 });
 
   await expect(dialog.getByText(`${expected.length} results`)).toBeVisible();
-  const hits = dialog.getByRole('button', { name: /^Prayer \d+/ });
+  const hits = hitButtons(dialog, /^Prayer \d+/);
   await expect(hits).toHaveCount(20);
-  await expect(hits.first()).toContainText(expected[0].title);
+  await expect(hits.first()).toHaveAccessibleName(new RegExp(`^${expected[0].title}: `));
   expect((await highlights(hits.first())).map((h) => h.toLowerCase())).toContain('renew');
   expect(await dialogViolations(page)).toEqual([]);
 
@@ -64,7 +65,7 @@ test('a hit inside a split Classical row lands on the displayed piece that holds
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('searchbox').fill('մեզ հին արտասուք');
   await expect(dialog.getByText('1 արդյունք')).toBeVisible();
-  await dialog.getByRole('button', { name: /^Բան ԼԴ/ }).click();
+  await hitButtons(dialog, /^Բան ԼԴ/).click();
 
   await expect(page.getByRole('heading', { name: 'Բան ԼԴ', exact: true })).toBeVisible();
   const piece = page.getByText('Զօրացո մեզ հին արտասուք, ով Լոյս:', { exact: true });
@@ -120,7 +121,7 @@ test('after a version switch the interface speaks its language and the search fo
   const expected = rowsHolding('russian_vesk', 'света');
   await field.fill('СВЕТА');
   await expect(page.getByText(`${expected.length} результатов`)).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Глава \d+/ }).first()).toContainText(
-    expected[0].title,
+  await expect(hitButtons(page.getByRole('dialog'), /^Глава \d+/).first()).toHaveAccessibleName(
+    new RegExp(`^${expected[0].title}: `),
   );
 });

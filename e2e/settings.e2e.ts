@@ -51,46 +51,44 @@ const styleOf = (locator: Locator) =>
 test('changing the look shows in the preview, is applied, and survives a reload', async ({
   page,
 }) => {
-  await openSettings(page, { selectedBookCode: 'orin_vas' }, 'am');
-  await choose(page, 'Ընտրել տառատեսակը', 'Amar');
-  await choose(page, 'Ընտրել թարգմանությունը', 'English, Անգլերեն');
-  // The font field is only offered for the Armenian-script versions; the interface keeps its
-  // language until Apply.
-  await expect(fieldBar(page, 'Ընտրել տառատեսակը')).toHaveCount(0);
+  // An English interface chosen on its own, so it stays while the version changes.
+  await openSettings(page, { selectedBookCode: 'orin_vas', interfaceLanguage: 'en' });
+  await choose(page, 'Select font', 'Amar');
+  await choose(page, 'Select translation', 'English');
+  // The font field is only offered for the Armenian-script versions.
+  await expect(fieldBar(page, 'Select font')).toHaveCount(0);
   const preview = page.getByText(PREVIEW_ROW);
   await expect.poll(async () => (await styleOf(preview)).family).toContain('Amar');
 
-  for (let i = 0; i < 3; i += 1) {
-    await page.getByRole('button', { name: 'Մեծացնել տառաչափը' }).click();
-    await expect(page.getByText(`Ընթացիկ տառաչափ ${19 + i}px`)).toBeVisible();
+  for (const size of [20, 22, 24]) {
+    await page.getByRole('button', { name: 'Increase Font Size' }).click();
+    await expect(page.getByText(`Current font size ${size}px`)).toBeVisible();
   }
-  await expect.poll(async () => (await styleOf(preview)).size).toBe('21px');
-  await choose(page, 'Տողերի հեռավորությունը', '1.8');
+  await expect.poll(async () => (await styleOf(preview)).size).toBe('24px');
+  await choose(page, 'Line spacing', '1.8');
   // Speech control reaches the bar by the entry it shows.
-  await expect(
-    page.getByRole('button', { name: 'Տողերի հեռավորությունը՝ 1.8', exact: true }),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Line spacing: 1.8', exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Ընտրել գույները' }).click();
-  await page.getByRole('radio', { name: '#592720', exact: true }).click();
+  await page.getByRole('button', { name: 'Select colors' }).click();
+  await page.getByRole('radio', { name: 'Oxblood', exact: true }).click();
   await expect.poll(async () => (await styleOf(preview)).color).toBe('rgb(89, 39, 32)');
-  await page.getByRole('radio', { name: '#F2E7E3', exact: true }).click();
-  await page.getByRole('radio', { name: 'Կապույտ', exact: true }).click();
-  await expect(page.getByRole('radio', { name: 'Կապույտ', exact: true })).toBeChecked();
-  await expect(page.getByRole('radio', { name: 'Կանաչ', exact: true })).not.toBeChecked();
+  await page.getByRole('radio', { name: 'Linen', exact: true }).click();
+  await page.getByRole('radio', { name: 'Blue', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Blue', exact: true })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Green', exact: true })).not.toBeChecked();
   // The Apply button takes the pending colour style at once.
-  await expect(page.getByRole('button', { name: 'Կիրառել', exact: true })).toHaveCSS(
+  await expect(page.getByRole('button', { name: 'Apply', exact: true })).toHaveCSS(
     'background-color',
     'rgb(0, 73, 112)',
   );
   // Nothing is written before Apply.
   expect((await storedSettings(page))?.state.prayer.fontSize ?? 18).toBe(18);
 
-  await page.getByRole('button', { name: 'Կիրառել', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
   const row = page.getByText(FIRST_ROW);
   await expect(row).toBeVisible();
   expect(await styleOf(row)).toEqual({
-    size: '21px',
+    size: '24px',
     color: 'rgb(89, 39, 32)',
     family: expect.stringContaining('Amar'),
   });
@@ -99,7 +97,7 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   const expected = {
     selectedBookCode: 'english_vr',
     fontFamily: 'Amar',
-    fontSize: 21,
+    fontSize: 24,
     lineHeightFactor: '1.8',
     fontColor: '#592720',
     backgroundColor: '#F2E7E3',
@@ -116,7 +114,7 @@ test('the parchment and the scrolling parchment are chosen and applied', async (
   await openSettings(page, { backgroundColor: '#FFFFFF' });
   await page.getByRole('button', { name: 'Select colors' }).click();
   const parchment = page.getByRole('radio', { name: 'Parchment', exact: true });
-  await expect(page.getByRole('radio', { name: '#FFFFFF', exact: true }).last()).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'White', exact: true }).last()).toBeChecked();
   await expect(parchment).not.toBeChecked();
   await parchment.click();
   await expect(parchment).toBeChecked();
@@ -199,5 +197,13 @@ test('every control of the settings screen is named and its states are valid', a
     'aria-expanded',
     'true',
   );
-  await expect(page.getByRole('radio', { name: /^#/ })).toHaveCount(26 + 12);
+  // Every swatch is named by its colour, never by its code.
+  await expect(page.getByRole('radio', { name: /^#/ })).toHaveCount(0);
+  await expect(
+    page.getByRole('radiogroup', { name: 'Select the prayer text color' }).getByRole('radio'),
+  ).toHaveCount(26);
+  await expect(
+    page.getByRole('radiogroup', { name: 'Select the background' }).getByRole('radio'),
+  ).toHaveCount(13);
+  await expect(page.getByRole('radio', { name: 'Dark slate grey', exact: true })).toHaveCount(1);
 });

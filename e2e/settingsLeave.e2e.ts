@@ -35,14 +35,14 @@ test('going back after a change asks; dismissing keeps the edits, No drops them'
 }) => {
   await openSettings(page);
   await page.getByRole('button', { name: 'Increase Font Size' }).click();
-  // Back straight after the press: the waiting size step still counts as a change.
+  // Back straight after the press: the press counts as a change.
   await back(page);
   await expect(question(page)).toContainText('Apply settings changes?');
   // The dialog takes keys once it has faded in.
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(question(page)).toBeHidden();
-  await expect(page.getByText('Current font size 21px')).toBeVisible();
+  await expect(page.getByText('Current font size 22px')).toBeVisible();
 
   await back(page);
   await question(page).getByRole('button', { name: 'No' }).click();
@@ -77,4 +77,15 @@ test('Yes on the leave question applies everything and goes home', async ({ page
   expect((await storedSettings(page)).state.prayer.keepScreenAwake).toBe(true);
   await page.getByRole('tab', { name: 'More' }).click();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+});
+
+test('the leave question offers to keep editing, which stays with the edits', async ({ page }) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Increase Font Size' }).click();
+  await back(page);
+  await question(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(question(page)).toHaveCount(0);
+  await expect(page.getByText('Current font size 22px')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Apply', exact: true })).toBeVisible();
+  expect((await storedSettings(page)).state.prayer.fontSize).toBe(20);
 });

@@ -52,37 +52,49 @@ export async function listScrollTop(row: Locator): Promise<number> {
 }
 
 /** Scrolls the list that holds `row` by `dy` pixels. */
+/**
+ * Scrolls the list that holds `element` by `delta` (0: not at all), then waits until its offset
+ * and height hold for a few frames: the list draws more rows after a scroll, and a press that
+ * lands while it still moves is taken for part of the scroll. Runs in the page.
+ */
+function scrollAndRest(element: Element, delta: number): Promise<void> {
+  let node: HTMLElement | null = element as HTMLElement;
+  while (
+    node &&
+    !(
+      node.scrollHeight > node.clientHeight + 1 &&
+      /auto|scroll/.test(getComputedStyle(node).overflowY)
+    )
+  ) {
+    node = node.parentElement;
+  }
+  if (!node) return Promise.resolve();
+  const list = node;
+  if (delta !== 0) list.scrollBy(0, delta);
+  return new Promise<void>((resolve) => {
+    let last = '';
+    let steady = 0;
+    const started = performance.now();
+    const check = () => {
+      const now = `${list.scrollTop}/${list.scrollHeight}/${element.getBoundingClientRect().top}`;
+      steady = now === last ? steady + 1 : 0;
+      last = now;
+      if (steady >= 4 || performance.now() - started > 5000) resolve();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
 export async function scrollList(row: Locator, dy: number) {
-  await row.evaluate((element, delta) => {
-    let node: HTMLElement | null = element as HTMLElement;
-    while (
-      node &&
-      !(
-        node.scrollHeight > node.clientHeight + 1 &&
-        /auto|scroll/.test(getComputedStyle(node).overflowY)
-      )
-    ) {
-      node = node.parentElement;
-    }
-    if (!node) return;
-    const list = node;
-    list.scrollBy(0, delta);
-    // The list draws more rows after a scroll, and a press that lands while it still moves is
-    // taken for part of the scroll: wait until its offset and height hold for a few frames.
-    return new Promise<void>((resolve) => {
-      let last = '';
-      let steady = 0;
-      const started = performance.now();
-      const check = () => {
-        const now = `${list.scrollTop}/${list.scrollHeight}`;
-        steady = now === last ? steady + 1 : 0;
-        last = now;
-        if (steady >= 4 || performance.now() - started > 5000) resolve();
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
-  }, dy);
+  await row.evaluate(scrollAndRest, dy);
+}
+
+/** Presses a control drawn inside a list (the footer's keys) once the list rests around it. */
+export async function pressInList(control: Locator) {
+  await control.scrollIntoViewIfNeeded();
+  await control.evaluate(scrollAndRest, 0);
+  await control.click();
 }
 
 export async function expectInViewport(page: Page, locator: Locator) {

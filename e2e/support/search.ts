@@ -39,6 +39,16 @@ export async function openSearch(page: Page, button = 'Search') {
   await expect(page.getByRole('dialog')).toBeVisible();
 }
 
+/** Hits in the result list, named by their title and excerpt; group headings fold and unfold. */
+export function hitButtons(scope: Locator, name: RegExp | string = /./) {
+  return scope.getByRole('button', { name }).and(scope.page().locator(':not([aria-expanded])'));
+}
+
+/** Group headings of the result list, by their name and count ("Prayer 3 2 results"). */
+export function groupHeadings(scope: Locator, name: RegExp | string = /./) {
+  return scope.getByRole('button', { name }).and(scope.page().locator('[aria-expanded]'));
+}
+
 /** The highlighted stretches of an excerpt: bold parts on a tinted ground. */
 export function highlights(result: Locator): Promise<string[]> {
   return result.locator('span').evaluateAll((spans) =>
@@ -79,4 +89,26 @@ export async function dialogViolations(page: Page) {
       'label',
     ],
   });
+}
+
+/** The stretches marked in the shown text (search hits): text on a tinted ground, the bar's one underlined. */
+export function textHitMarks(
+  page: Page,
+): Promise<{ text: string; current: boolean; inView: boolean }[]> {
+  return page.getByRole('region').evaluateAll((regions) =>
+    regions.flatMap((region) => {
+      const view = region.getBoundingClientRect();
+      return Array.from(region.querySelectorAll('span'))
+        .filter((s) => s.children.length === 0)
+        .filter((s) => getComputedStyle(s).backgroundColor !== 'rgba(0, 0, 0, 0)')
+        .map((s) => {
+          const box = s.getBoundingClientRect();
+          return {
+            text: s.textContent ?? '',
+            current: getComputedStyle(s).textDecorationLine.includes('underline'),
+            inView: box.top >= view.top && box.bottom <= view.bottom,
+          };
+        });
+    }),
+  );
 }

@@ -11,6 +11,8 @@ type Props = {
   /** Every tab's label: all are drawn at one size, the one the widest fits at. */
   labels: readonly string[];
   size: number;
+  /** The width one tab has, where it is not a share of the window's (a side rail). */
+  room?: number;
 };
 
 // A tab's own padding, and the icon and gap beside a label in the wide layout.
@@ -22,7 +24,7 @@ const BESIDE_ICON = 40;
  * to 200 %), and gives way to the icon alone, still named by its accessible label, when
  * it would become too small to read.
  */
-export function TabLabel({ text, color, position, labels, size }: Props) {
+export function TabLabel({ text, color, position, labels, size, room: ownRoom }: Props) {
   const { fonts } = useTheme();
   const { width } = useWindowDimensions();
   const { fontFamily, fontWeight } = fonts.medium;
@@ -32,7 +34,8 @@ export function TabLabel({ text, color, position, labels, size }: Props) {
     );
     return widths.some((w) => w === undefined) ? undefined : Math.max(...(widths as number[]));
   }, [labels, size, fontFamily, fontWeight]);
-  const room = width / labels.length - TAB_PADDING - (position === 'beside-icon' ? BESIDE_ICON : 0);
+  const share = ownRoom ?? width / labels.length;
+  const room = share - TAB_PADDING - (position === 'beside-icon' ? BESIDE_ICON : 0);
   const fitted = fitTabLabelSize(size, widest, room);
   if (fitted === null) return null;
   return (

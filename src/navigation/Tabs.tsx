@@ -13,9 +13,10 @@ import { HomeScreen } from '../reading/HomeScreen';
 import { usePrayer } from '../store/hooks';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { isTablet } from '../utils/device';
+import { useWideLayout } from '../ui/wideLayout';
 import type { TabsParamList } from '../routes/routes';
 import { isTabBarHidden } from './tabBarVisibility';
-import { tabBarHeight, tabLabelSize } from './tabBarLayout';
+import { RAIL_LABEL_ROOM, RAIL_WIDTH, tabBarHeight, tabLabelSize } from './tabBarLayout';
 import { CatalogScreen, MoreStack, usePreloadTabScreens } from './tabScreens';
 import { TabBarLandmark } from './TabBarLandmark';
 import { TabLabel } from './TabLabel';
@@ -74,6 +75,8 @@ export function Tabs() {
   const distractionFreeMode = usePrayer((s) => s.distractionFreeMode);
   // The reading view's route names its prayer; a way there that names none opens the last read.
   const lastRead = usePrayer((s) => s.prayerIndex);
+  // A wide window gets a rail down its side instead of a bar across its whole width.
+  const wide = useWideLayout();
   const labels = useMemo(() => TAB_ROUTES.map((name) => t(TAB_LABEL_KEYS[name])), [t]);
   usePreloadTabScreens();
 
@@ -83,13 +86,17 @@ export function Tabs() {
     route: RouteProp<TabsParamList>;
   }): BottomTabNavigationOptions => {
     const focused = getFocusedRouteNameFromRoute(route) ?? route.name;
-    const hidden = isTabBarHidden(focused, distractionFreeMode);
+    // The rail stays beside the More tab's inner screens: it takes no room from them.
+    const hidden = wide ? distractionFreeMode : isTabBarHidden(focused, distractionFreeMode);
     return {
       headerShown: false,
       // Day or night, each label colour is held to 4.5:1 against the bar.
       tabBarActiveTintColor: tabBar.active,
       tabBarInactiveTintColor: tabBar.inactive,
       tabBarActiveBackgroundColor: tabBar.activeBackground,
+      tabBarPosition: wide ? 'left' : 'bottom',
+      tabBarVariant: wide ? 'material' : 'uikit',
+      tabBarLabelPosition: wide ? 'below-icon' : undefined,
       tabBarLabel: ({ color, position }) => (
         <TabLabel
           text={t(TAB_LABEL_KEYS[route.name])}
@@ -97,17 +104,26 @@ export function Tabs() {
           position={position}
           labels={labels}
           size={tabLabelSize(isTablet)}
+          room={wide ? RAIL_LABEL_ROOM : undefined}
         />
       ),
       tabBarAccessibilityLabel: t(TAB_LABEL_KEYS[route.name]),
       tabBarIcon: TAB_ICONS[route.name],
       tabBarStyle: hidden
         ? { display: 'none' }
-        : {
-            height: tabBarHeight(insets.bottom, isTablet),
-            backgroundColor: tabBar.background,
-            borderTopColor: tabBar.border,
-          },
+        : wide
+          ? {
+              width: RAIL_WIDTH,
+              // Down the whole height of the window, not only as far as its tabs go.
+              flexGrow: 1,
+              backgroundColor: tabBar.background,
+              borderRightColor: tabBar.border,
+            }
+          : {
+              height: tabBarHeight(insets.bottom, isTablet),
+              backgroundColor: tabBar.background,
+              borderTopColor: tabBar.border,
+            },
     };
   };
 

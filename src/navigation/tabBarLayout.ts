@@ -7,3 +7,8 @@ export function tabBarHeight(bottomInset: number, tablet: boolean, ios: boolean 
 }
 
 export const tabLabelSize = (tablet: boolean) => (tablet ? 20 : 15);
+
+/** The side rail of a wide window: room for an icon with its label below. */
+export const RAIL_WIDTH = 112;
+/** What a rail tab leaves its label: the rail's and the tab's own padding taken off. */
+export const RAIL_LABEL_ROOM = RAIL_WIDTH - 36;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { i18n } from '../i18n/i18n';
 import { setDocumentLanguage, setDocumentTitle } from '../platform/pageDocument';
 import { navigationRef } from '../routes/navigationRef';
+import { markReturnTo } from '../routes/prayerReturn';
 import { getShownPrayer } from '../routes/shownPrayer';
 import { getPrayerState } from '../store/hooks';
 import { useStore } from '../store/store';
@@ -13,6 +14,14 @@ function updateTitle() {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   const { selectedBookCode } = getPrayerState();
   setDocumentTitle(documentTitleText(route, getShownPrayer(), i18n.t, selectedBookCode));
+}
+
+const PRAYER_PATH = /^\/prayer\/(\d+)\/?$/;
+
+/** Back and Forward bring a prayer back at the place it was left. */
+function markHistoryReturn() {
+  const prayer = PRAYER_PATH.exec(window.location.pathname)?.[1];
+  if (prayer !== undefined) markReturnTo(Number(prayer) - 1);
 }
 
 function followLanguage(code: string) {
@@ -31,12 +40,14 @@ export function useWebApp(): WebAppContainerProps {
   useEffect(() => {
     followLanguage(i18n.language);
     i18n.on('languageChanged', followLanguage);
+    window.addEventListener('popstate', markHistoryReturn);
     // The prayer's title is the version's: another version renames the tab.
     const stopTitle = useStore.subscribe((state, previous) => {
       if (state.prayer.selectedBookCode !== previous.prayer.selectedBookCode) updateTitle();
     });
     return () => {
       i18n.off('languageChanged', followLanguage);
+      window.removeEventListener('popstate', markHistoryReturn);
       stopTitle();
     };
   }, []);

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePrayer } from '../store/hooks';
+import { setBesideBookCode } from '../store/setters';
+import { besideEntries, ReadBesideButton, type BesideEntry } from './BesideChoice';
 import { analytics } from '../telemetry/analytics';
 import { reportError } from '../telemetry/report';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
@@ -12,8 +14,8 @@ import { LanguageBadge } from './LanguageBadge';
 import { PickerIconButton } from './PickerIconButton';
 import { PickerModalAndroid } from './PickerModalAndroid';
 
-const renderBadge = (item: ChoiceEntry) => (
-  <LanguageBadge text={badgeFor(BOOK_BADGES, item.code)} />
+const renderBadge = (item: ChoiceEntry | BesideEntry) => (
+  <LanguageBadge text={item.code === '' ? '–' : badgeFor(BOOK_BADGES, item.code)} />
 );
 
 /** The title bar's text-version switch; the sheet stays open after a choice so the change is seen. */
@@ -22,7 +24,10 @@ export function HomeBookPicker() {
   const entries = useMemo(() => versionEntries(t), [t]);
   const { titleBar } = useEffectiveReadingColors().chrome;
   const selectedBookCode = usePrayer((s) => s.selectedBookCode);
+  const besideCode = usePrayer((s) => s.besideBookCode);
   const [open, setOpen] = useState(false);
+  // The same sheet lists the versions, or the choices for a second one read beside.
+  const [choosingBeside, setChoosingBeside] = useState(false);
 
   const onOpen = async () => {
     try {
@@ -35,6 +40,12 @@ export function HomeBookPicker() {
   const onDismiss = async () => {
     await dismissBookPicker();
     setOpen(false);
+    setChoosingBeside(false);
+  };
+  const chooseBeside = (code: BesideEntry['code']) => {
+    setBesideBookCode(code);
+    setOpen(false);
+    setChoosingBeside(false);
   };
 
   return (
@@ -42,18 +53,39 @@ export function HomeBookPicker() {
       <PickerIconButton label={t('selectTranslation')} onPress={onOpen}>
         <MaterialIcons name="library-books" size={32} color={titleBar.searchIcon} />
       </PickerIconButton>
-      <PickerModalAndroid
-        modalVisible={open}
-        onBackdropPress={onDismiss}
-        title={t('selectTranslation')}
-        items={entries}
-        itemLabelProp="name"
-        itemDetailProp="detail"
-        itemValueProp="code"
-        value={selectedBookCode}
-        setValue={(code) => void chooseBook(code)}
-        renderItemLeft={renderBadge}
-      />
+      {choosingBeside ? (
+        <PickerModalAndroid
+          modalVisible={open}
+          onBackdropPress={onDismiss}
+          title={t('parallel.title')}
+          items={besideEntries(selectedBookCode, t('parallel.off'))}
+          itemLabelProp="name"
+          itemValueProp="code"
+          value={besideCode === selectedBookCode ? '' : besideCode}
+          setValue={chooseBeside}
+          renderItemLeft={renderBadge}
+        />
+      ) : (
+        <PickerModalAndroid
+          modalVisible={open}
+          onBackdropPress={onDismiss}
+          title={t('selectTranslation')}
+          items={entries}
+          itemLabelProp="name"
+          itemDetailProp="detail"
+          itemValueProp="code"
+          value={selectedBookCode}
+          setValue={(code) => void chooseBook(code)}
+          renderItemLeft={renderBadge}
+          footer={
+            <ReadBesideButton
+              besideCode={besideCode}
+              selectedCode={selectedBookCode}
+              onPress={() => setChoosingBeside(true)}
+            />
+          }
+        />
+      )}
     </>
   );
 }

@@ -37,6 +37,8 @@ export type PickerModalAndroidProps<T extends object, V extends keyof T> = {
   renderItemLeft?: (item: T) => ReactNode;
   /** Heading of the sheet, also the dialog's accessible name. */
   title?: string;
+  /** Drawn under the list, such as a way on to a related choice. */
+  footer?: ReactNode;
   /** Drawn under an entry, outside its touch area, such as the entry's own controls. */
   renderItemBelow?: (item: T) => ReactNode;
 };
@@ -60,6 +62,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
   itemDetailProp,
   renderItemLeft,
   title,
+  footer,
   renderItemBelow,
 }: PickerModalAndroidProps<T, V>) {
   const colors = useThemeColors();
@@ -212,6 +215,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
               );
             })}
           </ScrollView>
+          {footer}
         </Animated.View>
       </View>
     </Modal>

@@ -65,7 +65,7 @@ export function CatalogScreen() {
           style={view === 'marks' && styles.hidden}
           data={titles}
           keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={[styles.content, centredColumn(fontSize)]}
+          contentContainerStyle={[styles.content, centredColumn()]}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={
             <CatalogHeader

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCurrentPrayerIndex } from '../audio/AudioPlaylistProvider';
 import { MINI_PLAYER_HEIGHT } from '../audio/MiniPlayer';
-import { PlayButton } from '../audio/PlayButton';
 import { NotRecorded } from '../audio/NotRecorded';
+import { PlayButton } from '../audio/PlayButton';
 import { readerReadsTrack } from '../audio/trackAvailability';
 import { usePlayerUI, usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { DistractionFreeToggle } from './DistractionFreeToggle';
 import { FontSizer1 } from './FontSizer1';
+import type { ControlColumnContent } from './layout/useControlColumnContent';
 
 const GAP_ABOVE_PLAYER = 8;
 
@@ -16,34 +16,38 @@ const GAP_ABOVE_PLAYER = 8;
 export function ControlColumn({
   prayerIndex,
   floatingPlayerOffset,
+  content,
+  right,
 }: {
   prayerIndex: number;
   /** How far above the bottom the mini player floats in distraction-free mode. */
   floatingPlayerOffset: number;
+  content: ControlColumnContent;
+  /** Distance from the reading area's right edge: beside the text where there is room. */
+  right: number;
 }) {
   const insets = useSafeAreaInsets();
-  const colors = useThemeColors();
   const distractionFree = usePrayer((s) => s.distractionFreeMode);
-  const displayPlayButton = usePrayer((s) => s.displayPlayButton);
-  const displayToggle = usePrayer((s) => s.displayDistractionFreeModeControl);
-  const displaySizer = usePrayer((s) => s.displayFontSizer1);
   const fontSize = usePrayer((s) => s.fontSize);
-  const readerCode = usePrayer((s) => s.selectedReaderCode);
   const displayPlayer = usePlayerUI((s) => s.displayPlayer);
-  const currentIndex = useCurrentPrayerIndex();
+  const displayPlayButton = usePrayer((s) => s.displayPlayButton);
+  const readerCode = usePrayer((s) => s.selectedReaderCode);
+  const colors = useThemeColors();
+  // Where the reader has not recorded the prayer, the play button's place says so; with the bar
+  // up, the bar does.
+  const showGap =
+    !distractionFree &&
+    displayPlayButton &&
+    !displayPlayer &&
+    !readerReadsTrack(prayerIndex, readerCode);
 
-  const recorded = readerReadsTrack(prayerIndex, readerCode);
-  const offersPlay = !distractionFree && displayPlayButton;
-  const showPlay = offersPlay && recorded && (!displayPlayer || currentIndex !== prayerIndex);
-  // With the bar up, the bar says it; without it the play button's place does.
-  const showGap = offersPlay && !recorded && !displayPlayer;
   const overPlayer = distractionFree && displayPlayer;
   const bottom = overPlayer ? floatingPlayerOffset + MINI_PLAYER_HEIGHT + GAP_ABOVE_PLAYER : 10;
   const toggleSpace = overPlayer ? 0 : distractionFree ? insets.bottom : 10;
 
   return (
-    <View pointerEvents="box-none" style={[styles.column, { bottom }]}>
-      {showPlay && (
+    <View pointerEvents="box-none" style={[styles.column, { bottom, right }]}>
+      {content.play && (
         <PlayButton
           prayerIndex={prayerIndex}
           fontSize={fontSize}
@@ -51,13 +55,13 @@ export function ControlColumn({
         />
       )}
       {showGap && <NotRecorded style={[styles.gap, { backgroundColor: colors.SAND }]} />}
-      {displayToggle && <DistractionFreeToggle on={distractionFree} marginBottom={toggleSpace} />}
-      {displaySizer && !distractionFree && <FontSizer1 />}
+      {content.toggle && <DistractionFreeToggle on={distractionFree} marginBottom={toggleSpace} />}
+      {content.sizer && <FontSizer1 />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', right: 10, alignItems: 'center' },
+  column: { position: 'absolute', alignItems: 'center' },
   gap: { maxWidth: 200, marginBottom: 20 },
 });

@@ -1,36 +1,25 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { debounce } from 'es-toolkit/function/debounce';
-import { useEffect, useMemo } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePrayer } from '../store/hooks';
-import { setFontSize } from '../store/setters';
-import { analytics } from '../telemetry/analytics';
 import { APP_FONT_SIZES } from '../theme/fonts';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
-import { nextFontSize, type SizeDirection } from '../theme/fontSizeStep';
+import type { SizeDirection } from '../theme/fontSizeStep';
+import { readingSize } from './readingSize';
 import { FLOATING_BUTTON } from '../ui/floatingButton';
-
-export const FONT_STEP_DEBOUNCE_MS = 200;
 
 /** The reading screen's size read-out with its enlarge and reduce buttons. */
 export function FontSizer1() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const fontSize = usePrayer((s) => s.fontSize);
-
-  // Made anew for every size: a quick series of presses moves one step, the last press's way.
-  const step = useMemo(
-    () =>
-      debounce((direction: SizeDirection) => {
-        const next = nextFontSize(fontSize, direction, APP_FONT_SIZES);
-        if (next === null) return;
-        setFontSize(next);
-        void analytics.track_size_changed({ size: fontSize, new_size: next });
-      }, FONT_STEP_DEBOUNCE_MS),
-    [fontSize],
-  );
-  useEffect(() => () => step.cancel(), [step]);
+  const storedSize = usePrayer((s) => s.fontSize);
+  // Every press moves the read-out at once; the text follows when the presses pause, so a quick
+  // series redraws the prayer once, at the size the reader stopped at.
+  const pending = useSyncExternalStore(readingSize.subscribe, readingSize.pending);
+  const fontSize = pending ?? storedSize;
+  const step = (direction: SizeDirection) =>
+    readingSize.press(storedSize, direction, APP_FONT_SIZES);
 
   const button = (direction: SizeDirection) => {
     const disabled =

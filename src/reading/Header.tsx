@@ -18,6 +18,8 @@ type Props = {
   isAtTop: boolean;
   titleSize: number;
   title: string;
+  /** The prayer's title in the version read beside, when there is one. */
+  besideTitle?: string;
   /** Turns the drop shadow off. */
   disabled: boolean;
   onSearchPress: () => void;
@@ -27,7 +29,15 @@ type Props = {
  * The reading screen's title bar. At large sizes the title gives way (one line, cut with an
  * ellipsis); the search and picker buttons keep their size, so they stay on screen.
  */
-export function Header({ prayerIndex, isAtTop, titleSize, title, disabled, onSearchPress }: Props) {
+export function Header({
+  prayerIndex,
+  isAtTop,
+  titleSize,
+  title,
+  besideTitle,
+  disabled,
+  onSearchPress,
+}: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { titleBar } = useEffectiveReadingColors().chrome;
@@ -47,11 +57,27 @@ export function Header({ prayerIndex, isAtTop, titleSize, title, disabled, onSea
     >
       <View style={styles.content}>
         <FontAwesome5 name="book-open" size={25} color={titleBar.icon} />
-        <Text accessibilityRole="header" numberOfLines={1} style={[titleStyle, styles.shrink]}>
+        <Text
+          accessibilityRole="header"
+          accessibilityLabel={
+            besideTitle === undefined
+              ? undefined
+              : t('parallel.pair', { first: title, second: besideTitle })
+          }
+          numberOfLines={1}
+          style={[titleStyle, styles.shrink]}
+        >
           {title}
         </Text>
         {NUMBERED_TITLES.has(bookCode) && (
           <Text numberOfLines={1} style={[titleStyle, styles.keep]}>{`(${prayerIndex + 1})`}</Text>
+        )}
+        {besideTitle !== undefined && (
+          <Text
+            numberOfLines={1}
+            aria-hidden
+            style={[titleStyle, styles.shrink, styles.beside, { fontSize: titleSize * 0.7 }]}
+          >{`· ${besideTitle}`}</Text>
         )}
         <View style={styles.buttons}>
           <Pressable
@@ -91,4 +117,5 @@ const styles = StyleSheet.create({
     marginLeft: 5,
   },
   pressed: { opacity: 0.6 },
+  beside: { fontWeight: '600', opacity: 0.85 },
 });

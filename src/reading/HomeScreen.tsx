@@ -20,6 +20,7 @@ import { highlightFill } from '../marks/highlightColors';
 import { useRowMarks } from '../marks/useMarks';
 import { showPrayer, useShownPrayer } from '../routes/shownPrayer';
 import { useLinkedRow } from '../routes/useLinkedRow';
+import type { BookCode } from '../content/codes';
 import { setKeepAwake } from '../platform/keepAwake';
 import { usePlayerUI, usePrayer } from '../store/hooks';
 import { setDistractionFreeMode } from '../store/setters';
@@ -39,13 +40,24 @@ import { recitedTint } from './follow/recitedTint';
 import { useReadingFollow } from './follow/useReadingFollow';
 import { Header } from './Header';
 import { HeaderWrapper } from './HeaderWrapper';
+import { useControlColumnContent } from './layout/useControlColumnContent';
+import { useReadingColumns } from './layout/useReadingColumns';
+import { ListEndsTracker } from './keys/readingKeyAction';
+import { useReadingKeys } from './keys/useReadingKeys';
 import { NextPrevButtons } from './NextPrevButtons';
+import { useReadingPlace } from './place/useReadingPlace';
 import { ReadingRow } from './ReadingRow';
 import { getTitleSize } from './readingSizes';
 import { RowMenuHost } from './rowMenu/RowMenuHost';
 import { ScrollingParchment } from './ScrollingParchment';
 import { DOVE_MOTION, isAtTopOffset, sendsDoveAway } from './scrollThresholds';
 import { SearchModal } from './search/SearchModal';
+import { revealRowFor } from './parallel/openBeside';
+import { ParallelList } from './parallel/ParallelList';
+import { useParallel } from './parallel/useParallel';
+import { TextHitsBar } from './textHits/TextHitsBar';
+import { useHitScroller } from './textHits/useHitScroller';
+import { useRowSearchMarks } from './textHits/useRowSearchMarks';
 import { PictureSelectionBar } from '../sharePicture/PictureSelectionBar';
 import { tapEvents } from './tapEvents';
 import { useChangeEffect } from './useChangeEffect';
@@ -96,6 +108,13 @@ export function HomeScreen() {
     [book.code, prayerIndex, chapter],
   );
   const rowMarks = useRowMarks(book.code, prayerIndex);
+  // A second version read beside the first draws its own list of lines (null while none is).
+  const { parallel, pending: besidePending } = useParallel(book.code, prayerIndex, rows);
+  const layout = parallel?.layout;
+  const lineOfRow = useMemo(
+    () => (layout ? (row: number) => layout.mainItemOf[row] ?? 0 : undefined),
+    [layout],
+  );
   const markColor = ensureContrast(colors.PRIMARY, reading.background, ICON_CONTRAST);
   const key = shownKey(book.code, prayerIndex);
 
@@ -103,6 +122,7 @@ export function HomeScreen() {
   useScrollToTop(listRef);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [isAtTop, setIsAtTop] = useState(true);
+  const [listEnds] = useState(() => new ListEndsTracker());
   const [searchVisible, setSearchVisible] = useState(false);
   const [doveVisible, sendDoveAway] = useDove();
   const [taps] = useState(() => new DoubleTapDetector());
@@ -116,17 +136,38 @@ export function HomeScreen() {
     rowCount: rows.length,
     coming: shownKey(getBook(chosenBookCode).code, chosenIndex),
   });
-  const veil = revealVeil || drawing;
+  const veil = revealVeil || drawing || besidePending;
   const listening = useReadingFollow({
     prayerIndex,
     bookCode: book.code,
     listKey: key,
     list: listRef,
+    lineOfRow,
   });
   const { recitedRow, listProps: followListProps, scrollFailed: followScrollFailed } = listening;
   const readAtEnd = useMarkReadAtEnd(prayerIndex, rows.length);
   const tint = recitedTint(colors.PRIMARY, reading.background);
   const listenActions = useListenActions(prayerIndex, book.code);
+  const searchMarks = useRowSearchMarks(book.code, prayerIndex, rows, reading.background);
+  const searchMarksOf = searchMarks.marksOf;
+  const hitScroller = useHitScroller(listRef);
+  const placePair = useReadingPlace({
+    listKey: key,
+    bookCode: book.code,
+    prayerIndex,
+    storedRows: chapter.rs,
+    sources,
+    reveal,
+    veiled: veil,
+    resetOn: [fontSize, lineHeightFactor, fontFamily, readerCode],
+  });
+  const followPairs = followListProps.viewabilityConfigCallbackPairs;
+  const viewabilityPairs = useMemo(
+    () => [...(followPairs ?? []), placePair],
+    [followPairs, placePair],
+  );
+  const controls = useControlColumnContent(prayerIndex);
+  const columns = useReadingColumns(fontSize, controls.any);
 
   // Any change that redraws the text hides it for a moment behind the veil.
   useChangeEffect(
@@ -150,6 +191,7 @@ export function HomeScreen() {
 
   // Every new prayer, version, size or font opens at the top.
   useChangeEffect(() => {
+    listEnds.reset();
     setIsAtTop(true);
     scrollY.setValue(0);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -160,16 +202,19 @@ export function HomeScreen() {
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const y = event.nativeEvent.contentOffset.y;
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          const y = contentOffset.y;
+          listEnds.report(y, layoutMeasurement.height, contentSize.height, isAtTopOffset(y));
           setIsAtTop(isAtTopOffset(y));
           if (sendsDoveAway(y)) sendDoveAway();
         },
       }),
-    [scrollY, sendDoveAway],
+    [scrollY, sendDoveAway, listEnds],
   );
 
   const onSelectPrayer = useCallback(
-    (prayer: number, row: number) => {
+    (prayer: number, shownRow: number, code?: BookCode) => {
+      const row = code === undefined ? shownRow : revealRowFor(code, book.code, shownRow);
       if (prayer === chosenIndex && !drawing) {
         reveal.revealHere(row);
         return;
@@ -179,12 +224,13 @@ export function HomeScreen() {
       if (prayer === chosenIndex) reveal.contentChanged();
       else showPrayer(prayer);
     },
-    [chosenIndex, chosenBookCode, drawing, reveal],
+    [chosenIndex, chosenBookCode, drawing, reveal, book.code],
   );
   // An opened address with a row (`/prayer/12?row=7`) reveals it like a search hit.
   useLinkedRow(onSelectPrayer);
   const closeSearch = useCallback(() => setSearchVisible(false), []);
   const openSearch = useCallback(() => setSearchVisible(true), []);
+  useReadingKeys({ ends: listEnds.get, openSearch });
 
   const dove = useMemo(
     () => ({
@@ -227,6 +273,7 @@ export function HomeScreen() {
             noted={marks?.note !== undefined}
             markColor={markColor}
             recitedTint={index === recitedRow ? tint : ''}
+            searchMarks={searchMarksOf(index)}
           />
         </View>
       );
@@ -246,6 +293,7 @@ export function HomeScreen() {
       book.code,
       prayerIndex,
       markColor,
+      searchMarksOf,
     ],
   );
 
@@ -263,8 +311,87 @@ export function HomeScreen() {
 
   // Made once per text and look: a change of the veil alone (or a prayer chosen but not drawn
   // yet) redraws none of the rows.
-  const list = useMemo(
-    () => (
+  const list = useMemo(() => {
+    const header = (
+      <HeaderWrapper
+        distractionFreeMode={distractionFree}
+        doveVisible={doveVisible}
+        fontSize={fontSize}
+        fontFamily={fontFamily}
+        fontColor={reading.text}
+        selectedBookCode={book.code}
+        doveOpacity={dove.opacity}
+        doveScale={dove.scale}
+        doveTranslateY={dove.translateY}
+      />
+    );
+    const footer = (
+      <View style={distractionFree && styles.roomBelow}>
+        <NextPrevButtons prayerIndex={prayerIndex} updatePrayerIndex={showPrayer} />
+        <Text
+          style={[
+            styles.sample,
+            {
+              color: ensureContrast(colors.SHADOW_GRAY, reading.background, TEXT_CONTRAST),
+            },
+          ]}
+        >
+          {t('sampleTextNotice')}
+        </Text>
+      </View>
+    );
+    const shared = {
+      contentContainerStyle: [
+        styles.list,
+        centredColumn(fontSize),
+        { paddingRight: columns.paddingRight },
+      ],
+      onScroll,
+      scrollEventThrottle: 16,
+      onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => {
+        reveal.scrollFailed(info.index, info.averageItemLength);
+        followScrollFailed(info.index, info.averageItemLength);
+        hitScroller.failed(info.index, info.averageItemLength);
+      },
+      ...followListProps,
+      ...readAtEnd,
+      ...scrollRegionProps(chapter.t),
+      ListHeaderComponent: header,
+      ListFooterComponent: footer,
+    };
+    if (parallel) {
+      return (
+        <ParallelList
+          parallel={parallel}
+          prayerIndex={prayerIndex}
+          main={{
+            code: book.code,
+            rows,
+            sources,
+            rowMarks,
+            searchMarksOf,
+            recitedRow,
+          }}
+          flashRow={highlightRow}
+          flashOpacity={highlightOpacity}
+          listKey={key}
+          listProps={{
+            ...shared,
+            ref: (drawn) => {
+              // The screen's helpers name rows; the parallel list answers with its lines.
+              listRef.current = drawn as unknown as FlatList<string> | null;
+              reveal.attach(drawn);
+            },
+          }}
+          onOpenPrayer={onSelectPrayer}
+          bottomOffset={distractionFree ? floatingOffset + MINI_PLAYER_HEIGHT + 8 : 12}
+          textColor={reading.text}
+          markColor={markColor}
+          recitedTint={tint}
+        />
+      );
+    }
+    return (
       <Animated.FlatList
         key={key}
         ref={(drawn: FlatList<string> | null) => {
@@ -274,73 +401,49 @@ export function HomeScreen() {
         data={rows}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
-        extraData={`${highlightRow}:${recitedRow}`}
+        extraData={`${highlightRow}:${recitedRow}:${searchMarks.version}`}
         initialNumToRender={INITIAL_ROWS}
-        contentContainerStyle={[styles.list, centredColumn(fontSize)]}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollToIndexFailed={(info) => {
-          reveal.scrollFailed(info.index, info.averageItemLength);
-          followScrollFailed(info.index, info.averageItemLength);
-        }}
-        {...followListProps}
-        {...readAtEnd}
-        {...scrollRegionProps(chapter.t)}
-        ListHeaderComponent={
-          <HeaderWrapper
-            distractionFreeMode={distractionFree}
-            doveVisible={doveVisible}
-            fontSize={fontSize}
-            fontFamily={fontFamily}
-            fontColor={reading.text}
-            selectedBookCode={book.code}
-            doveOpacity={dove.opacity}
-            doveScale={dove.scale}
-            doveTranslateY={dove.translateY}
-          />
-        }
-        ListFooterComponent={
-          <View style={distractionFree && styles.roomBelow}>
-            <NextPrevButtons prayerIndex={prayerIndex} updatePrayerIndex={showPrayer} />
-            <Text
-              style={[
-                styles.sample,
-                {
-                  color: ensureContrast(colors.SHADOW_GRAY, reading.background, TEXT_CONTRAST),
-                },
-              ]}
-            >
-              {t('sampleTextNotice')}
-            </Text>
-          </View>
-        }
+        {...shared}
+        viewabilityConfigCallbackPairs={viewabilityPairs}
       />
-    ),
-    [
-      key,
-      reveal,
-      rows,
-      renderItem,
-      highlightRow,
-      recitedRow,
-      fontSize,
-      onScroll,
-      followScrollFailed,
-      followListProps,
-      readAtEnd,
-      chapter.t,
-      distractionFree,
-      doveVisible,
-      fontFamily,
-      reading.text,
-      reading.background,
-      book.code,
-      dove,
-      prayerIndex,
-      colors.SHADOW_GRAY,
-      t,
-    ],
-  );
+    );
+  }, [
+    key,
+    reveal,
+    rows,
+    renderItem,
+    highlightRow,
+    recitedRow,
+    searchMarks.version,
+    fontSize,
+    columns.paddingRight,
+    viewabilityPairs,
+    onScroll,
+    followScrollFailed,
+    hitScroller,
+    followListProps,
+    readAtEnd,
+    chapter.t,
+    distractionFree,
+    doveVisible,
+    fontFamily,
+    reading.text,
+    reading.background,
+    book.code,
+    dove,
+    prayerIndex,
+    colors.SHADOW_GRAY,
+    t,
+    parallel,
+    sources,
+    rowMarks,
+    searchMarksOf,
+    highlightOpacity,
+    onSelectPrayer,
+    floatingOffset,
+    markColor,
+    tint,
+  ]);
 
   return (
     <View
@@ -360,14 +463,32 @@ export function HomeScreen() {
             isAtTop={isAtTop}
             titleSize={getTitleSize(fontSize)}
             title={chapter.t}
+            besideTitle={parallel?.title}
             disabled={isAtTop}
             onSearchPress={openSearch}
           />
         )}
-        <View style={[styles.fill, distractionFree && { paddingTop: insets.top }]} {...touches}>
+        <View
+          style={[styles.fill, distractionFree && { paddingTop: insets.top }]}
+          onLayout={columns.onLayout}
+          {...touches}
+        >
           <View style={[styles.fill, veil && styles.veiled]} pointerEvents={veil ? 'none' : 'auto'}>
             {list}
-            <ControlColumn prayerIndex={prayerIndex} floatingPlayerOffset={floatingOffset} />
+            <ControlColumn
+              prayerIndex={prayerIndex}
+              floatingPlayerOffset={floatingOffset}
+              content={controls}
+              right={columns.controlRight}
+            />
+            <TextHitsBar
+              shown={searchMarks.shown}
+              prayerIndex={prayerIndex}
+              bookCode={book.code}
+              prayers={book.LIST}
+              onGoToRow={hitScroller.goToRow}
+              onOpenPrayer={onSelectPrayer}
+            />
             <FittingReaderOffer />
             <PictureSelectionBar bookCode={book.code} prayerIndex={prayerIndex} />
             {listening.showFollow && (
@@ -378,8 +499,12 @@ export function HomeScreen() {
             )}
           </View>
           {veil && (
-            <View style={styles.veil} accessibilityLabel={t('reading.loading')}>
-              <ActivityIndicator size="large" color={colors.PRIMARY} />
+            <View style={styles.veil}>
+              <ActivityIndicator
+                size="large"
+                color={colors.PRIMARY}
+                accessibilityLabel={t('reading.loading')}
+              />
             </View>
           )}
         </View>

@@ -1,7 +1,14 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getRowMarginTop, isSectionMarker } from '../content/rows';
 import { isIOS } from '../utils/platform';
+
+export type PrayerRowMarks = {
+  ranges: readonly { from: number; to: number }[];
+  current: number;
+  ground: string;
+  currentGround: string;
+};
 
 type Props = {
   row: string;
@@ -12,7 +19,33 @@ type Props = {
   lineHeightFactor: string;
   /** Whether a verse row's text can be selected; yes unless a long press has another use. */
   selectable?: boolean;
+  /** Stretches of the text to mark (search hits), their ground, and the one drawn stronger. */
+  marks?: PrayerRowMarks;
 };
+
+/** The text with its marked stretches as nested spans; the parts read back the text exactly. */
+function markedText(row: string, marks: NonNullable<Props['marks']>): ReactNode[] {
+  const parts: ReactNode[] = [];
+  let cursor = 0;
+  marks.ranges.forEach((range, i) => {
+    if (range.from > cursor) parts.push(row.slice(cursor, range.from));
+    const current = i === marks.current;
+    parts.push(
+      <Text
+        key={i}
+        style={[
+          { backgroundColor: current ? marks.currentGround : marks.ground },
+          current && styles.current,
+        ]}
+      >
+        {row.slice(Math.max(range.from, cursor), range.to)}
+      </Text>,
+    );
+    cursor = Math.max(cursor, range.to);
+  });
+  if (cursor < row.length) parts.push(row.slice(cursor));
+  return parts;
+}
 
 /** iOS spaces verse rows by line height; Android and the web by a margin above each row. */
 function verseSpacing(fontSize: number, lineHeightFactor: string) {
@@ -32,13 +65,16 @@ export const PrayerRow = memo(function PrayerRow({
   color,
   lineHeightFactor,
   selectable = true,
+  marks,
 }: Props) {
   if (isSectionMarker(row)) {
     return (
       <Text
         selectable={false}
         style={[styles.marker, { fontFamily, color, fontSize: fontSize + 4 }]}
-      >{`- ${row} -`}</Text>
+      >
+        {marks ? ['- ', ...markedText(row, marks), ' -'] : `- ${row} -`}
+      </Text>
     );
   }
   return (
@@ -50,7 +86,7 @@ export const PrayerRow = memo(function PrayerRow({
         verseSpacing(fontSize, lineHeightFactor),
       ]}
     >
-      {row}
+      {marks ? markedText(row, marks) : row}
     </Text>
   );
 });
@@ -58,4 +94,5 @@ export const PrayerRow = memo(function PrayerRow({
 const styles = StyleSheet.create({
   marker: { textAlign: 'center', marginTop: 18, marginBottom: 13 },
   verse: { textAlign: 'left' },
+  current: { textDecorationLine: 'underline' },
 });

@@ -1,21 +1,23 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getRowMarginTop, isSectionMarker } from '../content/rows';
 import { usePictureRowPick } from '../sharePicture/usePictureRowPick';
 import { isIOS } from '../utils/platform';
 import { recitedRowProps } from './follow/recitedRowProps';
-import { PrayerRow } from './PrayerRow';
+import { PrayerRow, type PrayerRowMarks } from './PrayerRow';
 import { openNoteEditor, openRowMenu } from './rowMenu/rowMenuStore';
 import { ROW_TEXT_SELECTABLE, rowMenuTriggers } from './rowMenu/rowMenuTriggers';
 
 /** Room kept at the end of every row for its marks, so a mark never moves the text. */
-const MARK_GUTTER = 22;
+const MARK_GUTTER = 26;
 const MARK_SIZE = 13;
+/** Each mark takes a box a finger can find. */
+const MARK_BOX = 24;
 const FILL_OUTSET = 4;
 const MARKER_SPACE = { top: 18, bottom: 13 };
-const NOTE_HIT_SLOP = { top: 10, bottom: 10, left: 6, right: 6 };
+const NOTE_HIT_SLOP = { top: 6, bottom: 6, left: 2, right: 2 };
 
 type Props = {
   row: string;
@@ -36,6 +38,8 @@ type Props = {
   markColor: string;
   /** The tint behind the row while it is being recited; empty otherwise. */
   recitedTint?: string;
+  /** Search hits marked in the text. */
+  searchMarks?: PrayerRowMarks;
 };
 
 /** Where the text starts inside the row: the fill and the marks line up with it, not with the spacing. */
@@ -60,12 +64,15 @@ export const ReadingRow = memo(function ReadingRow({
   noted,
   markColor,
   recitedTint = '',
+  searchMarks,
 }: Props) {
   const { t } = useTranslation();
   const target = useCallback(
     () => ({ bookCode, prayerIndex, rowIndex: storedRow, displayedRow }),
     [bookCode, prayerIndex, storedRow, displayedRow],
   );
+  // Kept for the row's life: a touch hold must end in the handlers it started in.
+  const triggers = useMemo(() => rowMenuTriggers(() => openRowMenu(target())), [target]);
   const top = textTop(row, fontSize, lineHeightFactor);
   const bottom = isSectionMarker(row) ? MARKER_SPACE.bottom : 0;
   const pick = usePictureRowPick(bookCode, prayerIndex, storedRow, row);
@@ -73,7 +80,7 @@ export const ReadingRow = memo(function ReadingRow({
   return (
     <Pressable
       style={styles.row}
-      {...rowMenuTriggers(() => openRowMenu(target()))}
+      {...triggers}
       {...recitedRowProps(recitedTint !== '')}
       {...pick.pressProps}
     >
@@ -115,18 +122,21 @@ export const ReadingRow = memo(function ReadingRow({
         color={color}
         lineHeightFactor={lineHeightFactor}
         selectable={ROW_TEXT_SELECTABLE}
+        marks={searchMarks}
       />
       {(bookmarked || noted) && (
         <View style={[styles.marks, { top }]}>
           {bookmarked && (
-            <FontAwesome5
-              name="bookmark"
-              solid
-              size={MARK_SIZE}
-              color={markColor}
-              accessibilityLabel={t('marks.bookmarked')}
-              role="img"
-            />
+            <View style={styles.mark}>
+              <FontAwesome5
+                name="bookmark"
+                solid
+                size={MARK_SIZE}
+                color={markColor}
+                accessibilityLabel={t('marks.bookmarked')}
+                role="img"
+              />
+            </View>
           )}
           {noted && (
             <Pressable
@@ -134,7 +144,7 @@ export const ReadingRow = memo(function ReadingRow({
               accessibilityLabel={t('marks.openNote')}
               hitSlop={NOTE_HIT_SLOP}
               onPress={() => openNoteEditor(target())}
-              style={({ pressed }) => [styles.note, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.mark, pressed && styles.pressed]}
             >
               <FontAwesome5 name="sticky-note" solid size={MARK_SIZE} color={markColor} />
             </Pressable>
@@ -158,10 +168,9 @@ const styles = StyleSheet.create({
     right: 0,
     width: MARK_GUTTER,
     alignItems: 'center',
-    gap: 8,
-    paddingTop: 3,
+    gap: 2,
   },
+  mark: { width: MARK_BOX, height: MARK_BOX, alignItems: 'center', justifyContent: 'center' },
   picked: { borderLeftWidth: 4 },
-  note: { padding: 2 },
   pressed: { opacity: 0.6 },
 });

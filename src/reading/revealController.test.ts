@@ -49,6 +49,27 @@ describe('RevealController', () => {
     expect(calls).toEqual(['veil on', 'veil off']);
   });
 
+  it.each([
+    { measured: true, scrolls: 1 },
+    { measured: false, scrolls: MAX_SCROLL_ATTEMPTS },
+  ])('puts a kept place at the top, unflashed (measured: $measured)', ({ measured, scrolls }) => {
+    const { reveal, calls } = setup();
+    const positions: number[] = [];
+    reveal.attach({
+      scrollToIndex: ({ index, viewPosition }) => {
+        positions.push(viewPosition);
+        if (!measured) reveal.scrollFailed(index, 40);
+      },
+      scrollToOffset: () => undefined,
+    });
+    reveal.expectPlace('grabar:7', 25);
+    reveal.setShown({ key: 'grabar:7', rowCount: 40 });
+    reveal.contentChanged();
+    jest.advanceTimersByTime(VEIL_MS + FOLLOW_UP_MS + SCROLL_RETRY_MS * (scrolls + 2));
+    expect(positions).toEqual(Array(scrolls).fill(0));
+    expect(calls).toEqual(['veil on', 'veil off']);
+  });
+
   it('reveals a hit in another prayer after the veil step of the change', () => {
     const { reveal, calls } = setup();
     reveal.expect('grabar:7', 0);

@@ -22,7 +22,8 @@ export type RevealDeps = {
   flash: (row: number, key: string) => void;
 };
 
-type Target = { key: string; row: number };
+/** A hit is shown at 30 % of the height and flashed; a kept place is put at the top, unflashed. */
+type Target = { key: string; row: number; place?: boolean };
 type Timer = ReturnType<typeof setTimeout>;
 
 /**
@@ -70,6 +71,11 @@ export class RevealController {
     this.pending = { key, row };
   }
 
+  /** The reader's place in a prayer being drawn: put at the top by the veil step that follows. */
+  expectPlace(key: string, row: number): void {
+    this.pending = { key, row, place: true };
+  }
+
   /** The text was redrawn (new prayer, version, size, colours…): veil it for a moment. */
   contentChanged(): void {
     if (this.pending === null) this.pending = this.inFlight ?? this.awaiting;
@@ -113,7 +119,7 @@ export class RevealController {
       this.retryTimer = null;
       if (this.scrolling !== scrolling || !this.isShown(scrolling.key)) return;
       scrolling.attempts += 1;
-      this.scrollToRow(row);
+      this.scrollToRow(scrolling);
     }, SCROLL_RETRY_MS);
   }
 
@@ -132,18 +138,19 @@ export class RevealController {
     }
     this.inFlight = target;
     this.scrolling = { ...target, attempts: 1 };
-    this.scrollToRow(target.row);
+    this.scrollToRow(target);
     this.followUpTimer = setTimeout(() => {
       this.followUpTimer = null;
       this.inFlight = null;
       this.deps.setVeil(false);
-      if (this.isShown(target.key)) this.deps.flash(target.row, target.key);
+      if (this.isShown(target.key) && !target.place) this.deps.flash(target.row, target.key);
     }, FOLLOW_UP_MS);
   }
 
-  /** Without animation, the row standing at 30 % of the list's height. */
-  private scrollToRow(row: number): void {
-    this.list?.scrollToIndex({ index: row, viewPosition: 0.3, animated: false });
+  /** Without animation, a hit standing at 30 % of the list's height, a place at its top. */
+  private scrollToRow(target: Target): void {
+    const viewPosition = target.place ? 0 : 0.3;
+    this.list?.scrollToIndex({ index: target.row, viewPosition, animated: false });
   }
 
   private lift(): void {

@@ -18,6 +18,7 @@ import { useEffectiveReading } from '../ui/theme/useReadingColors';
 import { NightReadingChoice } from '../ui/NightReadingChoice';
 import { centredColumn } from '../ui/columnMeasure';
 import { InterfaceLanguageItem } from './InterfaceLanguageItem';
+import { KEYBOARD_SHORTCUTS_ENTRY } from './keyboardShortcutsEntry';
 import { MenuItem } from './MenuItem';
 import { STORE_REVIEW } from './storeReview';
 
@@ -33,7 +34,8 @@ type MoreMenuKey =
   | 'listenOnTelegram'
   | 'usefulApps.title'
   | 'aboutApp'
-  | 'rateApp';
+  | 'rateApp'
+  | 'keyboardShortcuts.title';
 
 const openListenChannel = () =>
   openLink(`tg://resolve?domain=${TELEGRAM_LISTEN_CHANNEL}`, URLS.telegram.listen_channel_web, {
@@ -56,6 +58,7 @@ const ENTRIES: readonly Entry[] = [
   { icon: 'compass', key: 'usefulApps.title', route: 'UsefulAppsScreen' },
   { icon: 'mobile-screen-button', key: 'aboutApp', route: 'AboutAppScreen' },
   { icon: 'star', key: 'rateApp', open: openStoreReview },
+  ...(KEYBOARD_SHORTCUTS_ENTRY ? [KEYBOARD_SHORTCUTS_ENTRY] : []),
 ];
 
 const MENU_BOTTOM_SPACE = 90;

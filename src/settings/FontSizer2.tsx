@@ -11,13 +11,15 @@ import { getPreviewLines } from './previewLines';
 
 type Props = {
   fontSize: number;
-  /** Asks for a one-point step; the settings screen debounces it. */
+  /** Asks for a step along the size ladder. */
   stepFontSize: (direction: SizeDirection) => void;
   lineHeightFactor: string;
   textColor: string;
   fontFamily: string;
   selectedBookCode: string;
   textBackgroundColor: string;
+  /** The excerpt is cut to this height, so the preview can stay in view above the choices. */
+  excerptMaxHeight?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -30,6 +32,7 @@ export function FontSizer2({
   fontFamily,
   selectedBookCode,
   textBackgroundColor,
+  excerptMaxHeight,
   style,
 }: Props) {
   const { t } = useTranslation();
@@ -50,6 +53,7 @@ export function FontSizer2({
   ));
   const rows = <View>{lines}</View>;
   const parchment = textBackgroundColor === PARCHMENT_BACKGROUND;
+  const cut = excerptMaxHeight === undefined ? null : { maxHeight: excerptMaxHeight };
 
   return (
     <View style={[styles.section, style]}>
@@ -74,11 +78,13 @@ export function FontSizer2({
         {`${t('currentFontSize')} ${fontSize}px`}
       </Text>
       {parchment ? (
-        <Parchment style={[styles.excerpt, styles.ownHeight]}>{rows}</Parchment>
+        <Parchment style={[styles.excerpt, styles.ownHeight, cut]}>{rows}</Parchment>
       ) : (
         <View
           style={[
             styles.excerpt,
+            styles.clip,
+            cut,
             textBackgroundColor !== '' && { backgroundColor: textBackgroundColor },
           ]}
         >
@@ -126,6 +132,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   current: { textAlign: 'center', marginVertical: 10, fontSize: 16 },
   excerpt: { paddingHorizontal: 5, paddingVertical: 10 },
+  clip: { overflow: 'hidden' },
   // The picture covers the rows' height; it must not stretch or collapse the section.
   ownHeight: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -6,16 +6,17 @@ import { trackAndGoOn } from './trackAndGoOn';
 
 /** A list choice lands this long after its sheet closes. */
 export const LIST_CHOICE_DELAY_MS = 300;
-/** Size presses closer together than this make one step. */
+/** Size presses closer together than this are reported as one choice. */
 export const SIZE_STEP_DEBOUNCE_MS = 200;
 
 type Options = { sizeBounds?: SizeBounds };
 
 /**
  * The settings screen's pending values with the choices still on their way to
- * them: a list choice waits 300 ms, a size step 200 ms. Apply and the leave
- * question first `flush` those, so nothing the user chose is lost; closing the
- * screen any other way `cancel`s them.
+ * them: a list choice waits 300 ms. Every size press counts at once; the report of
+ * a quick series waits until it pauses for 200 ms. Apply and the leave question
+ * first `flush` those, so nothing the user chose is lost; closing the screen any
+ * other way `cancel`s them.
  */
 export class SettingsEditor {
   private pending: PendingSettings;
@@ -25,8 +26,8 @@ export class SettingsEditor {
   private steps = new Set<Promise<void>>();
   private closed = false;
   private readonly sizeBounds?: SizeBounds;
-  private readonly sizeStep = debounce((direction: SizeDirection) => {
-    this.track(this.runSizeStep(direction));
+  private readonly sizeReport = debounce((size: number) => {
+    this.track(trackAndGoOn(() => analytics.track_size_selected({ size }), 'size selected event'));
   }, SIZE_STEP_DEBOUNCE_MS);
 
   constructor(initial: PendingSettings, options: Options = {}) {
@@ -65,7 +66,11 @@ export class SettingsEditor {
   };
 
   stepFontSize = (direction: SizeDirection): void => {
-    if (!this.closed) this.sizeStep(direction);
+    if (this.closed) return;
+    const size = nextFontSize(this.pending._fontSize, direction, this.sizeBounds);
+    if (size === null) return;
+    this.set('_fontSize', size);
+    this.sizeReport(size);
   };
 
   hasDeferred = (): boolean => this.choices.size > 0 || this.steps.size > 0;
@@ -78,7 +83,7 @@ export class SettingsEditor {
       clearTimeout(timer);
       land();
     }
-    this.sizeStep.flush();
+    this.sizeReport.flush();
     await Promise.all([...this.steps]);
   };
 
@@ -98,18 +103,11 @@ export class SettingsEditor {
     this.closed = true;
     this.choices.forEach((_, timer) => clearTimeout(timer));
     this.choices.clear();
-    this.sizeStep.cancel();
+    this.sizeReport.cancel();
   };
 
   private track(step: Promise<void>) {
     this.steps.add(step);
     void step.finally(() => this.steps.delete(step));
-  }
-
-  private async runSizeStep(direction: SizeDirection): Promise<void> {
-    const size = nextFontSize(this.pending._fontSize, direction, this.sizeBounds);
-    if (size === null) return;
-    await trackAndGoOn(() => analytics.track_size_selected({ size }), 'size selected event');
-    this.set('_fontSize', size);
   }
 }

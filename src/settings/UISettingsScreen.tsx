@@ -1,13 +1,25 @@
 import { ClearReadButton } from './ClearReadButton';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { usePrayer } from '../store/hooks';
 import { analytics } from '../telemetry/analytics';
 import { useThemeColors, useThemeColorsOf } from '../ui/theme/ThemeProvider';
 import { centredColumn } from '../ui/columnMeasure';
+import { PARCHMENT_BACKGROUND } from '../theme/colors';
+import { ensureContrast } from '../theme/contrast';
+import { resolveReading, TEXT_CONTRAST } from '../theme/readingColors';
+import { useEffectiveReading, useNightReading } from '../ui/theme/useReadingColors';
 import { NightReadingChoice } from '../ui/NightReadingChoice';
 import { ColorExpander } from './ColorExpander';
 import { ColorPicker } from './colors/ColorPicker';
@@ -32,6 +44,16 @@ export function UISettingsScreen() {
   const [colorsOpen, setColorsOpen] = useState(false);
   const colorsOpenRef = useRef(false);
   const pendingPrimary = useThemeColorsOf(pending.selectedTheme).PRIMARY;
+  const { height } = useWindowDimensions();
+  const night = useNightReading();
+  const look = resolveReading(night, pending.selectedTextColor, pending.selectedBackgroundColor);
+  // The screen's ground is the stored look's; the link is held to 4.5:1 on it.
+  const ground = useEffectiveReading();
+  const restoreColor = ensureContrast(
+    colors.GRAY,
+    ground.parchment ? colors.PARCHMENT : ground.background,
+    TEXT_CONTRAST,
+  );
 
   const toggleColors = async () => {
     const next = !colorsOpenRef.current;
@@ -44,25 +66,50 @@ export function UISettingsScreen() {
     setColorsOpen(next);
   };
 
+  const heading = (
+    <Text accessibilityRole="header" style={[styles.heading, { color: colors.SHADOW_GRAY }]}>
+      {t('settings')}
+    </Text>
+  );
+  // Kept in view above the choices where the window is tall enough for both (a short one, such
+  // as a page zoomed to 200 %, scrolls it with them), showing what reading will show at night too.
+  const pinned = height >= PIN_MIN_HEIGHT;
+  const preview = (
+    <FontSizer2
+      fontSize={pending._fontSize}
+      stepFontSize={editor.stepFontSize}
+      lineHeightFactor={pending._lineHeightFactor}
+      textColor={look.text}
+      fontFamily={pending.selectedFont}
+      selectedBookCode={pending._selectedBookCode}
+      textBackgroundColor={look.parchment ? PARCHMENT_BACKGROUND : look.background}
+      excerptMaxHeight={pinned ? Math.round(height * PREVIEW_SHARE) : undefined}
+      style={pinned && styles.preview}
+    />
+  );
+
   return (
     <ScreenBackground>
+      {/* The back button's band: the choices scroll below it, never under it. */}
+      <View style={{ height: insets.top + HEADER_BAND }} />
+      {pinned ? (
+        <View style={[styles.pinned, centredColumn(), { borderBottomColor: colors.GRAY }]}>
+          {heading}
+          {preview}
+        </View>
+      ) : null}
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, centredColumn(), { paddingTop: insets.top + 45 }]}
+        style={styles.choices}
+        contentContainerStyle={[styles.content, centredColumn()]}
       >
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.SHADOW_GRAY }]}>
-          {t('settings')}
-        </Text>
+        {pinned ? null : (
+          <>
+            {heading}
+            {preview}
+          </>
+        )}
         <SettingsPickers pending={pending} editor={editor} />
-        <FontSizer2
-          fontSize={pending._fontSize}
-          stepFontSize={editor.stepFontSize}
-          lineHeightFactor={pending._lineHeightFactor}
-          textColor={pending.selectedTextColor}
-          fontFamily={pending.selectedFont}
-          selectedBookCode={pending._selectedBookCode}
-          textBackgroundColor={pending.selectedBackgroundColor}
-        />
         <Picker
           pickerLabel={t('lineSpacing')}
           items={LINE_SPACING_OPTIONS}
@@ -93,7 +140,7 @@ export function UISettingsScreen() {
           onPress={restoreDefaults}
           style={styles.restore}
         >
-          <Text style={[styles.restoreText, { color: colors.GRAY }]}>{t('restoreDefaults')}</Text>
+          <Text style={[styles.restoreText, { color: restoreColor }]}>{t('restoreDefaults')}</Text>
         </Pressable>
         <ClearReadButton />
       </ScrollView>
@@ -123,12 +170,23 @@ export function UISettingsScreen() {
   );
 }
 
+/** Room the stack's back button takes at the top. */
+const HEADER_BAND = 45;
+/** The preview's excerpt takes at most this share of the window's height. */
+const PREVIEW_SHARE = 0.2;
+/** Below this window height the preview scrolls with the choices rather than taking their room. */
+const PIN_MIN_HEIGHT = 560;
+
 const styles = StyleSheet.create({
+  // A rule under the pinned preview: the choices scroll away beneath it.
+  pinned: { paddingHorizontal: 20, paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth },
+  preview: { marginTop: 8 },
+  choices: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
-  heading: { fontSize: 22, fontWeight: '600', textAlign: 'center', marginTop: 10 },
+  heading: { fontSize: 22, fontWeight: '600', textAlign: 'center' },
   switches: { marginTop: 20 },
   restore: { alignSelf: 'center', marginTop: 24, padding: 8 },
-  restoreText: { fontSize: 13, textDecorationLine: 'underline', textAlign: 'center' },
+  restoreText: { fontSize: 15, textDecorationLine: 'underline', textAlign: 'center' },
   applyBar: { paddingHorizontal: 20, paddingTop: 10 },
   apply: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   pressed: { opacity: 0.8 },

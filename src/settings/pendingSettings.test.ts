@@ -267,7 +267,8 @@ describe('deferred choices', () => {
     expect(i18n.language).toBe('ru');
   });
 
-  it('closing the screen drops the choices and size steps on their way', () => {
+  it('closing the screen drops the choices and size reports on their way', () => {
+    const track = jest.spyOn(analytics, 'track_size_selected').mockClear();
     const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
     const land = jest.fn();
     editor.deferChoice(land);
@@ -275,20 +276,26 @@ describe('deferred choices', () => {
     editor.cancel();
     jest.advanceTimersByTime(1000);
     expect(land).not.toHaveBeenCalled();
-    expect(editor.get()._fontSize).toBe(22);
+    expect(track).not.toHaveBeenCalled();
+    // Closed: a press after that changes nothing.
+    editor.stepFontSize('+');
+    expect(editor.get()._fontSize).toBe(24);
   });
 
   it.each<[string, ('+' | '-')[], number]>([
-    ['five quick presses of plus make one step', ['+', '+', '+', '+', '+'], 23],
-    ['plus then minus lowers by one', ['+', '-'], 21],
-  ])('%s', async (_, presses, expected) => {
+    // From 22 along the size ladder: 24, 27, 30, 34, 40.
+    ['five quick presses of plus make five steps', ['+', '+', '+', '+', '+'], 40],
+    ['plus then minus comes back', ['+', '-'], 22],
+    ['minus twice goes two steps down', ['-', '-'], 18],
+  ])('%s, reported once', async (_, presses, expected) => {
     const track = jest.spyOn(analytics, 'track_size_selected').mockClear();
     const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
     for (const direction of presses) {
       editor.stepFontSize(direction);
       jest.advanceTimersByTime(SIZE_STEP_DEBOUNCE_MS - 50);
     }
-    expect(editor.get()._fontSize).toBe(22);
+    expect(editor.get()._fontSize).toBe(expected);
+    expect(track).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(50);
     expect(editor.get()._fontSize).toBe(expected);
     expect(track).toHaveBeenCalledTimes(1);
@@ -301,16 +308,25 @@ describe('size bounds', () => {
     [10, '-', null],
     [11, '-', 10],
     [10, '+', 11],
+    [16, '+', 18],
+    [18, '+', 20],
+    [18, '-', 16],
+    [34, '+', 40],
     [39, '+', 40],
     [40, '+', null],
+    [40, '-', 34],
+    // Between two rungs (stored by an older version): the nearer rung that way.
+    [19, '+', 20],
+    [19, '-', 18],
     [45, '+', null], // above the phone maximum, e.g. set on a tablet
-    [45, '-', 44],
+    [45, '-', 40],
     [8, '-', null],
   ])('%i %s gives %p on a phone', (size, direction, expected) => {
     expect(nextFontSize(size, direction, { MIN: 10, MAX: 40 })).toBe(expected);
   });
 
   it('reach 50 on a tablet', () => {
+    expect(nextFontSize(40, '+', { MIN: 10, MAX: 50 })).toBe(45);
     expect(nextFontSize(49, '+', { MIN: 10, MAX: 50 })).toBe(50);
     expect(nextFontSize(50, '+', { MIN: 10, MAX: 50 })).toBeNull();
   });

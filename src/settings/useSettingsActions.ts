@@ -63,6 +63,8 @@ export function useSettingsActions(editor: SettingsEditor) {
         }
         // Pending choices reach the interface only on Apply, so the screen's language asks.
         showAlert('', t('applySettingsAlertTitle'), [
+          // Staying on the screen, edits and all, is a choice of its own.
+          { text: t('keepEditing'), style: 'cancel' },
           {
             // Not the cancel button: dismissing the question keeps the edits, No drops them.
             text: t('No'),

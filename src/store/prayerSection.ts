@@ -6,6 +6,7 @@ import {
   INTERFACE_LANGUAGE_CHOICES,
   type InterfaceLanguageChoice,
 } from '../content/language';
+import { BOOK_CODES, type BookCode } from '../content/codes';
 import { LAST_PRAYER_INDEX } from '../content/constants';
 import { defaultReader } from '../content/readers';
 import {
@@ -44,6 +45,8 @@ export type PrayerFields = {
   interfaceLanguage: InterfaceLanguageChoice;
   /** Versions for which a reader who recorded them has been offered once. */
   offeredReaderFor: readonly string[];
+  /** A second version read beside the first; empty for none. */
+  besideBookCode: BookCode | '';
 };
 
 export const PRAYER_DEFAULTS: PrayerFields = {
@@ -68,6 +71,7 @@ export const PRAYER_DEFAULTS: PrayerFields = {
   playbackSpeed: DEFAULT_PLAYBACK_SPEED,
   interfaceLanguage: FOLLOW_THE_TEXT,
   offeredReaderFor: [],
+  besideBookCode: '',
 };
 
 const hexColor = z.string().check(z.regex(/^#[0-9a-fA-F]{6}$/));
@@ -103,4 +107,5 @@ export const PRAYER_SCHEMA: { [K in keyof PrayerFields]: z.Schema<PrayerFields[K
   offeredReaderFor: z.custom<readonly string[]>(
     (value) => Array.isArray(value) && value.every((code) => typeof code === 'string'),
   ),
+  besideBookCode: z.enum(['', ...BOOK_CODES] as ['', ...BookCode[]]),
 };

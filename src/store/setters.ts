@@ -36,6 +36,7 @@ export const setNightReading = prayer('nightReading');
 export const setPlaybackSpeed = prayer('playbackSpeed');
 export const setInterfaceLanguage = prayer('interfaceLanguage');
 export const setOfferedReaderFor = prayer('offeredReaderFor');
+export const setBesideBookCode = prayer('besideBookCode');
 
 export const setActiveScreen = app('activeScreen');
 export const setHasSeenLanguageScreen = app('hasSeenLanguageScreen');

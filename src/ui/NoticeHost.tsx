@@ -3,13 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeColors } from './theme/ThemeProvider';
 import { useNightReading } from './theme/useNightReading';
+import { useAppSection } from '../store/hooks';
 import { clearNotice, useNotice } from './notice';
 
 const NOTICE_MS = 2500;
 
 /** Shows the latest notice for a moment, announced politely to screen readers. */
 export function NoticeHost() {
-  const { text, id } = useNotice();
+  const { text, id, screen } = useNotice();
+  const activeScreen = useAppSection((s) => s.activeScreen);
+  // A notice belongs to the screen it was raised on: leaving that screen ends it.
+  const here = screen === activeScreen;
   const insets = useSafeAreaInsets();
   const colors = useThemeColors();
   // A dark box by day; at night a raised dark one with a rim, rather than the palette's light one.
@@ -21,12 +25,16 @@ export function NoticeHost() {
     : { box: { backgroundColor: colors.SHADOW_GRAY }, text: colors.WHITE };
 
   useEffect(() => {
+    if (text !== null && !here) clearNotice(id);
+  }, [text, here, id]);
+
+  useEffect(() => {
     if (text === null) return;
     const timer = setTimeout(() => clearNotice(id), NOTICE_MS);
     return () => clearTimeout(timer);
   }, [text, id]);
 
-  if (text === null) return null;
+  if (text === null || !here) return null;
   return (
     <View pointerEvents="none" style={[styles.wrap, { bottom: insets.bottom + 96 }]}>
       <View role="status" aria-live="polite" style={[styles.box, look.box]}>

@@ -6,19 +6,26 @@ const PARCHMENT = require('../../assets/parchment.webp');
 
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
+/** The parchment picture alone, filling the view it is drawn in, behind what follows it. */
+export function ParchmentImage() {
+  return (
+    <Image
+      source={PARCHMENT}
+      placeholder={PARCHMENT}
+      contentFit="cover"
+      style={StyleSheet.absoluteFill}
+      accessible={false}
+      // Decorative: screen readers skip it.
+      accessibilityLabel=""
+    />
+  );
+}
+
 /** The parchment picture, covering its whole area, under the children. */
 export function Parchment({ children, style }: Props) {
   return (
     <View style={[styles.fill, style]}>
-      <Image
-        source={PARCHMENT}
-        placeholder={PARCHMENT}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        // Decorative: screen readers skip it.
-        accessibilityLabel=""
-      />
+      <ParchmentImage />
       {children}
     </View>
   );

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from '../store/store';
@@ -28,6 +29,29 @@ describe('AppBackground', () => {
     expect(style).toMatchObject({ paddingLeft: 12, paddingRight: 8 });
     expect(style.backgroundColor).toBe(parchment ? undefined : '#292929');
     expect(screen.UNSAFE_queryAllByProps({ contentFit: 'cover' }).length > 0).toBe(parchment);
+  });
+
+  it('keeps what it holds through a switch of ground, each way', () => {
+    const mounts = jest.fn();
+    function Held() {
+      const [at] = useState(() => {
+        mounts();
+        return 'held';
+      });
+      return <Text>{at}</Text>;
+    }
+    const ui = (parchment: boolean) => (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AppBackground parchment={parchment} color="#292929">
+          <Held />
+        </AppBackground>
+      </SafeAreaProvider>
+    );
+    const view = render(ui(false));
+    view.rerender(ui(true));
+    view.rerender(ui(false));
+    expect(screen.getByText('held')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,6 +4,9 @@ const MEASURE_EM = 42;
 /** Text of the information screens, menus and settings is about this size. */
 const INTERFACE_TEXT_SIZE = 17;
 
+/** The widest a column of text at `fontSize` grows. */
+export const readingMeasure = (fontSize: number) => Math.round(fontSize * MEASURE_EM);
+
 /**
  * Keeps a column at the measure and centred once the window is wider than that (tablets,
  * desktops); narrower windows, phones among them, keep the full width as before.
@@ -11,7 +14,7 @@ const INTERFACE_TEXT_SIZE = 17;
 export function centredColumn(fontSize: number = INTERFACE_TEXT_SIZE) {
   return {
     width: '100%',
-    maxWidth: Math.round(fontSize * MEASURE_EM),
+    maxWidth: readingMeasure(fontSize),
     alignSelf: 'center',
   } as const;
 }

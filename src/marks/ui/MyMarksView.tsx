@@ -4,6 +4,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { centredColumn } from '../../ui/columnMeasure';
 import type { TabsParamList } from '../../routes/routes';
 import { showAlert } from '../../platform/showAlert';
 import { reportError } from '../../telemetry/report';
@@ -88,7 +89,11 @@ export function MyMarksView({ bottomSpace = 0 }: Props) {
       <FlatList
         data={entries}
         keyExtractor={(entry) => entry.mark.id}
-        contentContainerStyle={[styles.content, { paddingBottom: 15 + bottomSpace }]}
+        contentContainerStyle={[
+          styles.content,
+          centredColumn(),
+          { paddingBottom: 15 + bottomSpace },
+        ]}
         ListHeaderComponent={
           <View style={styles.head}>
             <MarkFilterBar value={filter} onChange={setFilter} />

@@ -12,6 +12,8 @@ type Shown = {
   /** Names the list drawn now: a new prayer or version draws a new one. */
   listKey: string;
   list: { readonly current: FlatList<string> | null };
+  /** Where the list's lines are not its rows (two versions side by side): the line of a row. */
+  lineOfRow?: (row: number) => number;
 };
 
 export type ReadingFollow = {
@@ -27,7 +29,13 @@ export type ReadingFollow = {
 };
 
 /** Marks the recited row of the reading list and keeps it in view, yielding to the reader's hand. */
-export function useReadingFollow({ prayerIndex, bookCode, listKey, list }: Shown): ReadingFollow {
+export function useReadingFollow({
+  prayerIndex,
+  bookCode,
+  listKey,
+  list,
+  lineOfRow,
+}: Shown): ReadingFollow {
   const recitedRow = useRecitedRow(prayerIndex, bookCode);
   const [visibility] = useState(() => new RowVisibility());
   const [scroller] = useState(() => new FollowScroller(() => list.current));
@@ -36,10 +44,10 @@ export function useReadingFollow({ prayerIndex, bookCode, listKey, list }: Shown
 
   const view = useMemo(
     () => ({
-      isRowInView: visibility.isInView,
+      isRowInView: (row: number) => visibility.isInView(lineOfRow ? lineOfRow(row) : row),
       scrollToRow: (row: number) => scroller.scrollTo(row),
     }),
-    [visibility, scroller],
+    [visibility, scroller, lineOfRow],
   );
   const { following, onUserScroll, follow } = useFollowAlong(recitedRow, view);
 

@@ -90,7 +90,7 @@ describe('the row menu', () => {
       'Copy',
       'Share this row',
       'Share as picture',
-      'Highlight',
+      'Highlight in Yellow',
       'Bookmark',
       'Add note',
       'Cancel',
@@ -115,16 +115,26 @@ describe('the row menu', () => {
   it('highlights in a chosen colour, shows the choice, and removes it', () => {
     renderWithProviders(<Screen />);
     openMenu();
-    press('Highlight');
     expect(screen.queryByRole('button', { name: 'Remove the highlight' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Highlight in Green' }));
     expect(marksOf('highlight')).toMatchObject([{ ...here, color: 'green' }]);
     openMenu();
-    press('Highlight');
     expect(screen.getByRole('radio', { name: 'Highlight in Green', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Highlight in Blue', checked: false })).toBeTruthy();
     press('Remove the highlight');
     expect(marksOf('highlight')).toEqual([]);
+  });
+
+  it('highlights with one press in the colour used last', () => {
+    renderWithProviders(<Screen />);
+    openMenu();
+    fireEvent.press(screen.getByRole('radio', { name: 'Highlight in Pink' }));
+    openMenu();
+    // Taken off again, the colour is still the one a press uses.
+    press('Remove the highlight');
+    openMenu();
+    press('Highlight in Pink');
+    expect(marksOf('highlight')).toMatchObject([{ ...here, color: 'pink' }]);
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { HIGHLIGHT_COLOR_KEYS, highlightFill } from '../../marks/highlightColors';
 import { excerptOf } from '../../marks/markSelectors';
-import { removeHighlight, setHighlight } from '../../marks/markOperations';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
+import { highlightIn } from './highlightChoice';
 import type { RowAction } from './rowActions';
 import type { RowActionContext } from './rowContext';
 import { DialogButton, RowDialog } from './RowDialog';
@@ -14,6 +14,8 @@ import { DialogButton, RowDialog } from './RowDialog';
 const NAME_LENGTH = 48;
 const ICON_SIZE = 16;
 const SWATCH_SIZE = 22;
+/** The swatches sit close together; each still answers a finger around it. */
+const SWATCH_SLOP = { top: 4, bottom: 4, left: 0, right: 0 };
 
 type Props = {
   ctx: RowActionContext;
@@ -26,7 +28,6 @@ export function RowMenu({ ctx, actions, onClose }: Props) {
   const { t } = useTranslation();
   const colors = useEffectiveReadingColors();
   const { dialog } = colors.chrome;
-  const [view, setView] = useState<'actions' | 'highlight'>('actions');
   const first = useRef<View>(null);
   const name = excerptOf(ctx.text, NAME_LENGTH) || t('marks.rowActions');
   const icon = (glyph: string) => (
@@ -34,75 +35,82 @@ export function RowMenu({ ctx, actions, onClose }: Props) {
   );
   const current = ctx.marks.highlight?.color;
 
-  if (view === 'highlight') {
-    return (
-      <RowDialog title={t('marks.highlight')} onClose={onClose} initialFocus={first}>
-        <View accessibilityRole="radiogroup" accessibilityLabel={t('marks.highlight')}>
-          {HIGHLIGHT_COLOR_KEYS.map((key, i) => (
-            <DialogButton
-              key={key}
-              buttonRef={i === 0 ? first : undefined}
-              label={t(`marks.colors.${key}`)}
-              name={t('marks.highlightWith', { color: t(`marks.colors.${key}`) })}
-              checked={current === key}
-              color={dialog.text}
-              icon={
-                <View
-                  style={[
-                    styles.swatch,
-                    { backgroundColor: highlightFill(key, colors.reading.background) },
-                    { borderColor: current === key ? dialog.button : dialog.cancelButton },
-                    current === key && styles.swatchChosen,
-                  ]}
-                />
-              }
-              onPress={() => {
-                setHighlight(ctx.target, key);
-                onClose();
-              }}
-            />
-          ))}
-        </View>
-        {current !== undefined && (
-          <DialogButton
-            label={t('marks.removeHighlight')}
-            name={t('marks.removeHighlightLabel')}
-            color={dialog.destructiveButton}
-            icon={icon('eraser')}
-            onPress={() => {
-              removeHighlight(ctx.target);
-              onClose();
-            }}
-          />
-        )}
-        <DialogButton label={t('marks.cancel')} color={dialog.cancelButton} onPress={onClose} />
-      </RowDialog>
-    );
-  }
-
   const shown = actions.filter((action) => action.available?.(ctx) ?? true);
   return (
     <RowDialog title={name} onClose={onClose} initialFocus={first}>
-      {shown.map((action, i) => (
-        <DialogButton
-          key={action.key}
-          buttonRef={i === 0 ? first : undefined}
-          label={action.label(ctx, t)}
-          color={dialog.text}
-          icon={icon(action.icon)}
-          onPress={() => {
-            if (action.run(ctx) === 'highlight') setView('highlight');
-            else onClose();
-          }}
-        />
-      ))}
+      {shown.map((action, i) => {
+        const button = (
+          <DialogButton
+            key={action.key}
+            buttonRef={i === 0 ? first : undefined}
+            label={action.label(ctx, t)}
+            name={action.name?.(ctx, t)}
+            color={action.key === 'highlight' && current ? dialog.destructiveButton : dialog.text}
+            icon={icon(action.icon)}
+            onPress={() => {
+              action.run(ctx);
+              onClose();
+            }}
+          />
+        );
+        if (action.key !== 'highlight') return button;
+        return (
+          <View key={action.key} style={styles.highlightRow}>
+            <View style={styles.fill}>{button}</View>
+            <HighlightSwatches ctx={ctx} onClose={onClose} />
+          </View>
+        );
+      })}
       <DialogButton label={t('marks.cancel')} color={dialog.cancelButton} onPress={onClose} />
     </RowDialog>
   );
 }
 
+/** The highlight colours beside the highlight action: one press highlights in that colour. */
+function HighlightSwatches({ ctx, onClose }: { ctx: RowActionContext; onClose: () => void }) {
+  const { t } = useTranslation();
+  const colors = useEffectiveReadingColors();
+  const { dialog } = colors.chrome;
+  const current = ctx.marks.highlight?.color;
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('marks.highlight')}
+      style={styles.swatches}
+    >
+      {HIGHLIGHT_COLOR_KEYS.map((key) => (
+        <Pressable
+          key={key}
+          accessibilityRole="radio"
+          accessibilityLabel={t('marks.highlightWith', { color: t(`marks.colors.${key}`) })}
+          aria-checked={current === key}
+          hitSlop={SWATCH_SLOP}
+          onPress={() => {
+            highlightIn(ctx.target, key);
+            onClose();
+          }}
+          style={({ pressed }) => [styles.swatchHit, pressed && styles.pressed]}
+        >
+          <View
+            style={[
+              styles.swatch,
+              { backgroundColor: highlightFill(key, colors.reading.background) },
+              { borderColor: current === key ? dialog.button : dialog.cancelButton },
+              current === key && styles.swatchChosen,
+            ]}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   icon: { width: 22, textAlign: 'center' },
+  highlightRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  fill: { flexGrow: 1 },
+  swatches: { flexDirection: 'row', alignItems: 'center' },
+  swatchHit: { width: 32, height: 44, alignItems: 'center', justifyContent: 'center' },
   swatch: {
     width: SWATCH_SIZE,
     height: SWATCH_SIZE,
@@ -110,4 +118,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   swatchChosen: { borderWidth: 3 },
+  pressed: { opacity: 0.6 },
 });

@@ -1,24 +1,27 @@
 import type { TFunction } from 'i18next';
 import { i18n } from '../../i18n/i18n';
-import { toggleBookmark } from '../../marks/markOperations';
+import { removeHighlight, toggleBookmark } from '../../marks/markOperations';
 import { copyText } from '../../platform/copyText';
 import { shareText } from '../../platform/shareText';
 import { showAlert } from '../../platform/showAlert';
 import { startPictureSelection } from '../../sharePicture/pictureSelection';
 import { reportError } from '../../telemetry/report';
 import { showNotice } from '../../ui/notice';
+import { highlightColorToUse, highlightIn } from './highlightChoice';
 import type { RowActionContext } from './rowContext';
 import { rowCopyText } from './rowCopyText';
 import { openNoteEditor } from './rowMenuStore';
 
-/** After an action: close the menu, or show its highlight colours. */
-type RowActionNext = 'close' | 'highlight';
+/** After an action the menu closes. */
+type RowActionNext = 'close';
 
 export type RowAction = {
   key: string;
   /** A FontAwesome 5 glyph. */
   icon: string;
   label: (ctx: RowActionContext, t: TFunction) => string;
+  /** What a screen reader calls the action, where the label alone says too little. */
+  name?: (ctx: RowActionContext, t: TFunction) => string;
   run: (ctx: RowActionContext) => RowActionNext;
   /** Whether the action applies to this row; it is left out of the menu when not. */
   available?: (ctx: RowActionContext) => boolean;
@@ -68,10 +71,19 @@ const ROW_ACTIONS: readonly RowAction[] = [
     },
   },
   {
+    // One press highlights in the colour used last; the menu offers the others beside it.
     key: 'highlight',
     icon: 'highlighter',
-    label: (_ctx, t) => t('marks.highlight'),
-    run: () => 'highlight',
+    label: (ctx, t) => (ctx.marks.highlight ? t('marks.removeHighlight') : t('marks.highlight')),
+    name: (ctx, t) =>
+      ctx.marks.highlight
+        ? t('marks.removeHighlightLabel')
+        : t('marks.highlightWith', { color: t(`marks.colors.${highlightColorToUse()}`) }),
+    run: (ctx) => {
+      if (ctx.marks.highlight) removeHighlight(ctx.target);
+      else highlightIn(ctx.target, highlightColorToUse());
+      return 'close';
+    },
   },
   {
     key: 'bookmark',

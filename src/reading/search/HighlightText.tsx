@@ -1,10 +1,12 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { buildHighlightParts } from './buildHighlightParts';
+import type { MatchOptions } from './matchOptions';
 
 type Props = {
   text: string;
   normalizedQuery: string;
+  options?: MatchOptions;
   textStyle?: StyleProp<TextStyle>;
   highlightBg: string;
 };
@@ -13,10 +15,14 @@ type Props = {
 export const HighlightText = memo(function HighlightText({
   text,
   normalizedQuery,
+  options,
   textStyle,
   highlightBg,
 }: Props) {
-  const parts = useMemo(() => buildHighlightParts(text, normalizedQuery), [text, normalizedQuery]);
+  const parts = useMemo(
+    () => buildHighlightParts(text, normalizedQuery, options),
+    [text, normalizedQuery, options],
+  );
   return (
     <Text style={textStyle}>
       {parts.map((part, i) =>

@@ -6,6 +6,7 @@ import type { Chapter } from '../../content/rows';
 import { useStore } from '../../store/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { SearchModal } from './SearchModal';
+import type { ListedItem } from './searchScope';
 
 /** `count` prayers, each with one row holding "light" among others that do not. */
 function chapters(count: number): Chapter[] {
@@ -27,7 +28,13 @@ function type(text: string) {
   act(() => jest.advanceTimersByTime(150));
 }
 
-const hitRows = () => screen.queryAllByRole('button', { name: /^Prayer \d+/ });
+// Group headings fold and unfold; hits do not.
+const hitRows = () =>
+  screen
+    .queryAllByRole('button', { name: /^Prayer \d+/ })
+    .filter((row) => row.props.accessibilityState?.expanded === undefined);
+const listedHits = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as ListedItem[]).filter((i) => i.kind === 'hit');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -52,19 +59,19 @@ describe('SearchModal', () => {
     type('LIGHT');
     expect(screen.getByText('45 results')).toBeOnTheScreen();
     const list = () => screen.UNSAFE_getByType(FlatList);
-    expect(list().props.data).toHaveLength(20);
+    expect(listedHits()).toHaveLength(20);
     act(() => list().props.onEndReached());
-    expect(list().props.data).toHaveLength(40);
+    expect(listedHits()).toHaveLength(40);
     expect(list().props.ListFooterComponent).not.toBeNull();
     act(() => list().props.onEndReached());
-    expect(list().props.data).toHaveLength(45);
+    expect(listedHits()).toHaveLength(45);
     expect(list().props.ListFooterComponent).toBeNull();
 
     // An edit that leaves the normalised query as it was changes nothing; a new query starts again.
     type('light ,');
-    expect(list().props.data).toHaveLength(45);
+    expect(listedHits()).toHaveLength(45);
     type('the light');
-    expect(list().props.data).toHaveLength(20);
+    expect(listedHits()).toHaveLength(20);
   });
 
   it('covers the results with a spinner for 120 ms after each change', () => {
@@ -98,7 +105,7 @@ describe('SearchModal', () => {
     const p = props(chapters(3));
     renderWithProviders(<SearchModal {...p} />);
     type('light, 2');
-    fireEvent.press(screen.getByRole('button', { name: /^Prayer 2/ }));
+    fireEvent.press(hitRows()[0]);
     expect(p.onSelectPrayer).toHaveBeenCalledWith(1, 2);
     expect(p.onClose).toHaveBeenCalledTimes(1);
   });
@@ -114,7 +121,11 @@ describe('SearchModal', () => {
     const p = props(prayers);
     renderWithProviders(<SearchModal {...p} />);
     type('երկու');
-    fireEvent.press(screen.getByRole('button', { name: /^Բան ԼԴ/ }));
+    fireEvent.press(
+      screen
+        .getAllByRole('button', { name: /^Բան ԼԴ/ })
+        .filter((row) => row.props.accessibilityState?.expanded === undefined)[0],
+    );
     expect(p.onSelectPrayer).toHaveBeenCalledWith(33, 3);
   });
 

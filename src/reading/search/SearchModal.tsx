@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -11,6 +11,8 @@ import {
   type TextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getBook } from '../../content/books';
+import type { BookCode } from '../../content/codes';
 import type { Chapter } from '../../content/rows';
 import { usePrayer } from '../../store/hooks';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
@@ -19,20 +21,31 @@ import { toDisplayedRowIndex } from '../../content/displayedRows';
 import { displayedHitRow } from './displayedHitRow';
 import { MIN_QUERY_LENGTH } from './normalizeText';
 import { NoteHits, useNoteHits } from './NoteHits';
-import { SearchBar } from './SearchBar';
-import { getSearchIndex, type SearchHit } from './searchIndex';
-import { SearchNotice } from './SearchNotice';
-import { SearchResultRow } from './SearchResultRow';
-import { showPrayer } from '../../routes/shownPrayer';
-import { useSearchResults } from './useSearchResults';
 import { PrayerHit } from './PrayerHit';
 import { prayerNamedBy } from './prayerByNumber';
+import { showPrayer } from '../../routes/shownPrayer';
+import { SearchBar } from './SearchBar';
+import { setTextHits } from './textHitsStore';
+import { ANY_MATCH, type MatchOptions } from './matchOptions';
+import { SearchGroupHeader } from './SearchGroupHeader';
+import { getSearchIndex, type SearchHit } from './searchIndex';
+import { SearchOptions } from './SearchOptions';
+import { SearchResultRow } from './SearchResultRow';
+import { listGroups, type ListedItem, type SearchScope, type SearchSource } from './searchScope';
+import { SearchSourcesState } from './SearchSourcesState';
+import { useSearchResults } from './useSearchResults';
+import { useSearchSources } from './useSearchSources';
+import { centredColumn } from '../../ui/columnMeasure';
 
 export type SearchModalProps = {
   visible: boolean;
   onClose: () => void;
-  /** Opens a hit: the reading screen shows the prayer and reveals the displayed row. */
-  onSelectPrayer: (prayerIndex: number, rowIndex: number) => void;
+  /**
+   * Opens a hit: the reading screen shows the prayer and reveals the displayed row. A hit of
+   * another version names it.
+   */
+  onSelectPrayer: (prayerIndex: number, rowIndex: number, bookCode?: BookCode) => void;
+  /** The chapters of the version being read. */
   prayers: readonly Chapter[];
 };
 
@@ -41,27 +54,63 @@ const FOCUS_MS = 80;
 // After the slide-in and the focus, so neither is held up.
 const PREPARE_MS = 400;
 
-const hitKey = (hit: SearchHit) => `${hit.prayerIndex}-${hit.rowIndex}`;
+const itemKey = (item: ListedItem) => item.key;
 
 /**
- * The full-screen search of the version being read. Query, hits and paging survive closing, so
- * reopening shows the last search again.
+ * The full-screen search of the version being read or of all of them. Query, options, hits and
+ * paging survive closing, so reopening shows the last search again.
  */
 export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: SearchModalProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
-  const bookCode = usePrayer((s) => s.selectedBookCode);
+  const bookCode = getBook(usePrayer((s) => s.selectedBookCode)).code;
   const [query, setQuery] = useState('');
-  const { normalizedQuery, listedQuery, hits, searching } = useSearchResults(prayers, query);
+  const [scope, setScope] = useState<SearchScope>('version');
+  const [options, setOptions] = useState<MatchOptions>(ANY_MATCH);
+  const others = useSearchSources(scope, bookCode);
+  // The version being read is searched in the chapters the reading screen hands over.
+  const sources = useMemo<readonly SearchSource[]>(
+    () => [
+      { code: bookCode, prayers },
+      ...others.sources.filter((source) => source.code !== bookCode),
+    ],
+    [bookCode, prayers, others.sources],
+  );
+  const { normalizedQuery, listedQuery, groups, total, searching } = useSearchResults(
+    sources,
+    query,
+    options,
+  );
   const noteHits = useNoteHits(bookCode, listedQuery === '' ? '' : query);
   const namedPrayer = prayerNamedBy(query);
+  const found = namedPrayer === undefined ? 0 : 1;
+  const prayersOf = useCallback(
+    (code: BookCode) => sources.find((source) => source.code === code)?.prayers ?? prayers,
+    [sources, prayers],
+  );
 
-  // The shown count starts again at one page whenever the listed query changes.
-  const [paging, setPaging] = useState({ query: '', count: PAGE_SIZE });
-  const shown = paging.query === listedQuery ? paging.count : PAGE_SIZE;
+  // Folded groups and the shown count start again whenever the listed search changes.
+  const searchKey = `${scope}:${options.wholeWord}:${options.phrase}:${listedQuery}`;
+  const [folding, setFolding] = useState({ key: '', folded: new Set<string>() });
+  const folded = folding.key === searchKey ? folding.folded : NO_FOLDS;
+  const toggleGroup = useCallback(
+    (groupKey: string) =>
+      setFolding((was) => {
+        const next = new Set(was.key === searchKey ? was.folded : NO_FOLDS);
+        if (!next.delete(groupKey)) next.add(groupKey);
+        return { key: searchKey, folded: next };
+      }),
+    [searchKey],
+  );
+  const [paging, setPaging] = useState({ key: '', count: PAGE_SIZE });
+  const shown = paging.key === searchKey ? paging.count : PAGE_SIZE;
+  const { items, more } = useMemo(
+    () => listGroups(groups, folded, sources.length > 1, shown),
+    [groups, folded, sources.length, shown],
+  );
   const showMore = () => {
-    if (shown < hits.length) setPaging({ query: listedQuery, count: shown + PAGE_SIZE });
+    if (more) setPaging({ key: searchKey, count: shown + PAGE_SIZE });
   };
 
   // The focus timer may outlive the overlay: it is cancelled on hiding and checks it is still open.
@@ -92,14 +141,31 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
     }, FOCUS_MS);
   };
 
-  const choose = useCallback(
-    (hit: SearchHit) => {
-      const rows = prayers[hit.prayerIndex]?.rs ?? [];
-      const row = displayedHitRow(bookCode, hit.prayerIndex, rows, hit.rowIndex, listedQuery);
-      onSelectPrayer(hit.prayerIndex, row < 0 ? hit.rowIndex : row);
+  const openPrayer = useCallback(
+    (index: number) => {
+      showPrayer(index);
       onClose();
     },
-    [bookCode, prayers, listedQuery, onSelectPrayer, onClose],
+    [onClose],
+  );
+
+  const choose = useCallback(
+    (hit: SearchHit, code: BookCode) => {
+      const rows = prayersOf(code)[hit.prayerIndex]?.rs ?? [];
+      const row = displayedHitRow(code, hit.prayerIndex, rows, hit.rowIndex, listedQuery, options);
+      const shownRow = row < 0 ? hit.rowIndex : row;
+      setTextHits({
+        query: listedQuery,
+        options,
+        bookCode: code,
+        prayerIndex: hit.prayerIndex,
+        at: { row: shownRow },
+      });
+      if (code === bookCode) onSelectPrayer(hit.prayerIndex, shownRow);
+      else onSelectPrayer(hit.prayerIndex, shownRow, code);
+      onClose();
+    },
+    [bookCode, prayersOf, listedQuery, options, onSelectPrayer, onClose],
   );
 
   const chooseNote = useCallback(
@@ -112,22 +178,34 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
     [bookCode, prayers, onSelectPrayer, onClose],
   );
 
-  const openPrayer = useCallback(
-    (index: number) => {
-      showPrayer(index);
-      onClose();
-    },
-    [onClose],
-  );
-
-  const renderHit = ({ item }: { item: SearchHit }) => (
-    <SearchResultRow
-      hit={item}
-      row={prayers[item.prayerIndex]?.rs[item.rowIndex] ?? ''}
-      normalizedQuery={listedQuery}
-      onPress={choose}
-    />
-  );
+  const renderItem = ({ item }: { item: ListedItem }) => {
+    if (item.kind === 'hit') {
+      return (
+        <SearchResultRow
+          hit={item.hit}
+          code={item.code}
+          row={prayersOf(item.code)[item.hit.prayerIndex]?.rs[item.hit.rowIndex] ?? ''}
+          normalizedQuery={listedQuery}
+          options={options}
+          onPress={choose}
+        />
+      );
+    }
+    const name =
+      item.kind === 'prayer'
+        ? (prayersOf(bookCode)[item.prayerIndex]?.t ?? String(item.prayerIndex + 1))
+        : getBook(item.code).name;
+    return (
+      <SearchGroupHeader
+        groupKey={item.key}
+        name={name}
+        count={item.count}
+        open={item.open}
+        inner={item.kind === 'version'}
+        onToggle={toggleGroup}
+      />
+    );
+  };
 
   const message = (text: string) => (
     <View style={styles.centre}>
@@ -147,22 +225,21 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
         />
       </View>
     );
-  } else if (normalizedQuery.length < MIN_QUERY_LENGTH && namedPrayer === undefined) {
+  } else if (normalizedQuery.length < MIN_QUERY_LENGTH && found === 0) {
     results = message(t('searchHint'));
-  } else if (hits.length === 0 && noteHits.length === 0 && namedPrayer === undefined) {
+  } else if (total === 0 && noteHits.length === 0 && found === 0) {
     results = message(t('searchNoResults'));
   } else {
     results = (
       <>
         <Text aria-live="polite" style={[styles.count, { color: colors.COFFE_BROW }]}>
-          {t('searchResultsCount', {
-            count: hits.length + noteHits.length + (namedPrayer === undefined ? 0 : 1),
-          })}
+          {t('searchResultsCount', { count: total + noteHits.length + found })}
         </Text>
         <FlatList
-          data={hits.slice(0, shown)}
-          keyExtractor={hitKey}
-          renderItem={renderHit}
+          data={items}
+          contentContainerStyle={centredColumn()}
+          keyExtractor={itemKey}
+          renderItem={renderItem}
           ListHeaderComponent={
             <>
               {namedPrayer !== undefined && (
@@ -177,7 +254,7 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
           onEndReachedThreshold={0.3}
           initialNumToRender={PAGE_SIZE}
           ListFooterComponent={
-            shown < hits.length ? (
+            more ? (
               <ActivityIndicator
                 style={styles.more}
                 color={colors.PRIMARY}
@@ -211,12 +288,21 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
         ]}
       >
         <SearchBar query={query} onChangeQuery={setQuery} onBack={onClose} inputRef={input} />
-        <SearchNotice />
+        <SearchOptions scope={scope} onScope={setScope} options={options} onOptions={setOptions} />
+        {scope === 'all' && (
+          <SearchSourcesState
+            loading={others.loading}
+            failed={others.failed}
+            onRetry={others.retry}
+          />
+        )}
         <View style={styles.results}>{results}</View>
       </View>
     </Modal>
   );
 }
+
+const NO_FOLDS: ReadonlySet<string> = new Set();
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

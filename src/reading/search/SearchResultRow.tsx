@@ -1,41 +1,52 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { getSnippet } from './getSnippet';
 import { HighlightText } from './HighlightText';
+import type { BookCode } from '../../content/codes';
+import type { MatchOptions } from './matchOptions';
 import type { SearchHit } from './searchIndex';
 
 type Props = {
   hit: SearchHit;
+  code: BookCode;
   row: string;
   normalizedQuery: string;
-  onPress: (hit: SearchHit) => void;
+  options: MatchOptions;
+  onPress: (hit: SearchHit, code: BookCode) => void;
 };
 
 /** One hit: the prayer's title over an excerpt of the row with the query highlighted. */
 export const SearchResultRow = memo(function SearchResultRow({
   hit,
+  code,
   row,
   normalizedQuery,
+  options,
   onPress,
 }: Props) {
   const colors = useThemeColors();
   // Excerpts are cut for the rows drawn only, not for every hit of a frequent word.
-  const snippet = useMemo(() => getSnippet(row, normalizedQuery), [row, normalizedQuery]);
+  const snippet = useMemo(
+    () => getSnippet(row, normalizedQuery, options),
+    [row, normalizedQuery, options],
+  );
   return (
     <Pressable
       role="button"
-      onPress={() => onPress(hit)}
+      // The group heading names the prayer; a screen reader still hears it with each hit.
+      accessibilityLabel={`${hit.title}: ${snippet}`}
+      onPress={() => onPress(hit, code)}
       style={({ pressed }) => [
         styles.row,
         { borderBottomColor: colors.SAND },
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.title, { color: colors.PRIMARY_DARK_10 }]}>{hit.title}</Text>
       <HighlightText
         text={snippet}
         normalizedQuery={normalizedQuery}
+        options={options}
         textStyle={[styles.snippet, { color: colors.SHADOW_GRAY }]}
         highlightBg={`${colors.PRIMARY}44`}
       />
@@ -50,6 +61,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   pressed: { opacity: 0.7 },
-  title: { fontSize: 14, fontWeight: '700', marginBottom: 4 },
   snippet: { fontSize: 14, lineHeight: 20 },
 });

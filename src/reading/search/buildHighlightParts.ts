@@ -1,5 +1,6 @@
 import { hitBounds } from './hitBounds';
-import { matchKeyWithMap } from './normalizeText';
+import { ANY_MATCH, keyKindOf, nextHit, type MatchOptions } from './matchOptions';
+import { keyWithMap } from './normalizeText';
 
 export type HighlightPart = { text: string; highlighted: boolean };
 
@@ -7,11 +8,16 @@ export type HighlightPart = { text: string; highlighted: boolean };
  * Cuts `text` into plain and highlighted parts for every (possibly overlapping) hit of the
  * normalised query. Read in order, the parts give back `text` exactly.
  */
-export function buildHighlightParts(text: string, normalizedQuery: string): HighlightPart[] {
+export function buildHighlightParts(
+  text: string,
+  normalizedQuery: string,
+  options: MatchOptions = ANY_MATCH,
+): HighlightPart[] {
   const whole = [{ text, highlighted: false }];
   const q = normalizedQuery;
   if (q === '') return whole;
-  const { key, map } = matchKeyWithMap(text);
+  const { key, map } = keyWithMap(text, keyKindOf(options));
+  const wholeWord = options.wholeWord;
   const parts: HighlightPart[] = [];
   const push = (from: number, to: number, highlighted: boolean) => {
     if (to <= from) return;
@@ -21,7 +27,7 @@ export function buildHighlightParts(text: string, normalizedQuery: string): High
     else parts.push({ text: text.slice(from, to), highlighted });
   };
   let cursor = 0;
-  for (let p = key.indexOf(q); p >= 0 && p <= key.length - q.length; p = key.indexOf(q, p + 1)) {
+  for (let p = nextHit(key, q, 0, wholeWord); p >= 0; p = nextHit(key, q, p + 1, wholeWord)) {
     const bounds = hitBounds(map, p, q.length);
     const from = Math.max(bounds.from, cursor);
     push(cursor, from, false);

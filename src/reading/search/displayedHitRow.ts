@@ -1,6 +1,7 @@
 import { splitLongSections } from '../../content/rows';
 import { isSplitChapter, toDisplayedRowIndex } from '../../content/displayedRows';
-import { matchKeyWithMap } from './normalizeText';
+import { ANY_MATCH, keyKindOf, nextHit, type MatchOptions } from './matchOptions';
+import { keyWithMap } from './normalizeText';
 
 /**
  * The displayed row that shows the first hit of the query in stored row `rowIndex`: the same
@@ -13,12 +14,13 @@ export function displayedHitRow(
   rows: readonly string[],
   rowIndex: number,
   normalizedQuery: string,
+  options: MatchOptions = ANY_MATCH,
 ): number {
   const first = toDisplayedRowIndex(bookCode, prayerIndex, rows, rowIndex);
   if (first < 0 || !isSplitChapter(bookCode, prayerIndex)) return first;
   const row = rows[rowIndex];
-  const { key, map } = matchKeyWithMap(row);
-  const hit = key.indexOf(normalizedQuery);
+  const { key, map } = keyWithMap(row, keyKindOf(options));
+  const hit = nextHit(key, normalizedQuery, 0, options.wholeWord);
   if (hit < 0) return first;
   const at = map[hit];
   // The kept pieces are consecutive slices of the row; only a blank tail is dropped.

@@ -108,16 +108,77 @@ export function matchKey(text: string): string {
 
 export type KeyWithMap = { key: string; map: readonly number[] };
 
-/** `matchKey` and, per unit of it, the position in `text` it comes from (plus a final `text.length`). */
-export function matchKeyWithMap(text: string): KeyWithMap {
-  const map: number[] = [];
-  const key = transform(text, true, map);
-  return { key, map };
-}
-
 /** A typed query as it is searched: trimmed on both sides of the normalisation. */
 export function normalizeQuery(query: string): string {
   return matchKey(query.trim()).trim();
 }
 
 export const MIN_QUERY_LENGTH = 2;
+
+// Marks that sit inside or at the edge of a word: the Armenian apostrophe, emphasis, exclamation,
+// question and abbreviation marks, apostrophes, quotes and the stress mark. Dropping them joins
+// nothing that was apart; every other punctuation mark stands between words.
+const IN_WORD = new Set<number>(
+  [...'\u055A\u055B\u055C\u055E\u055F«»"\'`’‘“”„\u0301'].map((c) => c.charCodeAt(0)),
+);
+
+/** In a phrase key, the one mark left where the text had punctuation between its words. */
+const BREAK = '|';
+const BREAK_CODE = BREAK.charCodeAt(0);
+
+/**
+ * How strictly words are told apart. `loose` is `matchKey`; `spaced` turns punctuation between
+ * words into a space, so word edges stay where they were; `phrase` turns it (and the blanks around
+ * it) into one `BREAK`, so a phrase cannot run across it.
+ */
+export type KeyKind = 'loose' | 'spaced' | 'phrase';
+
+function wordKey(text: string, phrase: boolean, map?: number[]): string {
+  let out = '';
+  // A run of blanks and marks between words: where it began and whether a mark was in it.
+  let gapAt = -1;
+  let gapBreaks = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (IN_WORD.has(c) || isDecomposedYo(text, i)) continue;
+    const mark = PUNCTUATION.has(c) || c === BREAK_CODE;
+    if (mark || isWhitespace(c)) {
+      if (gapAt < 0) gapAt = i;
+      if (mark) gapBreaks = true;
+      continue;
+    }
+    if (gapAt >= 0) {
+      out += phrase && gapBreaks ? BREAK : ' ';
+      map?.push(gapAt);
+      gapAt = -1;
+      gapBreaks = false;
+    }
+    const unit = lowerUnit(c);
+    out += unit;
+    if (map) for (let k = 0; k < unit.length; k += 1) map.push(i);
+  }
+  if (gapAt >= 0) {
+    out += phrase && gapBreaks ? BREAK : ' ';
+    map?.push(gapAt);
+  }
+  map?.push(text.length);
+  return out;
+}
+
+/** The key of `kind` for a row; `map` (when given) gets, per unit, the position it comes from, then `text.length`. */
+export function keyOf(text: string, kind: KeyKind, map?: number[]): string {
+  return kind === 'loose' ? transform(text, true, map) : wordKey(text, kind === 'phrase', map);
+}
+
+export function keyWithMap(text: string, kind: KeyKind): KeyWithMap {
+  const map: number[] = [];
+  const key = keyOf(text, kind, map);
+  return { key, map };
+}
+
+const EDGES = new RegExp(`^[ ${BREAK}]+|[ ${BREAK}]+$`, 'g');
+
+/** A typed query as `kind` searches it, without blanks or breaks at its ends. */
+export function queryKey(query: string, kind: KeyKind): string {
+  return kind === 'loose' ? normalizeQuery(query) : keyOf(query.trim(), kind).replace(EDGES, '');
+}

@@ -1,33 +1,36 @@
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
-import type { Chapter } from '../../content/rows';
-import { MIN_QUERY_LENGTH, normalizeQuery } from './normalizeText';
-import { getSearchIndex, searchPrayers, type SearchHit } from './searchIndex';
+import { MIN_QUERY_LENGTH } from './normalizeText';
+import { queryFor, type MatchOptions } from './matchOptions';
+import type { PrayerGroup, SearchSource } from './searchScope';
+import { searchSources } from './searchSources';
 
 const SEARCHING_MS = 120;
-const NO_HITS: readonly SearchHit[] = [];
 
 export type SearchResults = {
   normalizedQuery: string;
   /** The query the listed hits belong to; it may trail the typed one by a frame. */
   listedQuery: string;
-  hits: readonly SearchHit[];
+  groups: readonly PrayerGroup[];
+  total: number;
   searching: boolean;
 };
 
 /**
- * Searches the chapters as the query changes. Typing is never held up by it: the hits follow at a
+ * Searches the sources as the query changes. Typing is never held up by it: the hits follow at a
  * lower priority, and a short searching state covers the result area after each change.
  */
-export function useSearchResults(prayers: readonly Chapter[], query: string): SearchResults {
-  const normalizedQuery = normalizeQuery(query);
+export function useSearchResults(
+  sources: readonly SearchSource[],
+  query: string,
+  options: MatchOptions,
+): SearchResults {
+  const normalizedQuery = queryFor(query, options);
   const searchable = normalizedQuery.length >= MIN_QUERY_LENGTH;
   const listedQuery = useDeferredValue(searchable ? normalizedQuery : '');
-  const hits = useMemo(
-    () =>
-      listedQuery.length >= MIN_QUERY_LENGTH
-        ? searchPrayers(getSearchIndex(prayers), listedQuery)
-        : NO_HITS,
-    [prayers, listedQuery],
+  const { wholeWord, phrase } = options;
+  const { groups, total } = useMemo(
+    () => searchSources(sources, listedQuery, { wholeWord, phrase }),
+    [sources, listedQuery, wholeWord, phrase],
   );
 
   // The query the searching state last settled on; a new one shows the spinner for a moment.
@@ -41,7 +44,8 @@ export function useSearchResults(prayers: readonly Chapter[], query: string): Se
   return {
     normalizedQuery,
     listedQuery,
-    hits,
+    groups,
+    total,
     searching: searchable && (settled !== normalizedQuery || listedQuery !== normalizedQuery),
   };
 }

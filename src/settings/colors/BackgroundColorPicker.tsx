@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { analytics } from '../../telemetry/analytics';
-import { APP_BACKGROUND_COLORS, PARCHMENT_BACKGROUND } from '../../theme/colors';
+import { APP_BACKGROUND_COLORS } from '../../theme/colors';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { trackAndGoOn } from '../trackAndGoOn';
 import { ChooserLabel } from './ChooserLabel';
 import { Swatch } from './Swatch';
 import { SWATCH_PITCH, SwatchStrip } from './SwatchStrip';
+import { swatchLabel } from './swatchLabel';
 
 type Props = {
   selectedColor: string;
@@ -40,7 +41,7 @@ export function BackgroundColorPicker({ selectedColor, setSelectedColor, style }
           <Swatch
             key={color}
             fill={color}
-            label={color === PARCHMENT_BACKGROUND ? t('colorNames.parchment') : color}
+            label={swatchLabel(t, color)}
             chosen={color === selectedColor}
             chosenBorder={colors.BLACK}
             first={i === 0}

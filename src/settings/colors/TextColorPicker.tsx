@@ -8,6 +8,7 @@ import { trackAndGoOn } from '../trackAndGoOn';
 import { ChooserLabel } from './ChooserLabel';
 import { Swatch } from './Swatch';
 import { SWATCH_PITCH, SwatchStrip } from './SwatchStrip';
+import { swatchLabel } from './swatchLabel';
 
 type Props = { selectedTextColor: string; setSelectedTextColor: (color: string) => void };
 
@@ -32,7 +33,7 @@ export function TextColorPicker({ selectedTextColor, setSelectedTextColor }: Pro
           <Swatch
             key={color}
             fill={color}
-            label={color}
+            label={swatchLabel(t, color)}
             chosen={color === selectedTextColor}
             chosenBorder={colors.PRIMARY_DARK_80}
             first={i === 0}

@@ -1,0 +1,15 @@
+import { useCallback, useState } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { readingColumns } from './readingColumns';
+
+/** The reading area's columns, from its measured width (the window's until it is measured). */
+export function useReadingColumns(fontSize: number, controlsShown: boolean) {
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width),
+    [],
+  );
+  const columns = readingColumns(measured ?? window.width, fontSize, controlsShown);
+  return { ...columns, onLayout };
+}

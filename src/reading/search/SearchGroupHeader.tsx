@@ -1,0 +1,80 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useThemeColors } from '../../ui/theme/ThemeProvider';
+
+type Props = {
+  groupKey: string;
+  name: string;
+  count: number;
+  open: boolean;
+  /** A version inside a prayer's group: drawn smaller and set in. */
+  inner: boolean;
+  onToggle: (groupKey: string) => void;
+};
+
+/** The heading of a group of hits: its name and count; a press folds or unfolds the group. */
+export const SearchGroupHeader = memo(function SearchGroupHeader({
+  groupKey,
+  name,
+  count,
+  open,
+  inner,
+  onToggle,
+}: Props) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  return (
+    <Pressable
+      role="button"
+      aria-expanded={open}
+      accessibilityLabel={t('textSearch.groupCount', { name, count })}
+      onPress={() => onToggle(groupKey)}
+      style={({ pressed }) => [
+        styles.row,
+        inner ? styles.inner : { backgroundColor: `${colors.SAND}88` },
+        pressed && styles.pressed,
+      ]}
+    >
+      <FontAwesome5
+        name={open ? 'chevron-down' : 'chevron-right'}
+        size={11}
+        color={colors.COFFE_BROW}
+        aria-hidden
+      />
+      <Text
+        style={[inner ? styles.innerName : styles.name, { color: colors.PRIMARY_DARK_10 }]}
+        numberOfLines={1}
+      >
+        {/* Read with the count as one run of words: the space keeps them apart. */}
+        {`${name} `}
+      </Text>
+      <Text style={[styles.count, { color: colors.COFFE_BROW, borderColor: colors.SAND }]}>
+        {count}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 40,
+    paddingHorizontal: 16,
+  },
+  inner: { paddingLeft: 30, minHeight: 34 },
+  name: { flex: 1, fontSize: 15, fontWeight: '700' },
+  innerName: { flex: 1, fontSize: 13, fontWeight: '600' },
+  count: {
+    fontSize: 12,
+    fontWeight: '600',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 7,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,16 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FollowScroller } from '../follow/followScroller';
+import type { RevealList } from '../revealController';
+
+/** Brings hit after hit into view the way follow-along brings the recited row. */
+export function useHitScroller(list: { readonly current: RevealList | null }) {
+  const [scroller] = useState(() => new FollowScroller(() => list.current));
+  useEffect(() => () => scroller.dispose(), [scroller]);
+  return useMemo(
+    () => ({
+      goToRow: (row: number) => scroller.scrollTo(row),
+      failed: (row: number, averageRowHeight: number) => scroller.failed(row, averageRowHeight),
+    }),
+    [scroller],
+  );
+}
