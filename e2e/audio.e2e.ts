@@ -57,7 +57,9 @@ test('with autoplay on, the next recording plays and the reading screen follows 
   await page.getByRole('button', { name: PLAY }).click();
   await expect.poll(async () => (await currentAudio(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
   await skipToNearTheEnd(page);
-  await expect(page.getByText('Prayer 7', { exact: true })).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByRole('heading', { name: 'Prayer 7', exact: true })).toBeVisible({
+    timeout: 25_000,
+  });
   await expect
     .poll(async () => (await currentAudio(page))?.src)
     .toMatch(/tavel_orin_kelvo_7\.mp3$/);

@@ -25,7 +25,8 @@ const fill = (text: string, values: Record<string, string | number>) =>
 const S = ru.downloads;
 // The Russian reader recites the Russian text, which follow-along needs on screen.
 const READER = 'ivel_dorsk';
-const READER_NAME = 'Русский';
+// Named as the Russian interface writes it.
+const READER_NAME = 'Русское чтение';
 
 async function slowDown(path: string, delayMs: number) {
   await fetch(`${RECORDINGS}/__faults`, {
@@ -149,7 +150,8 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
 
 const E = en.downloads;
 const KES = 'kes_ardol';
-const KES_NAME = 'Կես Արդոլյան';
+// Named as the English interface writes it.
+const KES_NAME = 'Kes Ardolyan';
 const kesFile = (prayer: number) => `/orvd/listen/128kbps/${KES}/${KES}_kelvo_${prayer}.mp3`;
 
 /** Opens the reader sheet and starts downloading every recording of the reader. */

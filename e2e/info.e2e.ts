@@ -48,7 +48,7 @@ test('each contact card opens its web address, and the e-mail card a mail link',
 }) => {
   await openAboutApp(page);
   await button(page, 'Contact Us').click();
-  await expect(page.getByRole('heading', { name: 'Write Us' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
   await expect(page.getByText('hello@orvandel.example.org')).toBeVisible();
   await expect(page.getByText('@orvandel_contact')).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
@@ -193,7 +193,7 @@ test('every information screen has named controls and pictures', async ({ page }
     { entry: 'Useful Apps', heading: 'Useful Apps', underAboutApp: false },
     { entry: 'About the App', heading: 'About the App', underAboutApp: true },
     { entry: 'About Us', heading: 'About Us', underAboutApp: true },
-    { entry: 'Contact Us', heading: 'Write Us', underAboutApp: true },
+    { entry: 'Contact Us', heading: 'Contact Us', underAboutApp: true },
   ];
   let inAboutApp = false;
   for (const { entry, heading, underAboutApp } of screens) {

@@ -17,7 +17,9 @@ const LOADING = 'Loading the recitation';
 async function start(page: Page, prayer: Record<string, unknown>) {
   await watchAudioElements(page);
   await openReading(page, {
-    selectedBookCode: 'english_vr',
+    // The reader's own text under an English interface: the bar names the prayer as the text does.
+    selectedBookCode: 'orin_vas',
+    interfaceLanguage: 'en',
     selectedReaderCode: 'tavel_orin',
     ...prayer,
   });
@@ -27,7 +29,7 @@ test('the mini player plays, pauses, skips the gap, goes back and closes', async
   await start(page, { prayerIndex: 73 });
   await page.getByRole('button', { name: PLAY }).click();
   await expect(page.getByText('Բան ՀԴ (74)', { exact: true })).toBeVisible();
-  await expect(page.getByText('Թավել Օրինյան', { exact: true })).toBeVisible();
+  await expect(page.getByText('Tavel Orinyan', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: PAUSE })).toBeVisible();
   // The play button gives way to the bar that carries the same prayer.
   await expect(page.getByRole('button', { name: PAUSE })).toHaveCount(1);
@@ -38,19 +40,19 @@ test('the mini player plays, pauses, skips the gap, goes back and closes', async
   await page.getByRole('button', { name: 'Next recording' }).click();
   // Prayer 75 has no recording by this reader: the bar goes on to 76, and so does the text.
   await expect(page.getByText('Բան ՀԶ (76)', { exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Prayer 76' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Բան ՀԶ', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: PLAY })).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Previous recording' }).click();
   await expect(page.getByText('Բան ՀԴ (74)', { exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Prayer 74' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Բան ՀԴ', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Close the player' }).click();
   await expect(page.getByRole('button', { name: 'Close the player' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: PLAY })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Prayer 74' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Բան ՀԴ', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close the player' })).toHaveCount(0);
   expect((await storedSettings(page)).state.prayer.prayerIndex).toBe(73);
 });

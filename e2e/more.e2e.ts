@@ -91,9 +91,16 @@ test('the privacy link stays pressable above the mini player', async ({ page }) 
   expect(link!.y + link!.height).toBeLessThan(player!.y);
 
   // The menu scrolls its last entry clear of the link and the player.
+  // The pointer over the menu, as a person scrolls it.
+  await page.mouse.move(195, 300);
   await page.mouse.wheel(0, 2000);
-  const rate = await button(page, 'Rate the app').boundingBox();
-  expect(rate!.y + rate!.height).toBeLessThan(link!.y);
+  // The wheel scrolls smoothly: wait for the menu to come to rest at its end.
+  await expect
+    .poll(async () => {
+      const rate = await button(page, 'Rate the app').boundingBox();
+      return rate!.y + rate!.height;
+    })
+    .toBeLessThan(link!.y);
 
   expect(await tabOpenedBy(page, () => privacy.click())).toBe(
     'https://go.example.org/orvandel-privacy',

@@ -15,7 +15,7 @@ test.beforeEach(async ({ page }) => {
 
 test('tabs switch, and More-stack screens hide the tab bar until going back', async ({ page }) => {
   await page.getByRole('tab', { name: 'Catalog' }).click();
-  await expect(page.getByRole('button', { name: 'Prayer 1: Prayer 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Prayer 1\. / })).toBeVisible();
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -32,7 +32,7 @@ test('the More tab starts at its menu each time it is opened', async ({ page }) 
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('button', { name: 'About app and about us' }).click();
   await page.getByRole('button', { name: 'Contact Us' }).click();
-  await expect(page.getByRole('heading', { name: 'Write Us' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
   await expect
     .poll(async () => (await storedSettings(page)).state.app.activeScreen)
     .toBe('ContactScreen');
@@ -42,7 +42,7 @@ test('the More tab starts at its menu each time it is opened', async ({ page }) 
   await expect(page.getByText('Prayer 1', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'More' }).click();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Write Us' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Contact Us' })).toHaveCount(0);
 });
 
 test('distraction-free reading hides the tab bar on every tab', async ({ page }) => {

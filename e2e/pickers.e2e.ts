@@ -47,7 +47,7 @@ test('the reader sheet keeps the keyboard inside while open, and Escape closes i
   await opener.click();
   const sheet = page.getByRole('dialog', { name: 'Select reader' });
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByRole('radio', { name: 'Թավել Օրինյան' })).toBeFocused();
+  await expect(sheet.getByRole('radio', { name: 'Tavel Orinyan' })).toBeFocused();
   for (let i = 0; i < 6; i += 1) {
     await page.keyboard.press('Tab');
     expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
@@ -78,7 +78,7 @@ test('a new reader while playing: the sheet closes, playback pauses, then goes o
   });
   await page.getByRole('button', { name: 'Select reader' }).click();
   const chosenAt = await page.evaluate(() => performance.now());
-  await page.getByRole('radio', { name: 'Տեր Վալդին քահանա' }).click();
+  await page.getByRole('radio', { name: 'Father Valdin' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect((await storedSettings(page)).state.prayer.selectedReaderCode).toBe('ter_valdin');
 

@@ -13,7 +13,8 @@ const READER = 'ter_valdin';
 const ACTIONS = ['play', 'skip', 'auto-continue'] as const;
 type Action = (typeof ACTIONS)[number];
 
-const entry = (prayer: number) => `Prayer ${prayer + 1}: Prayer ${prayer + 1}`;
+// An entry is named by its title, then its first line.
+const entry = (prayer: number) => new RegExp(`^Prayer ${prayer + 1}\\. `);
 
 async function start(page: Page, prayer: number, autoplayNext = false) {
   await watchAudioElements(page);
@@ -117,9 +118,9 @@ test.describe('a recording that misbehaves', () => {
 
           // Still usable: the catalogue opens on the same place and another prayer can be read.
           await page.getByRole('tab', { name: 'Catalog' }).click();
-          const marked = page.getByRole('button', { name: entry(place), exact: true });
+          const marked = page.getByRole('button', { name: entry(place) });
           await expect(marked).toHaveAttribute('aria-current', 'true');
-          const other = page.getByRole('button', { name: entry(place + 3), exact: true });
+          const other = page.getByRole('button', { name: entry(place + 3) });
           await other.scrollIntoViewIfNeeded();
           await other.click();
           await expect(page.getByRole('heading', { name: `Prayer ${place + 4}` })).toBeVisible();

@@ -51,9 +51,10 @@ const styleOf = (locator: Locator) =>
 test('changing the look shows in the preview, is applied, and survives a reload', async ({
   page,
 }) => {
-  await openSettings(page, { selectedBookCode: 'orin_vas' }, 'am');
-  await choose(page, 'Ընտրել տառատեսակը', 'Amar');
-  await choose(page, 'Ընտրել թարգմանությունը', 'English');
+  // An English interface chosen on its own, so it stays while the version changes.
+  await openSettings(page, { selectedBookCode: 'orin_vas', interfaceLanguage: 'en' });
+  await choose(page, 'Select font', 'Amar');
+  await choose(page, 'Select translation', 'English');
   // The font field is only offered for the Armenian-script versions.
   await expect(fieldBar(page, 'Select font')).toHaveCount(0);
   const preview = page.getByText(PREVIEW_ROW);
@@ -128,7 +129,7 @@ test('the parchment and the scrolling parchment are chosen and applied', async (
 
 test('a reader chosen just before Apply is stored', async ({ page }) => {
   await openSettings(page);
-  await choose(page, 'Select reader', 'Русский');
+  await choose(page, 'Select reader', 'Russian reading, 17 prayers · Russian');
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Main' })).toHaveAttribute('aria-selected', 'true');
   await expect

@@ -52,16 +52,20 @@ test('going back after a change asks; dismissing keeps the edits, No drops them'
   await expect(page.getByText('Current font size 20px')).toBeVisible();
 });
 
-test('a text version chosen just before back asks; No restores the language', async ({ page }) => {
+test('a text version chosen just before back asks in the screen language; No keeps it', async ({
+  page,
+}) => {
   await openSettings(page);
   await page.getByRole('button', { name: /^Select translation: / }).click();
   await page.getByRole('radio', { name: 'Русский' }).click();
   await back(page);
+  // A pending version reaches the interface only on Apply: the question is asked in English.
   const asked = page.getByRole('alertdialog');
-  await expect(asked).toContainText('Применить изменения настроек?');
-  await asked.getByRole('button', { name: 'Нет' }).click();
+  await expect(asked).toContainText('Apply settings changes?');
+  await asked.getByRole('button', { name: 'No' }).click();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
   expect((await storedSettings(page)).state.prayer.selectedBookCode).toBe('english_vr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
 
 test('Yes on the leave question applies everything and goes home', async ({ page }) => {

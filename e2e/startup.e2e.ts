@@ -43,7 +43,7 @@ test('a reload keeps the settings', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Catalog' })).toBeVisible();
   await expect(page.getByText(LANGUAGE_TITLE)).toHaveCount(0);
   const settings = await storedSettings(page);
-  expect(settings.version).toBe(2);
+  expect(settings.version).toBe(3);
   expect(settings.state.prayer.selectedBookCode).toBe('english_vr');
   expect(settings.state.app.hasSeenLanguageScreen).toBe('en');
 });
@@ -58,7 +58,7 @@ test('a record of version 0 is migrated and starts cleanly', async ({ page }) =>
   });
   await expect(page.getByRole('tab', { name: 'Каталог' })).toBeVisible();
   await expect(page.getByText('Глава 4', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await storedSettings(page))?.version).toBe(2);
+  await expect.poll(async () => (await storedSettings(page))?.version).toBe(3);
   const { state } = await storedSettings(page);
   expect(state.prayer).toMatchObject({
     selectedBookCode: 'russian_vesk',
@@ -67,6 +67,7 @@ test('a record of version 0 is migrated and starts cleanly', async ({ page }) =>
     selectedReaderCode: 'tavel_orin',
     displayPlayButton: true,
     autoplayNext: false,
+    interfaceLanguage: 'text',
   });
 });
 

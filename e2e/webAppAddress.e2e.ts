@@ -118,7 +118,7 @@ for (const { answer, lands, autoplay } of LEAVE_ANSWERS) {
 const DIRECT = [
   { path: '/catalog', shows: 'Catalog' },
   { path: '/settings', shows: 'Settings' },
-  { path: '/contact', shows: 'Write Us' },
+  { path: '/contact', shows: 'Contact Us' },
 ];
 
 for (const { path, shows } of DIRECT) {

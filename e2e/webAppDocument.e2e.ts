@@ -5,7 +5,7 @@ const LANGUAGES = [
   {
     version: 'orin_vas',
     lang: 'hy',
-    prayer: 'Աղոթք 12 — Orvandel',
+    prayer: 'Բան ԺԲ — Orvandel',
     catalog: 'Ցանկ — Orvandel',
     more: 'Ավելին — Orvandel',
   },
@@ -19,7 +19,7 @@ const LANGUAGES = [
   {
     version: 'russian_vesk',
     lang: 'ru',
-    prayer: 'Молитва 12 — Orvandel',
+    prayer: 'Глава 12 — Orvandel',
     catalog: 'Каталог — Orvandel',
     more: 'Ещё — Orvandel',
   },
@@ -56,7 +56,7 @@ test('the title follows the prayer and every inner screen has one', async ({ pag
     ['/about', 'About app and about us — Orvandel'],
     ['/about/app', 'About the App — Orvandel'],
     ['/about/us', 'About Us — Orvandel'],
-    ['/contact', 'Write Us — Orvandel'],
+    ['/contact', 'Contact Us — Orvandel'],
     ['/apps', 'Useful Apps — Orvandel'],
     ['/films', 'Movies — Orvandel'],
   ]) {

@@ -45,7 +45,7 @@ export async function chooseLanguage(page: Page, lang: keyof typeof LANGUAGE_BUT
 export function settingsRecord(
   prayer: Record<string, unknown>,
   app: Record<string, unknown> = {},
-  version = 2,
+  version = 3,
 ) {
   return JSON.stringify({ state: { prayer, app }, version });
 }

@@ -1,3 +1,4 @@
+import { readPrayers } from '../store/readPrayers';
 import {
   createContext,
   useContext,
@@ -45,6 +46,7 @@ export function AudioPlaylistProvider({
       lockScreen,
       setPlaybackAudioMode,
       report: reportError,
+      heardThrough: readPrayers.markRead,
     });
     const resume = new PendingResume({
       isPlayerShown: () => useStore.getState().audioPlayerUI.displayPlayer,

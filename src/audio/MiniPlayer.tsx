@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getReaderLogo } from '../content/readerLogos';
-import { getReader } from '../content/readers';
+import { getReader, readerName } from '../content/readers';
 import { usePrayer } from '../store/hooks';
 import { showPrayer } from '../routes/shownPrayer';
 import { player as playerUI } from '../store/setters';
@@ -27,6 +27,8 @@ import {
 } from './AudioPlaylistProvider';
 import { MiniPlayerActions, skipTarget, type SkipDirection } from './miniPlayerActions';
 import { miniPlayerTitle } from './miniPlayerTitle';
+import { NotRecorded } from './NotRecorded';
+import { readerReadsTrack } from './trackAvailability';
 import { LISTENING_ROW_HEIGHT, ListeningRow } from './player/ListeningRow';
 import { ReaderImage } from './ReaderImage';
 
@@ -45,7 +47,7 @@ type Props = {
 
 /** The bar that shows what is loaded, with previous, play/pause, next and close. */
 export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const colors = useThemeColors();
   const { miniPlayer } = useEffectiveReadingColors().chrome;
   const insets = useSafeAreaInsets();
@@ -53,6 +55,8 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
   const skipToPrayer = useSkipToPrayer();
   const resume = useResumeAfterReaderChange();
   const readerCode = usePrayer((s) => s.selectedReaderCode);
+  const bookCode = usePrayer((s) => s.selectedBookCode);
+  const shownPrayer = usePrayer((s) => s.prayerIndex);
   const { isPlaying, isLoading, currentIndex, isTrackFinished, playbackError } = usePlayerState();
 
   const [actions] = useState(
@@ -105,6 +109,12 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
 
   return (
     <View style={[floating && [styles.floating, { bottom: bottomOffset }], style]}>
+      {!readerReadsTrack(shownPrayer, readerCode) && (
+        <NotRecorded
+          color={miniPlayer.secondaryText}
+          style={[styles.gap, { backgroundColor: miniPlayer.background }]}
+        />
+      )}
       {playbackError !== null && (
         <Text
           accessibilityRole="alert"
@@ -130,10 +140,10 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
           <ReaderImage code={readerCode} height={logo.height} width={logo.width} />
           <View style={styles.names}>
             <Text numberOfLines={1} style={[styles.title, { color: miniPlayer.text }]}>
-              {miniPlayerTitle(currentIndex, readerCode)}
+              {miniPlayerTitle(currentIndex, bookCode)}
             </Text>
             <Text numberOfLines={1} style={[styles.reader, { color: miniPlayer.secondaryText }]}>
-              {getReader(readerCode).name}
+              {readerName(getReader(readerCode), i18n.language)}
             </Text>
           </View>
         </View>
@@ -179,6 +189,7 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
 
 const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 0, right: 0 },
+  gap: { alignSelf: 'center', marginBottom: 4 },
   bar: {
     height: BAR_HEIGHT,
     borderTopLeftRadius: 15,

@@ -44,6 +44,8 @@ export type PlaylistDeps = {
   };
   setPlaybackAudioMode: () => void;
   report: (error: unknown, context: string) => void;
+  /** A recording was heard to its end. */
+  heardThrough?: (prayerIndex: number) => void;
 };
 
 /** What screens may do with the one player. */
@@ -310,6 +312,7 @@ export class PlaylistController {
   }
 
   private onTrackEnd(): void {
+    this.deps.heardThrough?.(this.snapshot.currentPrayerIndex);
     if (this.listening.sleep.takeTrackEnd()) {
       // The sleep timer ends listening with this recording, autoplay or not.
       this.safely(() => this.player?.pause(), 'pausing at the end');

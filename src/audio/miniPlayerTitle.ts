@@ -1,7 +1,12 @@
-import { RUSSIAN_VESK_TITLES, TITLES_WITH_NUMBERS } from '../content/titles';
+import { getBook } from '../content/books';
+import { TITLES_WITH_NUMBERS } from '../content/titles';
 
-/** The bar's title follows the reader, not the text version shown. */
-export function miniPlayerTitle(currentIndex: number, readerCode: string): string {
-  const table = readerCode === 'ivel_dorsk' ? RUSSIAN_VESK_TITLES : TITLES_WITH_NUMBERS;
+/**
+ * The bar names the loaded prayer as the text on screen names it; the Armenian letter numerals
+ * carry the number beside them, as the catalogue shows it.
+ */
+export function miniPlayerTitle(currentIndex: number, bookCode: string): string {
+  const book = getBook(bookCode);
+  const table = book.lang === 'am' ? TITLES_WITH_NUMBERS : book.TITLES;
   return table[currentIndex] ?? '...';
 }

@@ -65,8 +65,3 @@ export function getBook(code: unknown): Book {
     ? _books[code as BookCode]
     : defaultBook;
 }
-
-/** Interface language of a text version, looked up in the picker list. */
-export function getBookLang(code: string): LangCode | undefined {
-  return book_names.find((b) => b.code === code)?.lang;
-}

@@ -1,5 +1,13 @@
 import type { LangCode } from './codes';
 
+/** The stored interface-language choice: follow the text version, or one language. */
+export const INTERFACE_LANGUAGE_CHOICES = ['text', 'am', 'en', 'ru'] as const;
+export type InterfaceLanguageChoice = (typeof INTERFACE_LANGUAGE_CHOICES)[number];
+export const FOLLOW_THE_TEXT: InterfaceLanguageChoice = 'text';
+
+export const isInterfaceLanguageChoice = (value: unknown): value is InterfaceLanguageChoice =>
+  (INTERFACE_LANGUAGE_CHOICES as readonly unknown[]).includes(value);
+
 const LOCALE_BY_BOOK: Record<string, LangCode> = {
   orin_vas: 'am',
   delan_kor: 'am',
@@ -22,4 +30,9 @@ export function getBookCode(lang: unknown): (typeof BOOK_BY_LOCALE)[keyof typeof
   return typeof lang === 'string' && Object.hasOwn(BOOK_BY_LOCALE, lang)
     ? BOOK_BY_LOCALE[lang as keyof typeof BOOK_BY_LOCALE]
     : 'orin_vas';
+}
+
+/** The interface language a choice gives while `bookCode` is the text shown. */
+export function interfaceLanguageOf(choice: unknown, bookCode: unknown): LangCode {
+  return choice === 'am' || choice === 'en' || choice === 'ru' ? choice : getLocale(bookCode);
 }

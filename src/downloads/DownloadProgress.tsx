@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { getReader } from '../content/readers';
+import { getReader, readerName } from '../content/readers';
 import { DownloadButton } from './DownloadButton';
 import { downloadQueue } from './downloads';
 import { sizeText } from './sizeText';
@@ -13,7 +13,7 @@ export function DownloadProgress({ reader, colors }: { reader: string; colors: D
   const { t, i18n } = useTranslation();
   const d = useReaderDownload(reader);
   if (!d.hasJob) return null;
-  const name = getReader(reader).name;
+  const name = readerName(getReader(reader), i18n.language);
   const size = (bytes: number) => sizeText(bytes, t, i18n.language);
   const share = d.totalBytes > 0 ? d.doneBytes / d.totalBytes : 0;
   const state =

@@ -5,7 +5,8 @@ import { downloadQueue } from './downloads';
 import { readerDownloads } from './ReaderDownloadRow';
 
 const READER = 'kes_ardol';
-const NAME = 'Կես Արդոլյան';
+// The reader as an English interface writes the name.
+const NAME = 'Kes Ardolyan';
 const items = [0, 1, 2, 3].map((prayer) => ({ prayer, recording: 2048, timings: null }));
 
 const base: DownloadsState = {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { getReader } from '../content/readers';
+import { getReader, readerName } from '../content/readers';
 import { DownloadButton } from './DownloadButton';
 import { DownloadProgress, type DownloadColors } from './DownloadProgress';
 import { measuringKey, requestDownload, requestRemoval, useMeasuring } from './requestDownload';
@@ -18,7 +18,7 @@ function ReaderDownloadRow({ reader }: { reader: string }) {
   const measuring = useMeasuring((s) => s.keys.includes(measuringKey(reader)));
   const total = recordingCount(reader);
   if (total === 0) return null;
-  const name = getReader(reader).name;
+  const name = readerName(getReader(reader), i18n.language);
   const download = () => {
     requestDownload(reader).catch((error: unknown) => reportError(error, 'asking to download'));
   };

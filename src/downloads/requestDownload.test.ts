@@ -59,7 +59,7 @@ describe('asking to download', () => {
     hostWith(sizes);
     await requestDownload('kes_ardol');
     expect(lastAlert()[1]).toBe(
-      'Download 11 recordings by Կես Արդոլյան with their timing files (12 MB)?',
+      'Download 11 recordings by Kes Ardolyan with their timing files (12 MB)?',
     );
   });
 

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { readerReadsTrack } from '../audio/trackAvailability';
 import { TOTAL_PRAYER_COUNT } from '../content/constants';
-import { getReader } from '../content/readers';
+import { getReader, readerName } from '../content/readers';
 import { i18n } from '../i18n/i18n';
 import { recordingFiles } from '../platform/recordingFiles';
 import { showAlert } from '../platform/showAlert';
@@ -63,7 +63,11 @@ export async function requestDownload(reader: string, prayer?: number): Promise<
   );
   const message =
     prayer === undefined
-      ? t('downloads.askReader', { count: items.length, reader: getReader(reader).name, size })
+      ? t('downloads.askReader', {
+          count: items.length,
+          reader: readerName(getReader(reader), i18n.language),
+          size,
+        })
       : t('downloads.askPrayer', { number: prayer + 1, size });
   showAlert(t('downloads.askTitle'), message, [
     { text: t('downloads.notNow'), style: 'cancel' },
@@ -84,7 +88,9 @@ export function requestRemoval(reader: string, prayer?: number): void {
   const t = i18n.t.bind(i18n);
   const message =
     prayer === undefined
-      ? t('downloads.removeReaderQuestion', { reader: getReader(reader).name })
+      ? t('downloads.removeReaderQuestion', {
+          reader: readerName(getReader(reader), i18n.language),
+        })
       : t('downloads.removePrayerQuestion', { number: prayer + 1 });
   showAlert(t('downloads.remove'), message, [
     { text: t('downloads.notNow'), style: 'cancel' },

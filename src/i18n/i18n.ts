@@ -66,24 +66,13 @@ export function prepareLanguage(lng: LangCode): void {
 
 let wanted: string | undefined;
 
-/** Resolves once a language's strings are in, so a text can be worded in it without switching. */
-export async function languageStringsReady(lang: string): Promise<void> {
-  if (!i18n.isInitialized || !isLangCode(lang) || i18n.hasResourceBundle(lang, 'translation'))
-    return;
-  try {
-    const set = await loadResourceSet(lang);
-    if (!i18n.hasResourceBundle(lang, 'translation'))
-      i18n.addResourceBundle(lang, 'translation', set);
-  } catch (error) {
-    reportError(error, `loading the ${lang} interface strings`);
-  }
-}
-
 /**
  * Makes `lang` the interface language; every screen redraws in it. A set that is not yet in is
  * fetched first and the switch made when it arrives, unless another switch came in between.
  */
 export function changeLanguage(lang: string): void {
+  // Before the set-up the start-up's own choice of language stands.
+  if (!i18n.isInitialized) return;
   wanted = lang;
   const set =
     i18n.isInitialized && isLangCode(lang) && !i18n.hasResourceBundle(lang, 'translation')

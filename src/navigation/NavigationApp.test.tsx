@@ -57,13 +57,13 @@ describe('NavigationApp', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     fireEvent.press(screen.getByLabelText('About app and about us'));
     fireEvent.press(screen.getByLabelText('Contact Us'));
-    expect(await screen.findByRole('header', { name: 'Write Us' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Contact Us' })).toBeTruthy();
     // Screens of the More stack leave for Home this way; the tab bar is hidden there.
     act(() => navigationRef.navigate('Tabs', { screen: 'Home' }));
     expect(await screen.findByText('Prayer 1')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(await screen.findByLabelText('Settings')).toBeTruthy();
-    expect(screen.queryByText('Write Us')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Contact Us' })).toBeNull();
     expect(screen.getByLabelText('Settings')).toBeTruthy();
   });
 

@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { getBook } from '../content/books';
 
 const SCREEN_TITLE_KEYS = {
   Catalog: 'catalog',
@@ -8,18 +9,27 @@ const SCREEN_TITLE_KEYS = {
   AboutAppScreen: 'aboutApp',
   AppInfoScreen: 'appInfo',
   AboutUsScreen: 'aboutUs',
-  ContactScreen: 'contactUs',
+  ContactScreen: 'contactUsMenuItem',
   UsefulAppsScreen: 'usefulApps.title',
   MoviesScreen: 'movies.title',
 } as const;
 
-/** The page's title in the interface language: the screen, or the prayer on the reading view. */
+/**
+ * The page's title in the interface language: the screen, or on the reading view the prayer's
+ * title as its heading writes it, so the tab and the page give one name.
+ */
 export function documentTitleText(
   route: string | undefined,
   prayerIndex: number,
   t: TFunction,
+  bookCode: string,
 ): string {
-  if (route === 'Home') return t('documentTitle.prayer', { number: prayerIndex + 1 });
+  if (route === 'Home') {
+    const title = getBook(bookCode).TITLES[prayerIndex];
+    return title === undefined
+      ? t('documentTitle.app')
+      : t('documentTitle.screen', { screen: title });
+  }
   if (route !== undefined && Object.hasOwn(SCREEN_TITLE_KEYS, route)) {
     const key = SCREEN_TITLE_KEYS[route as keyof typeof SCREEN_TITLE_KEYS];
     return t('documentTitle.screen', { screen: t(key) });

@@ -5,13 +5,16 @@ import { takeOverPage } from '../platform/pageShell';
 import { navigationRef } from '../routes/navigationRef';
 import { markReturnTo } from '../routes/prayerReturn';
 import { getShownPrayer } from '../routes/shownPrayer';
+import { getPrayerState } from '../store/hooks';
+import { useStore } from '../store/store';
 import { APP_LINKING } from './appLinking';
 import { documentTitleText } from './documentTitleText';
 import type { WebAppContainerProps } from './webApp';
 
 function updateTitle() {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  setDocumentTitle(documentTitleText(route, getShownPrayer(), i18n.t));
+  const { selectedBookCode } = getPrayerState();
+  setDocumentTitle(documentTitleText(route, getShownPrayer(), i18n.t, selectedBookCode));
 }
 
 const PRAYER_PATH = /^\/prayer\/(\d+)\/?$/;
@@ -45,9 +48,14 @@ export function useWebApp(): WebAppContainerProps {
     followLanguage(i18n.language);
     i18n.on('languageChanged', followLanguage);
     window.addEventListener('popstate', markHistoryReturn);
+    // The prayer's title is the version's: another version renames the tab.
+    const stopTitle = useStore.subscribe((state, previous) => {
+      if (state.prayer.selectedBookCode !== previous.prayer.selectedBookCode) updateTitle();
+    });
     return () => {
       i18n.off('languageChanged', followLanguage);
       window.removeEventListener('popstate', markHistoryReturn);
+      stopTitle();
     };
   }, []);
 

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { book_names, type BookName } from '../content/books';
 import { usePrayer } from '../store/hooks';
 import { setBesideBookCode } from '../store/setters';
 import { besideEntries, ReadBesideButton, type BesideEntry } from './BesideChoice';
@@ -9,18 +8,20 @@ import { analytics } from '../telemetry/analytics';
 import { reportError } from '../telemetry/report';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { chooseBook, dismissBookPicker } from './bookChoice';
+import { versionEntries, type ChoiceEntry } from './choiceEntries';
 import { BOOK_BADGES, badgeFor } from './languageBadges';
 import { LanguageBadge } from './LanguageBadge';
 import { PickerIconButton } from './PickerIconButton';
 import { PickerModalAndroid } from './PickerModalAndroid';
 
-const renderBadge = (item: BookName | BesideEntry) => (
+const renderBadge = (item: ChoiceEntry | BesideEntry) => (
   <LanguageBadge text={item.code === '' ? '–' : badgeFor(BOOK_BADGES, item.code)} />
 );
 
 /** The title bar's text-version switch; the sheet stays open after a choice so the change is seen. */
 export function HomeBookPicker() {
   const { t } = useTranslation();
+  const entries = useMemo(() => versionEntries(t), [t]);
   const { titleBar } = useEffectiveReadingColors().chrome;
   const selectedBookCode = usePrayer((s) => s.selectedBookCode);
   const besideCode = usePrayer((s) => s.besideBookCode);
@@ -69,8 +70,9 @@ export function HomeBookPicker() {
           modalVisible={open}
           onBackdropPress={onDismiss}
           title={t('selectTranslation')}
-          items={book_names}
+          items={entries}
           itemLabelProp="name"
+          itemDetailProp="detail"
           itemValueProp="code"
           value={selectedBookCode}
           setValue={(code) => void chooseBook(code)}

@@ -31,6 +31,8 @@ export type PickerModalAndroidProps<T extends object, V extends keyof T> = {
   itemLabelProp: keyof T;
   /** Field of an entry that is its value and its identity in the list. */
   itemValueProp: V;
+  /** Field of an entry shown in small type under its label, and read after it. */
+  itemDetailProp?: keyof T;
   /** Drawn left of an entry's label, such as a language badge. */
   renderItemLeft?: (item: T) => ReactNode;
   /** Heading of the sheet, also the dialog's accessible name. */
@@ -42,6 +44,7 @@ export type PickerModalAndroidProps<T extends object, V extends keyof T> = {
 };
 
 const ENTER_MS = 260;
+const MARK_SIZE = 25;
 const LEAVE_MS = 220;
 const BACKDROP_OPACITY = 0.45;
 // The web's Animated has no native driver and warns when asked for one.
@@ -56,6 +59,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
   items,
   itemLabelProp,
   itemValueProp,
+  itemDetailProp,
   renderItemLeft,
   title,
   footer,
@@ -150,6 +154,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
             {items.map((item) => {
               const itemValue = item[itemValueProp];
               const label = String(item[itemLabelProp]);
+              const detail = itemDetailProp === undefined ? '' : String(item[itemDetailProp] ?? '');
               const selected = itemValue === value;
               return (
                 <Fragment key={String(itemValue)}>
@@ -157,7 +162,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
                     ref={selected ? selectedRow : undefined}
                     role="radio"
                     aria-checked={selected}
-                    accessibilityLabel={label}
+                    accessibilityLabel={detail === '' ? label : `${label}, ${detail}`}
                     onPress={() => setValue(itemValue)}
                     style={[
                       styles.row,
@@ -166,22 +171,44 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
                   >
                     <View style={styles.rowStart}>
                       {renderItemLeft?.(item)}
-                      <Text
+                      <View
                         style={[
-                          styles.label,
+                          styles.labels,
                           renderItemLeft !== undefined && styles.labelAfterLeft,
-                          { color: selected ? sheet.selectedText : sheet.text },
                         ]}
                       >
-                        {label}
-                      </Text>
+                        <Text
+                          style={[
+                            styles.label,
+                            { color: selected ? sheet.selectedText : sheet.text },
+                          ]}
+                        >
+                          {label}
+                        </Text>
+                        {detail !== '' && (
+                          <Text
+                            style={[
+                              styles.detail,
+                              { color: selected ? sheet.selectedText : sheet.text },
+                            ]}
+                          >
+                            {detail}
+                          </Text>
+                        )}
+                      </View>
                     </View>
-                    <MaterialIcons
-                      name={selected ? 'check-circle' : 'check-circle-outline'}
-                      size={25}
-                      color={selected ? sheet.mark : sheet.markIdle}
-                      aria-hidden
-                    />
+                    {/* Only the chosen row carries a mark: idle marks on the others read as chosen. */}
+                    {selected ? (
+                      <MaterialIcons
+                        name="check-circle"
+                        size={MARK_SIZE}
+                        color={sheet.mark}
+                        aria-hidden
+                        testID="picker-mark"
+                      />
+                    ) : (
+                      <View style={styles.noMark} />
+                    )}
                   </Pressable>
                   {renderItemBelow?.(item)}
                 </Fragment>
@@ -220,6 +247,9 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 12 },
+  labels: { flexShrink: 1 },
   label: { fontSize: 20, flexShrink: 1 },
+  detail: { fontSize: 14, lineHeight: 19, marginTop: 2 },
   labelAfterLeft: { marginLeft: 10 },
+  noMark: { width: MARK_SIZE, height: MARK_SIZE },
 });

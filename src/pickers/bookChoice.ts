@@ -1,6 +1,4 @@
 import { book_names } from '../content/books';
-import { getLocale } from '../content/language';
-import { changeLanguage } from '../i18n/i18n';
 import { getPrayerState } from '../store/hooks';
 import { setSelectedBookCode } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
@@ -15,20 +13,16 @@ async function announce(call: () => Promise<void>, context: string): Promise<voi
   }
 }
 
-/** A text version chosen in the picker: the interface switches to its language at once. */
+/** A text version chosen in the picker; an interface that follows the text switches with it. */
 export async function chooseBook(code: string): Promise<void> {
   await announce(() => analytics.track_swap_book_confirm_pressed({ book: code }), 'book confirm');
   if (code !== getPrayerState().selectedBookCode) {
     await announce(() => analytics.setGlobalAnalyticsTag('book', code), 'book analytics tag');
   }
   const entry = book_names.find((b) => b.code === code);
-  if (entry === undefined) return;
-  changeLanguage(entry.lang);
-  setSelectedBookCode(entry.code);
+  if (entry !== undefined) setSelectedBookCode(entry.code);
 }
 
-/** The picker dismissed: the interface goes back to the language of the version now stored. */
 export async function dismissBookPicker(): Promise<void> {
   await announce(() => analytics.track_swap_book_modal_backdrop_pressed(), 'book backdrop');
-  changeLanguage(getLocale(getPrayerState().selectedBookCode));
 }

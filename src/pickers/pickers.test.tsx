@@ -112,14 +112,15 @@ describe('HomeBookPicker', () => {
       await openSheet('Select translation');
       expect(opened).toHaveBeenCalledTimes(1);
       const names = screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel);
-      expect(names.slice(0, 2)).toEqual(['English', 'Русский']);
-      expect(names[4]).toBe('Գրաբար');
+      // Each version under its own name, with the interface's name for it where that differs.
+      expect(names.slice(0, 2)).toEqual(['English', 'Русский, Russian']);
+      expect(names[4]).toBe('Գրաբար, Classical Armenian');
       expect(screen.getAllByText('ՀԱ', HIDDEN_TOO)).toHaveLength(2);
 
-      const entry =
-        screen.getAllByRole('radio')[
-          ['english_vr', 'russian_vesk', 'orin_vas', 'delan_kor', 'grabar'].indexOf(code)
-        ];
+      const position = ['english_vr', 'russian_vesk', 'orin_vas', 'delan_kor', 'grabar'].indexOf(
+        code,
+      );
+      const entry = screen.getAllByRole('radio')[position];
       fireEvent.press(entry);
       await waitFor(() => expect(useStore.getState().prayer.selectedBookCode).toBe(code));
 
@@ -128,9 +129,9 @@ describe('HomeBookPicker', () => {
       else expect(tag).not.toHaveBeenCalled();
       expect(i18n.language).toBe(lang);
       expect(useStore.getState().prayer.selectedBookCode).toBe(code);
-      expect(
-        screen.getAllByRole('radio')[names.indexOf(entry.props.accessibilityLabel)],
-      ).toBeChecked();
+      expect(screen.getAllByRole('radio')[position]).toBeChecked();
+      // Only the chosen row carries a check mark.
+      expect(screen.getAllByTestId('picker-mark', HIDDEN_TOO)).toHaveLength(1);
     },
   );
 
@@ -138,7 +139,7 @@ describe('HomeBookPicker', () => {
     const backdrop = jest.spyOn(analytics, 'track_swap_book_modal_backdrop_pressed');
     renderWithProviders(<HomeBookPicker />, 'en');
     await openSheet('Select translation');
-    fireEvent.press(screen.getByRole('radio', { name: 'Русский' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Русский, Russian' }));
     expect(await screen.findByRole('heading', { name: 'Выбрать перевод' })).toBeOnTheScreen();
 
     act(() => void screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -151,7 +152,7 @@ describe('HomeBookPicker', () => {
     jest.spyOn(analytics, 'track_swap_book_confirm_pressed').mockRejectedValue(new Error('down'));
     renderWithProviders(<HomeBookPicker />, 'en');
     await openSheet('Select translation');
-    fireEvent.press(screen.getByRole('radio', { name: 'Русский' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Русский, Russian' }));
     await waitFor(() => expect(useStore.getState().prayer.selectedBookCode).toBe('russian_vesk'));
     expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'book confirm');
   });

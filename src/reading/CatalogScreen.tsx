@@ -1,11 +1,14 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { MiniPlayer } from '../audio/MiniPlayer';
 import { getBook } from '../content/books';
+import { firstLine } from '../content/firstLine';
+import { useMarkCounts } from '../marks/markCounts';
+import { ReaderSheet } from '../pickers/ReaderSheet';
 import { CatalogViewSwitch, type CatalogView } from '../marks/ui/CatalogViewSwitch';
 import { MyMarksView } from '../marks/ui/MyMarksView';
 import type { TabsParamList } from '../routes/routes';
@@ -16,6 +19,7 @@ import { reportError } from '../telemetry/report';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { centredColumn } from '../ui/columnMeasure';
 import { CatalogDownloads } from './catalog/CatalogDownloads';
+import { CatalogHeader } from './catalog/CatalogHeader';
 import { CatalogItem } from './catalog/CatalogItem';
 import { useKeepCurrentInView } from './catalog/useKeepCurrentInView';
 
@@ -27,7 +31,13 @@ export function CatalogScreen() {
   const fontSize = usePrayer((s) => s.fontSize);
   const current = useShownPrayer();
   const displayPlayer = usePlayerUI((s) => s.displayPlayer);
-  const titles = getBook(selectedBookCode).TITLES;
+  const book = getBook(selectedBookCode);
+  const titles = book.TITLES;
+  const chapters = book.LIST;
+  const firstLines = useMemo(() => chapters.map((chapter) => firstLine(chapter.rs)), [chapters]);
+  const markCounts = useMarkCounts(selectedBookCode);
+  const [choosingReader, setChoosingReader] = useState(false);
+  const chooseReader = useCallback(() => setChoosingReader(true), []);
   const list = useRef<FlatList<string>>(null);
   useScrollToTop(list);
   const keepInView = useKeepCurrentInView(list, current);
@@ -57,6 +67,14 @@ export function CatalogScreen() {
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={[styles.content, centredColumn()]}
           ItemSeparatorComponent={Separator}
+          ListHeaderComponent={
+            <CatalogHeader
+              current={current}
+              currentTitle={titles[current] ?? ''}
+              currentFirstLine={firstLines[current] ?? ''}
+              onOpen={open}
+            />
+          }
           onViewableItemsChanged={keepInView.onViewableItemsChanged}
           onScrollToIndexFailed={keepInView.onScrollToIndexFailed}
           renderItem={({ item, index }) => (
@@ -67,10 +85,14 @@ export function CatalogScreen() {
               fontSize={fontSize}
               isCurrent={index === current}
               selectedBookCode={selectedBookCode}
+              firstLine={firstLines[index] ?? ''}
+              markCount={markCounts[index] ?? 0}
+              onChooseReader={chooseReader}
             />
           )}
         />
         {displayPlayer && <MiniPlayer />}
+        <ReaderSheet open={choosingReader} onClose={() => setChoosingReader(false)} />
       </ScreenBackground>
     </View>
   );

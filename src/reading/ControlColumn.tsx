@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MINI_PLAYER_HEIGHT } from '../audio/MiniPlayer';
+import { NotRecorded } from '../audio/NotRecorded';
 import { PlayButton } from '../audio/PlayButton';
+import { readerReadsTrack } from '../audio/trackAvailability';
 import { usePlayerUI, usePrayer } from '../store/hooks';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { DistractionFreeToggle } from './DistractionFreeToggle';
 import { FontSizer1 } from './FontSizer1';
 import type { ControlColumnContent } from './layout/useControlColumnContent';
@@ -27,6 +30,16 @@ export function ControlColumn({
   const distractionFree = usePrayer((s) => s.distractionFreeMode);
   const fontSize = usePrayer((s) => s.fontSize);
   const displayPlayer = usePlayerUI((s) => s.displayPlayer);
+  const displayPlayButton = usePrayer((s) => s.displayPlayButton);
+  const readerCode = usePrayer((s) => s.selectedReaderCode);
+  const colors = useThemeColors();
+  // Where the reader has not recorded the prayer, the play button's place says so; with the bar
+  // up, the bar does.
+  const showGap =
+    !distractionFree &&
+    displayPlayButton &&
+    !displayPlayer &&
+    !readerReadsTrack(prayerIndex, readerCode);
 
   const overPlayer = distractionFree && displayPlayer;
   const bottom = overPlayer ? floatingPlayerOffset + MINI_PLAYER_HEIGHT + GAP_ABOVE_PLAYER : 10;
@@ -41,6 +54,7 @@ export function ControlColumn({
           distractionFreeMode={distractionFree}
         />
       )}
+      {showGap && <NotRecorded style={[styles.gap, { backgroundColor: colors.SAND }]} />}
       {content.toggle && <DistractionFreeToggle on={distractionFree} marginBottom={toggleSpace} />}
       {content.sizer && <FontSizer1 />}
     </View>
@@ -49,4 +63,5 @@ export function ControlColumn({
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', alignItems: 'center' },
+  gap: { maxWidth: 200, marginBottom: 20 },
 });

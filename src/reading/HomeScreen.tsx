@@ -62,7 +62,9 @@ import { useRowSearchMarks } from './textHits/useRowSearchMarks';
 import { PictureSelectionBar } from '../sharePicture/PictureSelectionBar';
 import { tapEvents } from './tapEvents';
 import { useChangeEffect } from './useChangeEffect';
+import { FittingReaderOffer } from '../audio/FittingReaderOffer';
 import { useDove } from './useDove';
+import { useMarkReadAtEnd } from './markReadAtEnd';
 import { useReaderChangeFollowUp } from './useReaderChangeFollowUp';
 import { useRowReveal } from './useRowReveal';
 
@@ -144,6 +146,7 @@ export function HomeScreen() {
     lineOfRow,
   });
   const { recitedRow, listProps: followListProps, scrollFailed: followScrollFailed } = listening;
+  const readAtEnd = useMarkReadAtEnd(prayerIndex, rows.length);
   const tint = recitedTint(colors.PRIMARY, reading.background);
   const listenActions = useListenActions(prayerIndex, book.code);
   useReadingSnapshot({
@@ -359,6 +362,7 @@ export function HomeScreen() {
         hitScroller.failed(info.index, info.averageItemLength);
       },
       ...followListProps,
+      ...readAtEnd,
       ...scrollRegionProps(chapter.t),
       ListHeaderComponent: header,
       ListFooterComponent: footer,
@@ -426,6 +430,7 @@ export function HomeScreen() {
     followScrollFailed,
     hitScroller,
     followListProps,
+    readAtEnd,
     chapter.t,
     distractionFree,
     doveVisible,
@@ -492,6 +497,7 @@ export function HomeScreen() {
               onGoToRow={hitScroller.goToRow}
               onOpenPrayer={onSelectPrayer}
             />
+            <FittingReaderOffer />
             <PictureSelectionBar bookCode={book.code} prayerIndex={prayerIndex} />
             {listening.showFollow && (
               <FollowButton

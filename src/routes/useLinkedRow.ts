@@ -1,17 +1,14 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent } from 'react';
 import type { BookCode } from '../content/codes';
-import { getLocale } from '../content/language';
 import { loadVersionText, textStatus } from '../content/versionTexts';
-import { changeLanguage } from '../i18n/i18n';
 import { getPrayerState } from '../store/hooks';
 import { setSelectedBookCode } from '../store/setters';
 import type { HomeParams } from './routes';
 
 function chooseVersion(code: BookCode) {
-  if (code === getPrayerState().selectedBookCode) return;
-  changeLanguage(getLocale(code));
-  setSelectedBookCode(code);
+  // The interface follows on its own, unless the user chose its language.
+  if (code !== getPrayerState().selectedBookCode) setSelectedBookCode(code);
 }
 
 /**

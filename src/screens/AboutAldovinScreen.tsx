@@ -13,9 +13,9 @@ export function AboutAldovinScreen() {
   return (
     <InfoScreenFrame title={t('aboutAldovin')}>
       <Paragraph>{t('aboutAldovinText1')}</Paragraph>
-      <ImageCard source={PORTRAIT} height={420} caption="Aldovin" />
+      <ImageCard source={PORTRAIT} height={420} caption={t('captions.portrait')} />
       <Paragraph>{t('aboutAldovinText2')}</Paragraph>
-      <ImageCard source={MONASTERY} height={260} caption="Orvan Monastery" />
+      <ImageCard source={MONASTERY} height={260} caption={t('captions.monastery')} />
       <Paragraph>{t('aboutAldovinText3', { yearDifference: bookAge() })}</Paragraph>
     </InfoScreenFrame>
   );

@@ -18,6 +18,8 @@ export function ContactCard({ channel, onPress }: Props) {
   const card = useCardColors();
   const night = useNightReading();
   // Each service keeps its own colour, lightened at night until it reads on the card.
+  const label = channel.labelKey ? t(channel.labelKey) : channel.label;
+  const detail = channel.detailKey ? t(channel.detailKey) : channel.detail;
   const color = night
     ? ensureContrast(channel.color, card.cardWhite, TEXT_CONTRAST)
     : channel.color;
@@ -26,9 +28,9 @@ export function ContactCard({ channel, onPress }: Props) {
       accessibilityRole="button"
       // Named by what the card shows, so that it can be asked for by those words.
       accessibilityLabel={
-        channel.detail
-          ? t('contactCardDetailLabel', { channel: channel.label, detail: channel.detail })
-          : t('contactCardLabel', { channel: channel.label })
+        detail
+          ? t('contactCardDetailLabel', { channel: label, detail })
+          : t('contactCardLabel', { channel: label })
       }
       onPress={onPress}
       style={({ pressed }) => [
@@ -48,14 +50,14 @@ export function ContactCard({ channel, onPress }: Props) {
       </View>
       <View style={styles.texts}>
         {/* The space keeps the name and the detail two words where the card is read as one text. */}
-        <Text style={[styles.label, { color }]}>{`${channel.label} `}</Text>
-        {channel.detail ? (
+        <Text style={[styles.label, { color }]}>{`${label} `}</Text>
+        {detail ? (
           <Text
             selectable
             numberOfLines={1}
             style={[styles.detail, night && { color: colors.GRAY }]}
           >
-            {channel.detail}
+            {detail}
           </Text>
         ) : null}
       </View>

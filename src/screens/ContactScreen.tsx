@@ -23,7 +23,7 @@ export function ContactScreen() {
           <FontAwesome6 name="comments" size={34} solid color={colors.WHITE} />
         </View>
         <Text accessibilityRole="header" style={[styles.title, { color: colors.PRIMARY }]}>
-          {t('contactUs')}
+          {t('contactUsMenuItem')}
         </Text>
       </View>
       {CONTACT_CHANNELS.map((channel) => (

@@ -5,18 +5,27 @@ import { AppBackground } from '../ui/AppBackground';
 import { Parchment } from '../ui/Parchment';
 import type { LangCode } from '../content/codes';
 import { getBookCode } from '../content/language';
-import { changeLanguage } from '../i18n/i18n';
-import { setHasSeenLanguageScreen, setSelectedBookCode } from '../store/setters';
+import { readerFor } from '../content/readers';
+import {
+  setHasSeenLanguageScreen,
+  setInterfaceLanguage,
+  setSelectedBookCode,
+  setSelectedReaderCode,
+} from '../store/setters';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useNightReading } from '../ui/theme/useNightReading';
 
 import { LANGUAGE_CHOICES as LANGUAGES, LANGUAGE_TITLE as TITLE } from './languageChoices';
 
+// The choice is the interface's from now on: a link that names a version later changes the text only.
 function selectLanguage(language: LangCode): void {
-  const code = getBookCode(language);
-  changeLanguage(language);
+  const book = getBookCode(language);
+  setInterfaceLanguage(language);
+  setSelectedBookCode(book);
+  // The first choice of a version brings a reader who recorded it, where there is one.
+  const reader = readerFor(book);
+  if (reader) setSelectedReaderCode(reader.code);
   setHasSeenLanguageScreen(language);
-  setSelectedBookCode(code);
 }
 
 export function LanguageSelectionScreen() {

@@ -17,6 +17,7 @@ import { TEXT_CONTRAST } from '../theme/readingColors';
 import { useEffectiveReading } from '../ui/theme/useReadingColors';
 import { NightReadingChoice } from '../ui/NightReadingChoice';
 import { centredColumn } from '../ui/columnMeasure';
+import { InterfaceLanguageItem } from './InterfaceLanguageItem';
 import { KEYBOARD_SHORTCUTS_ENTRY } from './keyboardShortcutsEntry';
 import { MenuItem } from './MenuItem';
 import { STORE_REVIEW } from './storeReview';
@@ -88,6 +89,7 @@ export function MoreScreen() {
         ]}
       >
         <NightReadingChoice />
+        <InterfaceLanguageItem />
         {ENTRIES.map((entry) => (
           <MenuItem
             key={entry.key}

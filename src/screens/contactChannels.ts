@@ -3,8 +3,10 @@ import { URLS } from '../content/urls';
 import { SOCIAL_COLORS } from '../theme/colors';
 
 export type ContactChannel = {
-  /** The service's own name, the same in every language. */
+  /** The service's own name, the same in every language, unless it has words to translate. */
   label: string;
+  labelKey?: 'contactChannels.email';
+  detailKey?: 'contactChannels.messengerPage';
   icon: string;
   /** Brand glyphs come from the brands style of the icon set. */
   brand: boolean;
@@ -18,6 +20,7 @@ export type ContactChannel = {
 export const CONTACT_CHANNELS: readonly ContactChannel[] = [
   {
     label: 'Email',
+    labelKey: 'contactChannels.email',
     icon: 'envelope',
     brand: false,
     color: SOCIAL_COLORS.email,
@@ -55,7 +58,7 @@ export const CONTACT_CHANNELS: readonly ContactChannel[] = [
     icon: 'facebook-messenger',
     brand: true,
     color: SOCIAL_COLORS.messenger,
-    detail: 'Orvandel page',
+    detailKey: 'contactChannels.messengerPage',
     app: URLS.contacts.messenger.app,
     web: URLS.contacts.messenger.web,
   },

@@ -14,6 +14,7 @@ type Props<T extends object, V extends keyof T> = {
   items: readonly T[];
   itemLabelProp: keyof T;
   itemValueProp: V;
+  itemDetailProp?: keyof T;
   renderItemLeft?: (item: T) => ReactNode;
   /** Holds a choice back until the sheet has slid away; the screen owns the timer. */
   defer: (land: () => void) => void;
@@ -27,6 +28,7 @@ export function Picker<T extends object, V extends keyof T>({
   items,
   itemLabelProp,
   itemValueProp,
+  itemDetailProp,
   renderItemLeft,
   defer,
 }: Props<T, V>) {
@@ -61,6 +63,7 @@ export function Picker<T extends object, V extends keyof T>({
         items={items}
         itemLabelProp={itemLabelProp}
         itemValueProp={itemValueProp}
+        itemDetailProp={itemDetailProp}
         renderItemLeft={renderItemLeft}
         title={pickerLabel}
       />

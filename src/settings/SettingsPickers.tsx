@@ -1,7 +1,7 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { book_names } from '../content/books';
-import { __readers } from '../content/readers';
-import { changeLanguage } from '../i18n/i18n';
+import { isInterfaceLanguageChoice } from '../content/language';
+import { interfaceLanguageEntries, readerEntries, versionEntries } from '../pickers/choiceEntries';
 import { LanguageBadge } from '../pickers/LanguageBadge';
 import { BOOK_BADGES, READER_BADGES, badgeFor } from '../pickers/languageBadges';
 import { APP_FONTS, isFontFamily } from '../theme/fonts';
@@ -11,41 +11,55 @@ import { Picker } from './Picker';
 import { ENTRY_KEY, codeOf, entryValue } from './pickerIdentity';
 import type { SettingsEditor } from './SettingsEditor';
 
-const READER_ENTRIES = __readers.map(({ name, code }) => ({ name, code }));
-
 type Props = { pending: PendingSettings; editor: SettingsEditor };
 
 /** The reader, text-version and typeface fields above the preview. */
 export function SettingsPickers({ pending, editor }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const readers = useMemo(() => readerEntries(t, i18n.language), [t, i18n.language]);
+  const versions = useMemo(() => versionEntries(t), [t]);
+  const languages = useMemo(() => interfaceLanguageEntries(t), [t]);
   return (
     <>
       <Picker
+        pickerLabel={t('interfaceLanguage.title')}
+        items={languages}
+        itemLabelProp="name"
+        itemValueProp="code"
+        itemDetailProp="detail"
+        value={pending.interfaceLanguage}
+        defer={editor.deferChoice}
+        setValue={(code) => {
+          if (isInterfaceLanguageChoice(code)) editor.set('interfaceLanguage', code);
+        }}
+      />
+      <Picker
         pickerLabel={t('selectReader')}
-        items={READER_ENTRIES}
+        items={readers}
         itemLabelProp="name"
         itemValueProp={ENTRY_KEY}
-        value={entryValue(READER_ENTRIES, pending._selectedReaderCode)}
+        itemDetailProp="detail"
+        value={entryValue(readers, pending._selectedReaderCode)}
         renderItemLeft={(entry) => <LanguageBadge text={badgeFor(READER_BADGES, entry.code)} />}
         defer={editor.deferChoice}
         setValue={(value) => {
-          const code = codeOf(READER_ENTRIES, value);
+          const code = codeOf(readers, value);
           if (code !== undefined) editor.set('_selectedReaderCode', code);
         }}
       />
       <Picker
         pickerLabel={t('selectTranslation')}
-        items={book_names}
+        items={versions}
         itemLabelProp="name"
         itemValueProp={ENTRY_KEY}
-        value={entryValue(book_names, pending._selectedBookCode)}
+        itemDetailProp="detail"
+        value={entryValue(versions, pending._selectedBookCode)}
         renderItemLeft={(entry) => <LanguageBadge text={badgeFor(BOOK_BADGES, entry.code)} />}
         defer={editor.deferChoice}
         setValue={(value) => {
-          const book = book_names.find((b) => b.code === codeOf(book_names, value));
-          if (book === undefined) return;
-          changeLanguage(book.lang);
-          editor.set('_selectedBookCode', book.code);
+          // The interface follows on Apply, with the rest of the settings.
+          const code = codeOf(versions, value);
+          if (code !== undefined) editor.set('_selectedBookCode', code);
         }}
       />
       {offersFontChoice(pending._selectedBookCode) && (

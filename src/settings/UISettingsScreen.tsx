@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { ClearReadButton } from './ClearReadButton';
 import { useTranslation } from 'react-i18next';
 import {
   LayoutAnimation,
@@ -143,6 +144,7 @@ export function UISettingsScreen() {
         >
           <Text style={[styles.restoreText, { color: restoreColor }]}>{t('restoreDefaults')}</Text>
         </Pressable>
+        <ClearReadButton />
       </ScrollView>
       <View style={[styles.applyBar, { paddingBottom: insets.bottom + 10 }]}>
         <Pressable

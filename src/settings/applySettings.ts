@@ -1,6 +1,5 @@
-import { book_names, defaultBook } from '../content/books';
+import { defaultBook } from '../content/books';
 import { defaultReader } from '../content/readers';
-import { changeLanguage } from '../i18n/i18n';
 import { getPrayerState } from '../store/hooks';
 import { PRAYER_DEFAULTS } from '../store/prayerSection';
 import {
@@ -12,6 +11,7 @@ import {
   setFontColor,
   setFontFamily,
   setFontSize,
+  setInterfaceLanguage,
   setKeepScreenAwake,
   setLineHeightFactor,
   setScrollBgImage,
@@ -62,6 +62,7 @@ export async function applyPendingSettings(p: PendingSettings, deps: LeaveDeps):
   setDisplayPlayButton(p._displayPlayButton);
   setKeepScreenAwake(p._keepScreenAwake);
   setScrollBgImage(p._scrollBgImage);
+  setInterfaceLanguage(p.interfaceLanguage);
   setSelectedBookCode(p._selectedBookCode);
   if (p._selectedBookCode !== storedBookCode) {
     await trackAndGoOn(
@@ -72,13 +73,10 @@ export async function applyPendingSettings(p: PendingSettings, deps: LeaveDeps):
   setSelectedReaderCode(p._selectedReaderCode);
 }
 
-/** The interface language of the stored text version; used when pending edits are dropped. */
-export function restoreStoredLanguage(): void {
-  const lang = book_names.find((b) => b.code === getPrayerState().selectedBookCode)?.lang;
-  if (lang) changeLanguage(lang);
-}
-
-/** Writes the defaults straight to the store; scroll position, prayer and full screen stay. */
+/**
+ * Writes the defaults straight to the store; scroll position, prayer and full screen stay, and so
+ * does a chosen interface language, so nobody is left in a language they cannot read.
+ */
 export function restoreDefaultSettings(deps: LeaveDeps): void {
   const d = PRAYER_DEFAULTS;
   setFontSize(d.fontSize);
@@ -94,8 +92,6 @@ export function restoreDefaultSettings(deps: LeaveDeps): void {
   setAutoplayNext(d.autoplayNext);
   setKeepScreenAwake(d.keepScreenAwake);
   setScrollBgImage(d.scrollBgImage);
-  const lang = book_names.find((b) => b.code === defaultBook.code)?.lang;
-  if (lang) changeLanguage(lang);
   setSelectedBookCode(defaultBook.code);
   setSelectedReaderCode(defaultReader.code);
   deps.navigateHome();

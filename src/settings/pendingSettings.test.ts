@@ -1,13 +1,10 @@
+import { followInterfaceLanguage } from '../i18n/followInterfaceLanguage';
 import { i18n, initializeI18n } from '../i18n/i18n';
 import { useStore } from '../store/store';
 import * as setters from '../store/setters';
 import { PRAYER_DEFAULTS } from '../store/prayerSection';
 import { analytics } from '../telemetry/analytics';
-import {
-  applyPendingSettings,
-  restoreDefaultSettings,
-  restoreStoredLanguage,
-} from './applySettings';
+import { applyPendingSettings, restoreDefaultSettings } from './applySettings';
 import { nextFontSize } from '../theme/fontSizeStep';
 import { calculateSettings, pendingFromStore, type PendingSettings } from './pendingSettings';
 import { LIST_CHOICE_DELAY_MS, SIZE_STEP_DEBOUNCE_MS, SettingsEditor } from './SettingsEditor';
@@ -45,6 +42,7 @@ const PENDING: PendingSettings = {
   _displayPlayButton: false,
   _keepScreenAwake: true,
   _scrollBgImage: true,
+  interfaceLanguage: 'ru',
 };
 
 /** Every setter call in order, with the navigation and the theme holder in between. */
@@ -69,6 +67,12 @@ function recordCalls() {
 }
 
 const prayer = () => useStore.getState().prayer;
+
+let stopFollowing: () => void;
+beforeAll(() => {
+  stopFollowing = followInterfaceLanguage();
+});
+afterAll(() => stopFollowing());
 
 beforeEach(() => {
   useStore.setState({ prayer: { ...STORED } });
@@ -100,6 +104,7 @@ describe('apply', () => {
     // A new reader rebuilds the playlist from the stored version: that one is written first.
     expect(log.at(-1)).toBe('setSelectedReaderCode');
     expect(log).toContain('setSelectedBookCode');
+    expect(log).toContain('setInterfaceLanguage');
     expect(tag).toHaveBeenCalledWith('book', 'grabar');
     expect(deps.setThemeHolder).toHaveBeenCalledWith('BLUE');
     expect(prayer()).toEqual({
@@ -118,14 +123,16 @@ describe('apply', () => {
       displayPlayButton: false,
       keepScreenAwake: true,
       scrollBgImage: true,
+      interfaceLanguage: 'ru',
     });
+    expect(i18n.language).toBe('ru');
   });
 
   it('still writes every field with nothing changed, and sets no book tag', async () => {
     const tag = jest.spyOn(analytics, 'setGlobalAnalyticsTag').mockClear();
     const { log, deps } = recordCalls();
     await applyPendingSettings(pendingFromStore(STORED, 'GREEN'), deps);
-    expect(log.filter((n) => n.startsWith('set'))).toHaveLength(14);
+    expect(log.filter((n) => n.startsWith('set'))).toHaveLength(15);
     expect(tag).not.toHaveBeenCalled();
     expect(prayer()).toEqual(STORED);
   });
@@ -158,10 +165,34 @@ describe('restore defaults', () => {
   });
 });
 
-it('dropping pending edits restores the language of the stored version', () => {
-  initializeI18n('ru');
-  restoreStoredLanguage();
-  expect(i18n.language).toBe('en');
+describe('the interface language', () => {
+  it.each([
+    ['following the text, a version', { _selectedBookCode: 'russian_vesk' }, 'ru'],
+    ['an explicit language', { interfaceLanguage: 'am' as const }, 'am'],
+    [
+      'an explicit language with another version',
+      { interfaceLanguage: 'en' as const, _selectedBookCode: 'russian_vesk' },
+      'en',
+    ],
+  ])('changes only on Apply: %s', async (_, change, lang) => {
+    const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
+    for (const [field, value] of Object.entries(change))
+      editor.set(field as keyof PendingSettings, value as never);
+    expect(i18n.language).toBe('en');
+    const { deps } = recordCalls();
+    await applyPendingSettings(editor.get(), deps);
+    expect(i18n.language).toBe(lang);
+  });
+
+  it('an explicit language survives restoring the defaults', () => {
+    useStore.setState({ prayer: { ...STORED, interfaceLanguage: 'ru' } });
+    initializeI18n('ru');
+    const { deps } = recordCalls();
+    restoreDefaultSettings(deps);
+    expect(prayer().interfaceLanguage).toBe('ru');
+    expect(prayer().selectedBookCode).toBe('orin_vas');
+    expect(i18n.language).toBe('ru');
+  });
 });
 
 describe('the leave guard', () => {

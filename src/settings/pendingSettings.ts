@@ -1,3 +1,4 @@
+import type { InterfaceLanguageChoice } from '../content/language';
 import type { PrayerFields } from '../store/prayerSection';
 import type { ThemeName } from '../theme/colors';
 import type { FontFamily } from '../theme/fontFamilies';
@@ -18,6 +19,7 @@ export type PendingSettings = {
   _displayPlayButton: boolean;
   _keepScreenAwake: boolean;
   _scrollBgImage: boolean;
+  interfaceLanguage: InterfaceLanguageChoice;
 };
 
 /** The snapshot's field order. */
@@ -36,6 +38,7 @@ const PENDING_FIELDS: readonly (keyof PendingSettings)[] = [
   '_displayPlayButton',
   '_keepScreenAwake',
   '_scrollBgImage',
+  'interfaceLanguage',
 ];
 
 export function pendingFromStore(prayer: PrayerFields, theme: ThemeName): PendingSettings {
@@ -54,6 +57,7 @@ export function pendingFromStore(prayer: PrayerFields, theme: ThemeName): Pendin
     _displayPlayButton: prayer.displayPlayButton,
     _keepScreenAwake: prayer.keepScreenAwake,
     _scrollBgImage: prayer.scrollBgImage,
+    interfaceLanguage: prayer.interfaceLanguage,
   };
 }
 

@@ -2,23 +2,17 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getBookLang } from '../content/books';
-import { languageStringsReady } from '../i18n/i18n';
 import type { TabsParamList } from '../routes/routes';
 import { useLeaveGuard } from '../routes/useLeaveGuard';
 import { showAlert } from '../platform/showAlert';
 import { reportError } from '../telemetry/report';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import {
-  applyPendingSettings,
-  restoreDefaultSettings,
-  restoreStoredLanguage,
-} from './applySettings';
+import { applyPendingSettings, restoreDefaultSettings } from './applySettings';
 import type { SettingsEditor } from './SettingsEditor';
 
 /** Apply, restore defaults and the question asked when leaving with unapplied changes. */
 export function useSettingsActions(editor: SettingsEditor) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { setTheme } = useTheme();
   const navigation = useNavigation<BottomTabNavigationProp<TabsParamList>>();
   const busy = useRef(false);
@@ -61,31 +55,24 @@ export function useSettingsActions(editor: SettingsEditor) {
     if (busy.current) return;
     busy.current = true;
     void editor.decideLeave().then(
-      async (decision) => {
+      (decision) => {
         busy.current = false;
         if (decision === 'leave') {
           leave();
           return;
         }
-        // Worded in the pending version's language: a version chosen a moment ago switched it,
-        // and its strings may still be on their way.
-        const lang = getBookLang(editor.get()._selectedBookCode) ?? i18n.language;
-        await languageStringsReady(lang);
-        const ask = i18n.getFixedT(lang);
-        showAlert('', ask('applySettingsAlertTitle'), [
+        // Pending choices reach the interface only on Apply, so the screen's language asks.
+        showAlert('', t('applySettingsAlertTitle'), [
           // Staying on the screen, edits and all, is a choice of its own.
-          { text: ask('keepEditing'), style: 'cancel' },
+          { text: t('keepEditing'), style: 'cancel' },
           {
             // Not the cancel button: dismissing the question keeps the edits, No drops them.
-            text: ask('No'),
+            text: t('No'),
             style: 'destructive',
-            onPress: () => {
-              restoreStoredLanguage();
-              leave();
-            },
+            onPress: () => leave(),
           },
           {
-            text: ask('Yes'),
+            text: t('Yes'),
             onPress: () => void apply(),
           },
         ]);

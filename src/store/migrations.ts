@@ -1,6 +1,7 @@
+import { FOLLOW_THE_TEXT } from '../content/language';
 import { defaultReader } from '../content/readers';
 
-export const STORE_VERSION = 2;
+export const STORE_VERSION = 3;
 
 export type StoredRecord = Record<string, unknown>;
 
@@ -38,6 +39,21 @@ const MIGRATIONS: Migrations = {
         autoplayNext: fill('autoplayNext', false),
         keepScreenAwake: fill('keepScreenAwake', false),
         scrollBgImage: fill('scrollBgImage', false),
+      },
+    };
+  },
+  // Records from before the interface had a language of its own went on following the text.
+  // A section that is not a record is left for the restore to repair (and report).
+  3: (record) => {
+    const prayer = section(record, 'prayer');
+    if (prayer === undefined) return record;
+    return {
+      ...record,
+      prayer: {
+        ...prayer,
+        interfaceLanguage: isMissing(prayer.interfaceLanguage)
+          ? FOLLOW_THE_TEXT
+          : prayer.interfaceLanguage,
       },
     };
   },

@@ -1,6 +1,11 @@
 import * as z from './schema';
 import { DEFAULT_PLAYBACK_SPEED, isPlaybackSpeed, type PlaybackSpeed } from './playbackSpeeds';
 import { defaultBook } from '../content/books';
+import {
+  FOLLOW_THE_TEXT,
+  INTERFACE_LANGUAGE_CHOICES,
+  type InterfaceLanguageChoice,
+} from '../content/language';
 import { BOOK_CODES, type BookCode } from '../content/codes';
 import { LAST_PRAYER_INDEX } from '../content/constants';
 import { defaultReader } from '../content/readers';
@@ -37,6 +42,9 @@ export type PrayerFields = {
   scrollBgImage: boolean;
   nightReading: NightReading;
   playbackSpeed: PlaybackSpeed;
+  interfaceLanguage: InterfaceLanguageChoice;
+  /** Versions for which a reader who recorded them has been offered once. */
+  offeredReaderFor: readonly string[];
   /** A second version read beside the first; empty for none. */
   besideBookCode: BookCode | '';
 };
@@ -61,6 +69,8 @@ export const PRAYER_DEFAULTS: PrayerFields = {
   scrollBgImage: false,
   nightReading: 'system',
   playbackSpeed: DEFAULT_PLAYBACK_SPEED,
+  interfaceLanguage: FOLLOW_THE_TEXT,
+  offeredReaderFor: [],
   besideBookCode: '',
 };
 
@@ -93,5 +103,9 @@ export const PRAYER_SCHEMA: { [K in keyof PrayerFields]: z.Schema<PrayerFields[K
   scrollBgImage: z.boolean(),
   nightReading: z.enum(NIGHT_READING_CHOICES as [NightReading, ...NightReading[]]),
   playbackSpeed: z.custom<PlaybackSpeed>(isPlaybackSpeed),
+  interfaceLanguage: z.enum(INTERFACE_LANGUAGE_CHOICES),
+  offeredReaderFor: z.custom<readonly string[]>(
+    (value) => Array.isArray(value) && value.every((code) => typeof code === 'string'),
+  ),
   besideBookCode: z.enum(['', ...BOOK_CODES] as ['', ...BookCode[]]),
 };

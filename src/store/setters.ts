@@ -34,6 +34,8 @@ export const setKeepScreenAwake = prayer('keepScreenAwake');
 export const setScrollBgImage = prayer('scrollBgImage');
 export const setNightReading = prayer('nightReading');
 export const setPlaybackSpeed = prayer('playbackSpeed');
+export const setInterfaceLanguage = prayer('interfaceLanguage');
+export const setOfferedReaderFor = prayer('offeredReaderFor');
 export const setBesideBookCode = prayer('besideBookCode');
 
 export const setActiveScreen = app('activeScreen');

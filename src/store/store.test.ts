@@ -119,13 +119,13 @@ describe('restoring the persisted settings', () => {
     ],
     [
       'a newer version is taken unchanged',
-      record({ prayer: { fontSize: 25 }, app: { hasSeenLanguageScreen: 'ru' } }, 3),
+      record({ prayer: { fontSize: 25 }, app: { hasSeenLanguageScreen: 'ru' } }, 4),
       { fontSize: 25 },
       { hasSeenLanguageScreen: 'ru' },
     ],
     [
       'a field this build does not know is kept as stored',
-      record({ prayer: { fontSize: 25, nightMode: 'auto' } }, 3),
+      record({ prayer: { fontSize: 25, nightMode: 'auto' } }, 4),
       { fontSize: 25, nightMode: 'auto' },
       {},
     ],
@@ -133,6 +133,21 @@ describe('restoring the persisted settings', () => {
       'names of built-in properties are plain unknown fields',
       '{"state":{"prayer":{"toString":1,"__proto__":{"fontSize":44},"fontSize":20}},"version":2}',
       { fontSize: 20, toString: 1 },
+      {},
+    ],
+    [
+      'a version 2 record keeps its text and follows it',
+      record(
+        { prayer: { selectedBookCode: 'russian_vesk' }, app: { hasSeenLanguageScreen: 'en' } },
+        2,
+      ),
+      { selectedBookCode: 'russian_vesk', interfaceLanguage: 'text' },
+      { hasSeenLanguageScreen: 'en' },
+    ],
+    [
+      'a chosen interface language stays beside another version',
+      record({ prayer: { selectedBookCode: 'russian_vesk', interfaceLanguage: 'en' } }, 3),
+      { selectedBookCode: 'russian_vesk', interfaceLanguage: 'en' },
       {},
     ],
     [
@@ -167,6 +182,7 @@ describe('restoring the persisted settings', () => {
     ['scrollPosition', { sectionIndex: -1 }],
     ['selectedReaderCode', 7],
     ['nightReading', 'auto'],
+    ['interfaceLanguage', 'fr'],
   ])('repairs a bad %s (%p) and keeps the good fields', async (field, bad) => {
     const { store, written } = await start(
       record(
@@ -209,7 +225,7 @@ describe('restoring the persisted settings', () => {
       expect(fake.data.get(STORE_KEY + BACKUP_KEY_SUFFIX)).toBe(raw);
       expect(written()).toEqual({
         state: { prayer: PRAYER_DEFAULTS, app: { activeScreen: '', hasSeenLanguageScreen: false } },
-        version: 2,
+        version: 3,
       });
       expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     },
@@ -287,7 +303,7 @@ describe('a restore that breaks after reading', () => {
 });
 
 describe('writing the settings', () => {
-  it('persists prayer and app under version 2 and never the player section', async () => {
+  it('persists prayer and app under version 3 and never the player section', async () => {
     const { store, written } = await start();
     store.setState((s) => ({ prayer: { ...s.prayer, lineHeightFactor: '1.8', prayerIndex: 12 } }));
     store.setState((s) => ({
@@ -295,7 +311,7 @@ describe('writing the settings', () => {
     }));
     await settle();
     const saved = written();
-    expect(saved.version).toBe(2);
+    expect(saved.version).toBe(3);
     expect(saved.state.prayer).toMatchObject({ lineHeightFactor: '1.8', prayerIndex: 12 });
     expect(saved.state.audioPlayerUI).toBeUndefined();
 
@@ -307,8 +323,10 @@ describe('writing the settings', () => {
   it('writes a migrated record back at once', async () => {
     const { written } = await start(record({ prayer: { fontSize: 22 } }, 0));
     expect(written()).toMatchObject({
-      version: 2,
-      state: { prayer: { fontSize: 22, selectedReaderCode: 'tavel_orin' } },
+      version: 3,
+      state: {
+        prayer: { fontSize: 22, selectedReaderCode: 'tavel_orin', interfaceLanguage: 'text' },
+      },
     });
   });
 });

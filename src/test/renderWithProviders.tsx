@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AudioPlaylistProvider } from '../audio/AudioPlaylistProvider';
 import type { LangCode } from '../content/codes';
+import { followInterfaceLanguage } from '../i18n/followInterfaceLanguage';
 import { i18n, initializeI18n } from '../i18n/i18n';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 
@@ -12,8 +13,14 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders inside the holders every screen expects: insets, strings, theme and the player. */
+let following: (() => void) | undefined;
+
+/**
+ * Renders inside the holders every screen expects: insets, strings, theme and the player, with
+ * the interface language following the store as the app's start-up arranges.
+ */
 export function renderWithProviders(ui: ReactElement, lang: LangCode = 'en') {
+  following ??= followInterfaceLanguage();
   initializeI18n(lang);
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>

@@ -11,6 +11,8 @@ type RussianResources = Resources & {
     seconds_few: string;
     seconds_many: string;
   };
+  readerInfo: { recorded_few: string; recorded_many: string };
+  catalogInfo: { marks_few: string; marks_many: string };
   downloads: {
     kept_few: string;
     kept_many: string;
@@ -93,7 +95,6 @@ const ru: RussianResources = {
 
   sampleTextNotice: 'Образец текста, а не изданная книга',
   documentTitle: {
-    prayer: 'Молитва {{number}} — Orvandel',
     screen: '{{screen}} — Orvandel',
     app: 'Orvandel',
   },
@@ -401,6 +402,60 @@ const ru: RussianResources = {
       'Для первого открытия «{{name}}» нужно подключение. Вы по-прежнему читаете «{{current}}».',
     tryAgain: 'Попробовать снова',
     dismiss: 'Закрыть',
+  },
+  interfaceLanguage: {
+    title: 'Язык интерфейса',
+    followText: 'Как у текста',
+    am: 'Армянский',
+    en: 'Английский',
+    ru: 'Русский',
+  },
+  versionLabels: {
+    orin_vas: 'Современный армянский, Орин Васян',
+    delan_kor: 'Современный армянский, Делан Корян',
+    grabar: 'Древнеармянский (грабар)',
+    english_vr: 'Английский',
+    russian_vesk: 'Русский',
+  },
+  readerInfo: {
+    recorded_one: '{{count}} молитва',
+    recorded_few: '{{count}} молитвы',
+    recorded_many: '{{count}} молитв',
+    recorded_other: '{{count}} молитвы',
+    detail: '{{recorded}} · {{language}}',
+    offerTitle: 'Чтец для этого текста',
+    offerMessage: 'Запись текста «{{version}}»: {{reader}}. Сменить чтеца?',
+    offerSwitch: 'Сменить чтеца',
+    offerKeep: 'Оставить: {{current}}',
+    notRecorded: 'Не записано: {{reader}}',
+    notRecordedLabel: 'Не записано: {{reader}}. Выбрать другого чтеца',
+  },
+  catalogInfo: {
+    read: 'Прочитано',
+    marks_one: '{{count}} пометка',
+    marks_few: '{{count}} пометки',
+    marks_many: '{{count}} пометок',
+    marks_other: '{{count}} пометки',
+    continueReading: 'Продолжить чтение',
+    continueLabel: 'Продолжить чтение: {{title}}',
+    jumpLabel: 'Перейти к молитве по номеру',
+    jumpPlaceholder: '1–95',
+    jumpGo: 'Перейти',
+    jumpInvalid: 'Введите число от 1 до 95',
+    clearRead: 'Забыть, какие молитвы прочитаны',
+    clearReadConfirm: 'Отметить все молитвы как непрочитанные?',
+    clearedRead: 'Все молитвы отмечены как непрочитанные',
+  },
+  prayerFinder: {
+    heading: 'По номеру',
+  },
+  contactChannels: {
+    email: 'Электронная почта',
+    messengerPage: 'Страница Orvandel',
+  },
+  captions: {
+    portrait: 'Алдовин',
+    monastery: 'Орванский монастырь',
   },
   textSearch: {
     scope: 'Где искать',

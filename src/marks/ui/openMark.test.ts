@@ -1,5 +1,6 @@
 import { getBook } from '../../content/books';
 import { splitLongSections } from '../../content/rows';
+import { followInterfaceLanguage } from '../../i18n/followInterfaceLanguage';
 import { i18n, initializeI18n } from '../../i18n/i18n';
 import { displayedRows } from '../../content/displayedRows';
 import { getPrayerState } from '../../store/hooks';
@@ -34,6 +35,11 @@ const longRowOf = (bookCode: string, prayerIndex: number) =>
   );
 
 beforeAll(() => useStore.restored);
+let stopFollowing: () => void;
+beforeAll(() => {
+  stopFollowing = followInterfaceLanguage();
+});
+afterAll(() => stopFollowing());
 beforeEach(() => {
   initializeI18n('en');
   setSelectedBookCode('english_vr');

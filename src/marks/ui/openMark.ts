@@ -1,7 +1,5 @@
 import { BOOK_CODES, type BookCode } from '../../content/codes';
-import { getLocale } from '../../content/language';
 import { loadVersionText, loadedChapters } from '../../content/versionTexts';
-import { changeLanguage } from '../../i18n/i18n';
 import type { HomeParams } from '../../routes/routes';
 import { toDisplayedRowIndex } from '../../content/displayedRows';
 import { getPrayerState } from '../../store/hooks';
@@ -20,10 +18,7 @@ const isBookCode = (code: string): code is BookCode =>
 export async function openMark(mark: Mark, goHome: (params: HomeParams) => void): Promise<void> {
   if (!isBookCode(mark.bookCode)) return;
   const code = mark.bookCode;
-  if (code !== getPrayerState().selectedBookCode) {
-    changeLanguage(getLocale(code));
-    setSelectedBookCode(code);
-  }
+  if (code !== getPrayerState().selectedBookCode) setSelectedBookCode(code);
   await loadVersionText(code);
   const rows = loadedChapters(code)?.[mark.prayerIndex]?.rs;
   const row =

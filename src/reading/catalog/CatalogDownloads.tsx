@@ -1,5 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { getReader } from '../../content/readers';
+import { getReader, readerName } from '../../content/readers';
 import { DownloadProgress } from '../../downloads/DownloadProgress';
 import { useDownloads } from '../../downloads/downloads';
 import { useShallow } from 'zustand/react/shallow';
@@ -7,6 +8,7 @@ import { useThemeColors } from '../../ui/theme/ThemeProvider';
 
 /** Downloads under way, above the catalogue, so a prayer's download shows its progress. */
 export function CatalogDownloads() {
+  const { i18n } = useTranslation();
   const colors = useThemeColors();
   const readers = useDownloads(useShallow((s) => s.jobs.map((job) => job.reader)));
   if (readers.length === 0) return null;
@@ -15,7 +17,9 @@ export function CatalogDownloads() {
     <View style={[styles.panel, { backgroundColor: colors.LIGHT_BEIGE }]}>
       {readers.map((reader) => (
         <View key={reader}>
-          <Text style={[styles.name, { color: colors.BLACK }]}>{getReader(reader).name}</Text>
+          <Text style={[styles.name, { color: colors.BLACK }]}>
+            {readerName(getReader(reader), i18n.language)}
+          </Text>
           <DownloadProgress reader={reader} colors={tone} />
         </View>
       ))}

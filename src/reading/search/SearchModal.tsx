@@ -21,6 +21,9 @@ import { toDisplayedRowIndex } from '../../content/displayedRows';
 import { displayedHitRow } from './displayedHitRow';
 import { MIN_QUERY_LENGTH } from './normalizeText';
 import { NoteHits, useNoteHits } from './NoteHits';
+import { PrayerHit } from './PrayerHit';
+import { prayerNamedBy } from './prayerByNumber';
+import { showPrayer } from '../../routes/shownPrayer';
 import { SearchBar } from './SearchBar';
 import { setTextHits } from './textHitsStore';
 import { ANY_MATCH, type MatchOptions } from './matchOptions';
@@ -80,6 +83,8 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
     options,
   );
   const noteHits = useNoteHits(bookCode, listedQuery === '' ? '' : query);
+  const namedPrayer = prayerNamedBy(query);
+  const found = namedPrayer === undefined ? 0 : 1;
   const prayersOf = useCallback(
     (code: BookCode) => sources.find((source) => source.code === code)?.prayers ?? prayers,
     [sources, prayers],
@@ -135,6 +140,14 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
       if (open.current) input.current?.focus();
     }, FOCUS_MS);
   };
+
+  const openPrayer = useCallback(
+    (index: number) => {
+      showPrayer(index);
+      onClose();
+    },
+    [onClose],
+  );
 
   const choose = useCallback(
     (hit: SearchHit, code: BookCode) => {
@@ -212,22 +225,29 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
         />
       </View>
     );
-  } else if (normalizedQuery.length < MIN_QUERY_LENGTH) {
+  } else if (normalizedQuery.length < MIN_QUERY_LENGTH && found === 0) {
     results = message(t('searchHint'));
-  } else if (total === 0 && noteHits.length === 0) {
+  } else if (total === 0 && noteHits.length === 0 && found === 0) {
     results = message(t('searchNoResults'));
   } else {
     results = (
       <>
         <Text aria-live="polite" style={[styles.count, { color: colors.COFFE_BROW }]}>
-          {t('searchResultsCount', { count: total + noteHits.length })}
+          {t('searchResultsCount', { count: total + noteHits.length + found })}
         </Text>
         <FlatList
           data={items}
           contentContainerStyle={centredColumn()}
           keyExtractor={itemKey}
           renderItem={renderItem}
-          ListHeaderComponent={<NoteHits entries={noteHits} query={query} onPress={chooseNote} />}
+          ListHeaderComponent={
+            <>
+              {namedPrayer !== undefined && (
+                <PrayerHit prayerIndex={namedPrayer} prayers={prayers} onPress={openPrayer} />
+              )}
+              <NoteHits entries={noteHits} query={query} onPress={chooseNote} />
+            </>
+          }
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           onEndReached={showMore}

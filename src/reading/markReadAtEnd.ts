@@ -1,0 +1,31 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { readPrayers } from '../store/readPrayers';
+
+/** How near the end of the list counts as its end, in screen lengths. */
+const END_THRESHOLD = 0.05;
+
+/**
+ * The reading list's end props: a prayer scrolled to its end counts as read. It is written down
+ * when the reader leaves the prayer or the screen, not while the list scrolls, so no redraw runs
+ * inside a reveal and its flash. A text still loading has no rows, and its end reads nothing.
+ */
+export function useMarkReadAtEnd(prayerIndex: number, rowCount: number) {
+  const reached = useRef<number | null>(null);
+  const commit = useCallback(() => {
+    if (reached.current !== null) readPrayers.markRead(reached.current);
+    reached.current = null;
+  }, []);
+  useEffect(() => commit, [prayerIndex, commit]);
+  useFocusEffect(useCallback(() => commit, [commit]));
+  // One object per prayer: the reading list is memoised on it.
+  return useMemo(
+    () => ({
+      onEndReached: () => {
+        if (rowCount > 0) reached.current = prayerIndex;
+      },
+      onEndReachedThreshold: END_THRESHOLD,
+    }),
+    [prayerIndex, rowCount],
+  );
+}

@@ -1,0 +1,47 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { showAlert } from '../platform/showAlert';
+import { readPrayers } from '../store/readPrayers';
+import { showNotice } from '../ui/notice';
+import { useThemeColors } from '../ui/theme/ThemeProvider';
+
+/** Forgets which prayers were read, after asking; it applies at once, as it is no display choice. */
+export function ClearReadButton() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const anyRead = readPrayers((s) => s.read.size > 0);
+  if (!anyRead) return null;
+  const ask = () =>
+    showAlert('', t('catalogInfo.clearReadConfirm'), [
+      { text: t('No'), style: 'cancel' },
+      {
+        text: t('confirm'),
+        style: 'destructive',
+        onPress: () => {
+          readPrayers.clearRead();
+          showNotice(t('catalogInfo.clearedRead'));
+        },
+      },
+    ]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('catalogInfo.clearRead')}
+      onPress={ask}
+      style={styles.button}
+    >
+      <Text style={[styles.text, { color: colors.GRAY }]}>{t('catalogInfo.clearRead')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    marginTop: 12,
+    padding: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  text: { fontSize: 13, textDecorationLine: 'underline', textAlign: 'center' },
+});
