@@ -272,8 +272,9 @@ test('at night the first-run language screen and a version text that fails to lo
   expect(await seriousViolations(page)).toEqual([]);
 
   await russian.click();
-  const retry = page.getByRole('button', { name: ru.versionText.retry });
-  await expect(retry).toBeVisible();
-  expect(isDark(await groundOf(page.getByRole('alert')))).toBe(true);
+  // The text that cannot be fetched gives way to the one read before, with a notice to retry.
+  const notice = page.getByRole('alert').filter({ hasText: 'Русский' });
+  await expect(notice.getByRole('button', { name: ru.safekeeping.tryAgain })).toBeVisible();
+  expect(isDark(await groundOf(notice))).toBe(true);
   expect(await seriousViolations(page)).toEqual([]);
 });

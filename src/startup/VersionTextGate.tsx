@@ -3,8 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBook } from '../content/books';
 import type { BookCode } from '../content/codes';
-import { getLocale } from '../content/language';
-import { changeLanguage } from '../i18n/i18n';
 import { setSelectedBookCode } from '../store/setters';
 import { hideLastingNotice, showLastingNotice } from '../ui/lastingNotices';
 import { loadVersionText, subscribeTextStatus, textStatus } from '../content/versionTexts';
@@ -25,9 +23,8 @@ const shown: { last: BookCode | null; noticeFor: BookCode | null } = {
   noticeFor: null,
 };
 
-/** Selects a version, its interface language with it, as the picker does. */
+/** Selects a version as the picker does; the interface language follows by itself. */
 function selectVersion(code: BookCode) {
-  changeLanguage(getLocale(code));
   setSelectedBookCode(code);
 }
 
