@@ -236,9 +236,9 @@ test('night reading turned on through its control darkens every screen; a reload
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('radio', { name: 'Off' }).click();
   // The More menu stands on the reader's own ground again, and the reading view has their colours.
-  expect(await groundOf(page.getByRole('link', { name: 'Privacy Policy' }))).toEqual([
-    195, 228, 198,
-  ]);
+  await expect
+    .poll(() => groundOf(page.getByRole('link', { name: 'Privacy Policy' })))
+    .toEqual([195, 228, 198]);
   await page.getByRole('tab', { name: 'Main' }).click();
   await expect.poll(() => textColour(page)).toBe(OWN_TEXT);
   expect(await readingBackground(page)).toBe('rgb(195, 228, 198)');

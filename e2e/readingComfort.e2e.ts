@@ -160,7 +160,7 @@ test.describe('the place in a prayer is kept', () => {
   }) => {
     const row = await scrollInto(page);
     await page.getByRole('tab', { name: 'Catalog' }).click();
-    await page.getByRole('button', { name: /^Prayer 45:/ }).click();
+    await page.getByRole('button', { name: /^Prayer 45\. / }).click();
     await expect(page.getByRole('heading', { name: 'Prayer 45' })).toBeVisible();
     await expectFirstInView(page, row);
 

@@ -36,7 +36,7 @@ const otherReader: Step['run'] = async (page) => {
   await page.getByRole('button', { name: 'Select reader' }).click();
   await page
     .getByRole('dialog', { name: 'Select reader' })
-    .getByRole('radio', { name: 'Կես Արդոլյան' })
+    .getByRole('radio', { name: /^Kes Ardolyan/ })
     .click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 };

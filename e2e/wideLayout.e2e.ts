@@ -59,7 +59,7 @@ test('the catalogue, My marks and the settings share one centred column', async 
   const columns: { name: string; x: number; width: number }[] = [];
 
   await page.getByRole('tab', { name: 'Catalog' }).click();
-  const entry = await box(page.getByRole('button', { name: /^Prayer 1:/ }));
+  const entry = await box(page.getByRole('button', { name: /^Prayer 1\. / }));
   columns.push({ name: 'catalogue', ...entry });
   await page.getByRole('radio', { name: 'My marks' }).click();
   const marks = await box(page.getByRole('radiogroup').filter({ hasText: 'Bookmarks' }).first());

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { scrollList } from './reading';
 
 export const MARKS_KEY = 'orvd_marks';
 
@@ -19,6 +20,8 @@ export async function openRowMenu(
   if (how === 'right click') {
     await row.click({ button: 'right' });
   } else if (how === 'long press') {
+    // A hold that the list's own settling scrolls under is no hold.
+    await scrollList(row, 0);
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + 20, box.y + box.height / 2);
     await page.mouse.down();
