@@ -111,16 +111,19 @@ test('"Listen from here", the first of the row actions, plays the recording from
   const row = uniqueVerseRow(rows, 12);
   const cue = cueOf(timings, row);
 
-  await longPress(page, page.getByText(rows[row], { exact: true }));
+  await page.getByText(rows[row], { exact: true }).click({ button: 'right' });
   const menu = page.getByRole('dialog');
   await expect(menu.getByRole('button').first()).toHaveAccessibleName(am.listening.listenFromHere);
   await menu.getByRole('button', { name: am.listening.listenFromHere }).click();
   await expect(menu).toHaveCount(0);
 
   await expect.poll(async () => (await media(page))?.paused).toBe(false);
+  // Nothing is fetched before play, so the row's time is taken once the recording has loaded.
+  await expect
+    .poll(async () => (await media(page))?.currentTime ?? 0)
+    .toBeGreaterThanOrEqual(cue.start - 0.05);
   const heard = await media(page);
   expect(heard!.src).toMatch(new RegExp(`${mp3Of('tavel_orin', 0)}$`));
-  expect(heard!.currentTime).toBeGreaterThanOrEqual(cue.start - 0.05);
   expect(heard!.currentTime).toBeLessThan(cue.end);
   await expect(markedRow(page)).toHaveText(rows[row]);
   await expect(page.getByRole('button', { name: am.player.pause })).toBeVisible();

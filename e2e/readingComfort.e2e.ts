@@ -165,7 +165,7 @@ test.describe('the place in a prayer is kept', () => {
     await expectFirstInView(page, row);
 
     await page.getByRole('tab', { name: 'Catalog' }).click();
-    await page.getByRole('button', { name: /^Prayer 46:/ }).click();
+    await page.getByRole('button', { name: /^Prayer 46\. / }).click();
     await expect(page.getByRole('heading', { name: 'Prayer 46' })).toBeVisible();
     await expect.poll(async () => readingList(page).evaluate((list) => list.scrollTop)).toBe(0);
   });

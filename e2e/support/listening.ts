@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { parseTimings, type Cue, type Timings } from '../../src/audio/timings/timingFile';
 import { displayedRows } from '../../src/content/displayedRows';
 import { RECORDINGS, watchAudioElements } from './audio';
-import { type BookCode, chaptersOf, openReading, scrollList } from './reading';
+import { type BookCode, chaptersOf, openReading } from './reading';
 
 const LISTEN = '/orvd/listen/128kbps';
 
@@ -140,8 +140,6 @@ export async function showsInList(row: Locator): Promise<boolean> {
 export async function longPress(page: Page, locator: Locator) {
   // To the middle of the list, clear of the title bar, the buttons and the player.
   await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  // A hold that the list's own settling scrolls under is no hold.
-  await scrollList(locator, 0);
   await expect(locator).toBeInViewport();
   const box = (await locator.boundingBox())!;
   await page.mouse.move(box.x + Math.min(40, box.width / 2), box.y + box.height / 2);
