@@ -37,8 +37,8 @@ async function openMyMarks(page: Page) {
 const entry = (page: Page, kind = '(Note|Bookmark|Highlight)') =>
   page.getByRole('button', { name: new RegExp(`^${kind} .*, Prayer \\d+: `) });
 
-// Known fault, under repair: opening the note of the prayer already shown, right after the
-// bookmark at its end counted the prayer read, brings the row into view without its flash.
+// Known fault, under repair: since prayers scrolled to their end are counted read, opening the
+// note of the prayer already shown from "My marks" shows its row without the flash.
 test.fixme('marks are drawn after a reload and "My marks" reveals each row', async ({ page }) => {
   await markThreeRows(page);
   await page.reload();

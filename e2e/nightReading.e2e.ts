@@ -212,7 +212,7 @@ async function walkAtNight(page: Page, book: BookCode) {
 }
 
 // Known fault, under repair: after a reload at night, turning night reading off leaves the More
-// menu on the parchment tone instead of the reader's own ground until the next screen change.
+// menu on the parchment tone instead of the reader's own ground.
 test.fixme('night reading turned on through its control darkens every screen; a reload keeps it; off brings the own colours back', async ({
   page,
   context,
