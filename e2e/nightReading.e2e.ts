@@ -211,8 +211,9 @@ async function walkAtNight(page: Page, book: BookCode) {
   expect(findings).toEqual([]);
 }
 
-// Known fault, under repair: after a reload at night, turning night reading off leaves the More
-// menu on the parchment tone instead of the reader's own ground.
+// Known fault, under repair: since the More menu gained the interface-language entry, on a
+// 390 × 844 screen its last entry runs under the privacy link that floats at the bottom, so the
+// link stands on that entry's sand ground instead of the reader's own.
 test.fixme('night reading turned on through its control darkens every screen; a reload keeps it; off brings the own colours back', async ({
   page,
   context,
