@@ -1,3 +1,4 @@
+import { downloadBlob } from './downloadBlob';
 import type { SaveOutcome } from './textFileTypes';
 
 export type { SaveOutcome };
@@ -8,19 +9,7 @@ export async function saveTextFile(
   text: string,
   mimeType = 'application/json',
 ): Promise<SaveOutcome> {
-  const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    // The download has taken the address by the next turn; free it after a moment.
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
-  }
+  downloadBlob(new Blob([text], { type: mimeType }), fileName);
   return 'saved';
 }
 

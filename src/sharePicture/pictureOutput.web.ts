@@ -1,3 +1,4 @@
+import { downloadBlob } from '../platform/downloadBlob';
 import { drawCard } from './drawCard.web';
 import type { PictureAction, PictureOutcome, PictureRequest } from './pictureOutputTypes';
 
@@ -34,22 +35,6 @@ export function pictureActions(): readonly PictureAction[] {
   ];
 }
 
-function download(blob: Blob, fileName: string) {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    // The download has taken the address by the next turn; free it after a moment.
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
-  }
-}
-
 /** Draws the picture in the page and hands it on; a closed share sheet is no failure. */
 export async function deliverPicture(
   action: PictureAction,
@@ -63,7 +48,7 @@ export async function deliverPicture(
   }
   const blob = await drawing;
   if (action === 'download') {
-    download(blob, request.fileName);
+    downloadBlob(blob, request.fileName);
     return 'done';
   }
   try {
