@@ -12,7 +12,7 @@ import { versionEntries, type ChoiceEntry } from './choiceEntries';
 import { BOOK_BADGES, badgeFor } from './languageBadges';
 import { LanguageBadge } from './LanguageBadge';
 import { PickerIconButton } from './PickerIconButton';
-import { PickerModalAndroid } from './PickerModalAndroid';
+import { PickerSheet } from './PickerSheet';
 
 const renderBadge = (item: ChoiceEntry | BesideEntry) => (
   <LanguageBadge text={item.code === '' ? '–' : badgeFor(BOOK_BADGES, item.code)} />
@@ -54,7 +54,7 @@ export function HomeBookPicker() {
         <MaterialIcons name="library-books" size={32} color={titleBar.searchIcon} />
       </PickerIconButton>
       {choosingBeside ? (
-        <PickerModalAndroid
+        <PickerSheet
           modalVisible={open}
           onBackdropPress={onDismiss}
           title={t('parallel.title')}
@@ -66,7 +66,7 @@ export function HomeBookPicker() {
           renderItemLeft={renderBadge}
         />
       ) : (
-        <PickerModalAndroid
+        <PickerSheet
           modalVisible={open}
           onBackdropPress={onDismiss}
           title={t('selectTranslation')}

@@ -5,7 +5,7 @@ import { setSelectedReaderCode } from '../store/setters';
 import { readerEntries, type ChoiceEntry } from './choiceEntries';
 import { READER_BADGES, badgeFor } from './languageBadges';
 import { LanguageBadge } from './LanguageBadge';
-import { PickerModalAndroid } from './PickerModalAndroid';
+import { PickerSheet } from './PickerSheet';
 
 const renderBadge = (item: ChoiceEntry) => (
   <LanguageBadge text={badgeFor(READER_BADGES, item.code)} />
@@ -24,7 +24,7 @@ export function ReaderSheet({ open, onClose, renderReaderBelow }: Props) {
   const selectedReaderCode = usePrayer((s) => s.selectedReaderCode);
   const entries = useMemo(() => readerEntries(t, i18n.language), [t, i18n.language]);
   return (
-    <PickerModalAndroid
+    <PickerSheet
       modalVisible={open}
       onBackdropPress={onClose}
       title={t('selectReader')}

@@ -8,7 +8,7 @@ import { reportError } from '../telemetry/report';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { HomeBookPicker } from './HomeBookPicker';
 import { HomeReaderPicker } from './HomeReaderPicker';
-import { PickerModalAndroid } from './PickerModalAndroid';
+import { PickerSheet } from './PickerSheet';
 
 // The badges are decorative, hidden from assistive technology.
 jest.mock('../telemetry/report', () => ({ reportError: jest.fn() }));
@@ -36,12 +36,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('PickerModalAndroid', () => {
+describe('PickerSheet', () => {
   it('marks the entry of the given value, reports taps and never closes itself', () => {
     const setValue = jest.fn();
     const onBackdropPress = jest.fn();
     renderWithProviders(
-      <PickerModalAndroid
+      <PickerSheet
         modalVisible
         onBackdropPress={onBackdropPress}
         value={2}
@@ -82,7 +82,7 @@ describe('PickerModalAndroid', () => {
       return (
         <>
           <Pressable role="button" accessibilityLabel="hide" onPress={() => setVisible(false)} />
-          <PickerModalAndroid modalVisible={visible} {...props} />
+          <PickerSheet modalVisible={visible} {...props} />
         </>
       );
     }

@@ -7,7 +7,7 @@ import { readerReadsTrack } from '../audio/trackAvailability';
 import { usePlayerUI, usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { DistractionFreeToggle } from './DistractionFreeToggle';
-import { FontSizer1 } from './FontSizer1';
+import { ReadingSizeKeys } from './ReadingSizeKeys';
 import type { ControlColumnContent } from './layout/useControlColumnContent';
 
 const GAP_ABOVE_PLAYER = 8;
@@ -56,7 +56,7 @@ export function ControlColumn({
       )}
       {showGap && <NotRecorded style={[styles.gap, { backgroundColor: colors.SAND }]} />}
       {content.toggle && <DistractionFreeToggle on={distractionFree} marginBottom={toggleSpace} />}
-      {content.sizer && <FontSizer1 />}
+      {content.sizer && <ReadingSizeKeys />}
     </View>
   );
 }

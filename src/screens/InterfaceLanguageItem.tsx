@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { interfaceLanguageEntries } from '../pickers/choiceEntries';
-import { PickerModalAndroid } from '../pickers/PickerModalAndroid';
+import { PickerSheet } from '../pickers/PickerSheet';
 import { usePrayer } from '../store/hooks';
 import { setInterfaceLanguage } from '../store/setters';
 import { MenuItem } from './MenuItem';
@@ -21,7 +21,7 @@ export function InterfaceLanguageItem() {
         label={`${t('interfaceLanguage.title')}: ${chosen}`}
         onPress={() => setOpen(true)}
       />
-      <PickerModalAndroid
+      <PickerSheet
         modalVisible={open}
         onBackdropPress={() => setOpen(false)}
         title={t('interfaceLanguage.title')}

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PickerModalAndroid } from '../pickers/PickerModalAndroid';
+import { PickerSheet } from '../pickers/PickerSheet';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
-import { PickerAndroid } from './PickerAndroid';
+import { PickerBar } from './PickerBar';
 import { settingSizes } from './settingSizes';
 
 type Props<T extends object, V extends keyof T> = {
@@ -49,13 +49,13 @@ export function Picker<T extends object, V extends keyof T>({
       >
         {pickerLabel}
       </Text>
-      <PickerAndroid
+      <PickerBar
         label={pickerLabel}
         valueLabel={chosen === undefined ? '' : String(chosen[itemLabelProp])}
         open={open}
         onPress={() => setOpen(true)}
       />
-      <PickerModalAndroid
+      <PickerSheet
         modalVisible={open}
         onBackdropPress={() => setOpen(false)}
         value={value}

@@ -23,7 +23,7 @@ import { useEffectiveReading, useNightReading } from '../ui/theme/useReadingColo
 import { NightReadingChoice } from '../ui/NightReadingChoice';
 import { ColorExpander } from './ColorExpander';
 import { ColorPicker } from './colors/ColorPicker';
-import { FontSizer2 } from './FontSizer2';
+import { FontSizePreview } from './FontSizePreview';
 import { LINE_SPACING_OPTIONS } from './pendingSettings';
 import { Picker } from './Picker';
 import { SettingsPickers } from './SettingsPickers';
@@ -77,7 +77,7 @@ export function UISettingsScreen() {
   // as a page zoomed to 200 %, scrolls it with them), showing what reading will show at night too.
   const pinned = height >= PIN_MIN_HEIGHT;
   const preview = (
-    <FontSizer2
+    <FontSizePreview
       fontSize={pending._fontSize}
       stepFontSize={editor.stepFontSize}
       lineHeightFactor={pending._lineHeightFactor}

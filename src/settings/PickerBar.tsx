@@ -6,7 +6,7 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 type Props = { label: string; valueLabel: string; open: boolean; onPress: () => void };
 
 /** The bar of a settings list field: the chosen entry and a caret. */
-export function PickerAndroid({ label, valueLabel, open, onPress }: Props) {
+export function PickerBar({ label, valueLabel, open, onPress }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (

@@ -24,7 +24,7 @@ type Props = {
 };
 
 /** Size buttons over an excerpt drawn exactly as the reading screen would with the pending look. */
-export function FontSizer2({
+export function FontSizePreview({
   fontSize,
   stepFontSize,
   lineHeightFactor,

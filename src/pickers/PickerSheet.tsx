@@ -17,7 +17,7 @@ import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { isAndroid, isIOS } from '../utils/platform';
 import { focusOnOpen } from './focusOnOpen';
 
-export type PickerModalAndroidProps<T extends object, V extends keyof T> = {
+export type PickerSheetProps<T extends object, V extends keyof T> = {
   /** The sheet is shown; the owner decides when it closes. */
   modalVisible: boolean;
   /** A tap on the dimmed backdrop, the system back action or Escape on the web. */
@@ -51,7 +51,7 @@ const BACKDROP_OPACITY = 0.45;
 const NATIVE_DRIVER = isAndroid || isIOS;
 
 /** A list of choices sliding up over a dimmed screen; it keeps no state of its own. */
-export function PickerModalAndroid<T extends object, V extends keyof T>({
+export function PickerSheet<T extends object, V extends keyof T>({
   modalVisible,
   onBackdropPress,
   value,
@@ -64,7 +64,7 @@ export function PickerModalAndroid<T extends object, V extends keyof T>({
   title,
   footer,
   renderItemBelow,
-}: PickerModalAndroidProps<T, V>) {
+}: PickerSheetProps<T, V>) {
   const colors = useThemeColors();
   const { sheet } = useEffectiveReadingColors().chrome;
   const insets = useSafeAreaInsets();

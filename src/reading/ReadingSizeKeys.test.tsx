@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useStore } from '../store/store';
 import { analytics } from '../telemetry/analytics';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { FontSizer1 } from './FontSizer1';
+import { ReadingSizeKeys } from './ReadingSizeKeys';
 import { FONT_STEP_DEBOUNCE_MS } from './readingSize';
 
 const size = () => useStore.getState().prayer.fontSize;
@@ -18,10 +18,10 @@ afterEach(() => {
 
 function start(fontSize: number) {
   useStore.setState((s) => ({ prayer: { ...s.prayer, fontSize } }));
-  return renderWithProviders(<FontSizer1 />);
+  return renderWithProviders(<ReadingSizeKeys />);
 }
 
-describe('FontSizer1', () => {
+describe('ReadingSizeKeys', () => {
   it('shows every press of a quick series at once and stores the end of it once', () => {
     const track = jest.spyOn(analytics, 'track_size_changed').mockClear();
     start(18);

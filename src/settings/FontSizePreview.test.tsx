@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { APP_FONT_SIZES } from '../theme/fonts';
-import { FontSizer2 } from './FontSizer2';
+import { FontSizePreview } from './FontSizePreview';
 import { getPreviewLines } from './previewLines';
 
 async function renderSizer(
@@ -11,7 +11,7 @@ async function renderSizer(
 ) {
   const stepFontSize = jest.fn();
   renderWithProviders(
-    <FontSizer2
+    <FontSizePreview
       fontSize={fontSize}
       stepFontSize={stepFontSize}
       lineHeightFactor="1.3"

@@ -10,7 +10,7 @@ import { readingSize } from './readingSize';
 import { FLOATING_BUTTON } from '../ui/floatingButton';
 
 /** The reading screen's size read-out with its enlarge and reduce buttons. */
-export function FontSizer1() {
+export function ReadingSizeKeys() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const storedSize = usePrayer((s) => s.fontSize);
