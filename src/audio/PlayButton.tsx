@@ -1,13 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { usePlayerUI } from '../store/hooks';
 import { player as playerUI } from '../store/setters';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { usePlayer, usePlayerState, useSkipToPrayer } from './AudioPlaylistProvider';
-import { FLOATING_BUTTON } from '../ui/floatingButton';
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+import { FloatingKey } from '../ui/buttons/FloatingKey';
 
 type Props = {
   prayerIndex: number;
@@ -43,28 +41,21 @@ export function PlayButton({ prayerIndex }: Props) {
 
   const label = loading ? t('player.loading') : pausing ? t('player.pause') : t('player.play');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <FloatingKey
+      label={label}
       accessibilityState={{ busy: loading }}
-      hitSlop={HIT_SLOP}
       onPress={press}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: colors.SAND, shadowColor: colors.SHADOW },
-        pressed && styles.pressed,
-      ]}
+      style={styles.button}
     >
       {loading ? (
         <ActivityIndicator color={colors.PRIMARY} accessibilityLabel={t('player.loading')} />
       ) : (
         <FontAwesome5 name={pausing ? 'pause' : 'play'} size={18} color={colors.COFFE_BROW} />
       )}
-    </Pressable>
+    </FloatingKey>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { ...FLOATING_BUTTON, marginBottom: 20 },
-  pressed: { opacity: 0.7 },
+  button: { marginBottom: 20 },
 });

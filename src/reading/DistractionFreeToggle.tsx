@@ -1,12 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
 import { getPrayerState } from '../store/hooks';
 import { setDistractionFreeMode } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
-import { FLOATING_BUTTON } from '../ui/floatingButton';
+import { FloatingKey } from '../ui/buttons/FloatingKey';
 
 async function toggle() {
   const on = getPrayerState().distractionFreeMode;
@@ -21,26 +20,16 @@ export function DistractionFreeToggle({ on, marginBottom }: { on: boolean; margi
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(on ? 'reading.exitFullScreen' : 'reading.fullScreen')}
+    <FloatingKey
+      label={t(on ? 'reading.exitFullScreen' : 'reading.fullScreen')}
       onPress={toggle}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: colors.SAND, shadowColor: colors.SHADOW, marginBottom },
-        pressed && styles.pressed,
-      ]}
+      style={{ marginBottom }}
     >
       {on ? (
         <Entypo name="cross" size={22} color={colors.COFFE_BROW} />
       ) : (
         <FontAwesome5 name="expand-arrows-alt" size={25} color={colors.COFFE_BROW} />
       )}
-    </Pressable>
+    </FloatingKey>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { ...FLOATING_BUTTON },
-  pressed: { opacity: 0.7 },
-});

@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getBook } from '../content/books';
 import { LAST_PRAYER_INDEX } from '../content/constants';
 import { URLS } from '../content/urls';
@@ -13,6 +13,9 @@ import { usePrayer } from '../store/hooks';
 import { analytics } from '../telemetry/analytics';
 import { ensureContrast } from '../theme/contrast';
 import { TEXT_CONTRAST } from '../theme/readingColors';
+import { Button } from '../ui/buttons/Button';
+import { FloatingKey } from '../ui/buttons/FloatingKey';
+import { PRESSED } from '../ui/buttons/pressLook';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { ENGLISH_CREDIT } from './englishCredit';
@@ -20,6 +23,8 @@ import { prayerShareText } from './prayerShareText';
 
 const CROSS_1 = require('../../assets/crosses/cross1.png');
 const CROSS_2 = require('../../assets/crosses/cross2.png');
+// Room for the long arrow and the key's padding around it.
+const ARROW_KEY = { width: 75, height: 47 };
 
 type Props = { prayerIndex: number; updatePrayerIndex: (index: number) => void };
 
@@ -64,24 +69,20 @@ export const NextPrevButtons = memo(function NextPrevButtons({
   };
 
   const arrow = (direction: 'previous' | 'next', disabled: boolean, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(direction === 'next' ? 'reading.nextPrayer' : 'reading.previousPrayer')}
+    <FloatingKey
+      label={t(direction === 'next' ? 'reading.nextPrayer' : 'reading.previousPrayer')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.arrow,
-        { backgroundColor: colors.SAND, shadowColor: colors.SHADOW },
-        pressed && styles.pressed,
-      ]}
+      size={ARROW_KEY}
+      style={styles.arrow}
     >
       <Entypo
         name={direction === 'next' ? 'arrow-long-right' : 'arrow-long-left'}
         size={35}
         color={disabled ? colors.HOT_GRAY : colors.COFFE_BROW}
       />
-    </Pressable>
+    </FloatingKey>
   );
 
   const even = prayerIndex % 2 === 0;
@@ -90,19 +91,15 @@ export const NextPrevButtons = memo(function NextPrevButtons({
       {bookCode === 'english_vr' && (
         <Text style={[styles.credit, { color: ink }]}>{ENGLISH_CREDIT.line}</Text>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('share')}
-        onPress={share}
-        style={styles.shareLine}
-      >
+      {/* The whole line takes the tap; only the pill shows it. */}
+      <Button label={t('share')} onPress={share} style={styles.shareLine} dimsWhenPressed={false}>
         {({ pressed }) => (
-          <View style={[styles.pill, { borderColor: ink }, pressed && styles.pressed]}>
+          <View style={[styles.pill, { borderColor: ink }, pressed && PRESSED]}>
             <Text style={[styles.shareText, { color: ink }]}>{t('share')}</Text>
             <FontAwesome5 name="share-square" size={35} color={ink} />
           </View>
         )}
-      </Pressable>
+      </Button>
       <Image
         source={even ? CROSS_1 : CROSS_2}
         style={even ? styles.cross1 : styles.cross2}
@@ -136,15 +133,5 @@ const styles = StyleSheet.create({
   cross1: { width: 80, height: 80, marginTop: 50, marginBottom: 60 },
   cross2: { width: 70, height: 70, marginTop: 50, marginBottom: 60 },
   arrows: { flexDirection: 'row', paddingVertical: 30 },
-  arrow: {
-    marginHorizontal: 15,
-    paddingHorizontal: 20,
-    paddingVertical: 6,
-    borderRadius: 10,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    elevation: 4,
-  },
-  pressed: { opacity: 0.6 },
+  arrow: { marginHorizontal: 15 },
 });

@@ -1,13 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePrayer } from '../store/hooks';
 import { APP_FONT_SIZES } from '../theme/fonts';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import type { SizeDirection } from '../theme/fontSizeStep';
 import { readingSize } from './readingSize';
-import { FLOATING_BUTTON } from '../ui/floatingButton';
+import { FloatingKey } from '../ui/buttons/FloatingKey';
 
 /** The reading screen's size read-out with its enlarge and reduce buttons. */
 export function ReadingSizeKeys() {
@@ -25,26 +25,19 @@ export function ReadingSizeKeys() {
     const disabled =
       direction === '+' ? fontSize >= APP_FONT_SIZES.MAX : fontSize <= APP_FONT_SIZES.MIN;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t(
-          direction === '+' ? 'fontSizePreview.increase' : 'fontSizePreview.decrease',
-        )}
+      <FloatingKey
+        label={t(direction === '+' ? 'fontSizePreview.increase' : 'fontSizePreview.decrease')}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => step(direction)}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: colors.SAND, shadowColor: colors.SHADOW },
-          pressed && styles.pressed,
-        ]}
+        style={styles.button}
       >
         <Entypo
           name={direction === '+' ? 'plus' : 'minus'}
           size={23}
           color={disabled ? colors.HOT_GRAY : colors.COFFE_BROW}
         />
-      </Pressable>
+      </FloatingKey>
     );
   };
 
@@ -63,6 +56,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   // A small plate keeps the read-out legible over the text it floats on.
   size: { borderRadius: 6, paddingHorizontal: 4, overflow: 'hidden' },
-  button: { ...FLOATING_BUTTON, marginVertical: 5 },
-  pressed: { opacity: 0.7 },
+  button: { marginVertical: 5 },
 });

@@ -1,4 +1,4 @@
-import { FLOATING_BUTTON } from '../../ui/floatingButton';
+import { FLOATING_KEY_WIDTH } from '../../ui/buttons/FloatingKey';
 import { readingMeasure } from '../../ui/columnMeasure';
 
 /** Space the list keeps on each side of its content. */
@@ -7,7 +7,7 @@ export const LIST_PADDING = 8;
 export const CONTROL_EDGE = 10;
 /** Clear space between the text and the control column. */
 export const CONTROL_GAP = 8;
-const CONTROL_WIDTH = FLOATING_BUTTON.width as number;
+const CONTROL_WIDTH = FLOATING_KEY_WIDTH;
 
 export type ReadingColumns = {
   /** Room on the right of the list's content, so that no line runs under the controls. */
