@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { BookCode } from '../content/codes';
 import { getReader, readerName, type Reader } from '../content/readers';
 import { getPrayerState, usePrayer } from '../store/hooks';
 import { setOfferedReaderFor, setSelectedReaderCode } from '../store/setters';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { fittingReaderOffer } from './fittingReader';
+import { Button } from '../ui/buttons/Button';
 
 /**
  * After the text changes to a version the reader has not recorded, offers once, without getting
@@ -43,33 +44,27 @@ export function FittingReaderOffer() {
         {t('readerInfo.offerMessage', { reader, version })}
       </Text>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('readerInfo.offerKeep', { current })}
+        <Button
+          label={t('readerInfo.offerKeep', { current })}
           onPress={() => setOffer(undefined)}
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          style={styles.action}
         >
           <Text style={[styles.keep, { color: colors.SHADOW_GRAY }]}>
             {t('readerInfo.offerKeep', { current })}
           </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('readerInfo.offerSwitch')}
+        </Button>
+        <Button
+          label={t('readerInfo.offerSwitch')}
           onPress={() => {
             setSelectedReaderCode(offer.code);
             setOffer(undefined);
           }}
-          style={({ pressed }) => [
-            styles.action,
-            { backgroundColor: colors.PRIMARY },
-            pressed && styles.pressed,
-          ]}
+          style={[styles.action, { backgroundColor: colors.PRIMARY }]}
         >
           <Text style={[styles.switch, { color: colors.WHITE }]}>
             {t('readerInfo.offerSwitch')}
           </Text>
-        </Pressable>
+        </Button>
       </View>
     </View>
   );
@@ -98,5 +93,4 @@ const styles = StyleSheet.create({
   action: { minHeight: 44, paddingHorizontal: 14, borderRadius: 8, justifyContent: 'center' },
   keep: { fontSize: 15 },
   switch: { fontSize: 15, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
 });

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -31,6 +30,7 @@ import { NotRecorded } from './NotRecorded';
 import { readerReadsTrack } from './trackAvailability';
 import { LISTENING_ROW_HEIGHT, ListeningRow } from './player/ListeningRow';
 import { ReaderImage } from './ReaderImage';
+import { Button } from '../ui/buttons/Button';
 
 const BAR_HEIGHT = 70;
 /** The whole player: the bar and, below it, progress, speed and the sleep timer. */
@@ -84,21 +84,20 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
     });
 
   const skipButton = (direction: SkipDirection, enabled: boolean) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(direction === 'next' ? 'player.next' : 'player.previous')}
+    <Button
+      label={t(direction === 'next' ? 'player.next' : 'player.previous')}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       hitSlop={HIT_SLOP}
       onPress={() => actions.skip(direction, currentIndex, readerCode)}
-      style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+      style={styles.skip}
     >
       <FontAwesome5
         name={direction === 'next' ? 'step-forward' : 'step-backward'}
         size={20}
         color={enabled ? miniPlayer.icon : miniPlayer.disabledIcon}
       />
-    </Pressable>
+    </Button>
   );
 
   const playLabel = isLoading
@@ -149,37 +148,26 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
         </View>
         <View style={styles.controls}>
           {skipButton('previous', canPrevious)}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={playLabel}
+          <Button
+            label={playLabel}
             accessibilityState={{ disabled: isLoading, busy: isLoading }}
             disabled={isLoading}
             hitSlop={HIT_SLOP}
             onPress={togglePlay}
-            style={({ pressed }) => [
-              styles.play,
-              { backgroundColor: miniPlayer.button },
-              pressed && styles.pressed,
-            ]}
+            style={[styles.play, { backgroundColor: miniPlayer.button }]}
           >
             {isLoading ? (
               <ActivityIndicator color={colors.PRIMARY} accessibilityLabel={t('player.loading')} />
             ) : (
               <FontAwesome5 name={isPlaying ? 'pause' : 'play'} size={18} color={miniPlayer.icon} />
             )}
-          </Pressable>
+          </Button>
           {skipButton('next', canNext)}
         </View>
         <View style={styles.end}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('player.close')}
-            hitSlop={HIT_SLOP}
-            onPress={() => actions.close()}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
+          <Button label={t('player.close')} hitSlop={HIT_SLOP} onPress={() => actions.close()}>
             <Entypo name="cross" size={26} color={miniPlayer.secondaryText} />
-          </Pressable>
+          </Button>
         </View>
       </View>
       <ListeningRow />
@@ -212,7 +200,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6,
   },
-  pressed: { opacity: 0.6 },
   failure: {
     fontSize: 13,
     textAlign: 'center',

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { getReader, readerName } from '../content/readers';
 import { ReaderSheet } from '../pickers/ReaderSheet';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { Button } from '../ui/buttons/Button';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -27,18 +28,17 @@ export function NotRecorded({ style, color, onChooseReader }: Props) {
   const ink = color ?? colors.SHADOW_GRAY;
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('readerInfo.notRecordedLabel', { reader })}
+      <Button
+        label={t('readerInfo.notRecordedLabel', { reader })}
         onPress={onChooseReader ?? (() => setOpen(true))}
         hitSlop={8}
-        style={({ pressed }) => [styles.chip, style, pressed && styles.pressed]}
+        style={[styles.chip, style]}
       >
         <MaterialIcons name="voice-over-off" size={16} color={ink} aria-hidden />
         <Text numberOfLines={2} style={[styles.text, { color: ink }]}>
           {t('readerInfo.notRecorded', { reader })}
         </Text>
-      </Pressable>
+      </Button>
       {onChooseReader === undefined && <ReaderSheet open={open} onClose={() => setOpen(false)} />}
     </>
   );
@@ -54,5 +54,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   text: { fontSize: 13, fontStyle: 'italic', flexShrink: 1 },
-  pressed: { opacity: 0.7 },
 });

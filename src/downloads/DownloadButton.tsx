@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Button } from '../ui/buttons/Button';
 
 type Props = {
   text: string;
@@ -11,21 +12,16 @@ type Props = {
 /** A small text button of the download rows. */
 export function DownloadButton({ text, label, onPress, color, disabled = false }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label ?? text}
+    <Button
+      label={label ?? text}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       hitSlop={6}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: color },
-        (pressed || disabled) && styles.dim,
-      ]}
+      style={[styles.button, { borderColor: color }, disabled && styles.dim]}
     >
       <Text style={[styles.text, { color }]}>{text}</Text>
-    </Pressable>
+    </Button>
   );
 }
 

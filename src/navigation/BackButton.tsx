@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { Button } from '../ui/buttons/Button';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -11,24 +12,22 @@ export function BackButton() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('back')}
+    <Button
+      label={t('back')}
       hitSlop={HIT_SLOP}
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
     >
       <Feather name="arrow-left" size={22} color={colors.BLACK} style={styles.icon} />
       <Text style={[styles.label, { color: colors.BLACK }]}>{t('back')}</Text>
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.6 },
   icon: { marginRight: 8 },
   label: { fontSize: 17 },
 });

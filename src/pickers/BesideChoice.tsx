@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { book_names, getBook } from '../content/books';
 import type { BookCode } from '../content/codes';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
+import { Button } from '../ui/buttons/Button';
 
 export type BesideEntry = { code: BookCode | ''; name: string };
 
@@ -23,17 +24,12 @@ export function ReadBesideButton({ besideCode, selectedCode, onPress }: Props) {
   const { sheet } = useEffectiveReadingColors().chrome;
   const on = besideCode !== '' && besideCode !== selectedCode;
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={
+    <Button
+      label={
         on ? `${t('parallel.readBeside')} ${getBook(besideCode).name}` : t('parallel.readBeside')
       }
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        { borderTopColor: sheet.divider },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.row, { borderTopColor: sheet.divider }]}
     >
       <MaterialIcons name="vertical-split" size={24} color={sheet.text} aria-hidden />
       <View style={styles.texts}>
@@ -43,7 +39,7 @@ export function ReadBesideButton({ besideCode, selectedCode, onPress }: Props) {
         )}
       </View>
       <MaterialIcons name="chevron-right" size={24} color={sheet.markIdle} aria-hidden />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -60,5 +56,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { fontSize: 18 },
   chosen: { fontSize: 13, opacity: 0.8 },
-  pressed: { opacity: 0.6 },
 });

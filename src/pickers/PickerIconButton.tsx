@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Button } from '../ui/buttons/Button';
 
 /** The title bar button that opens a picker's sheet. */
 export function PickerIconButton({
@@ -12,20 +13,18 @@ export function PickerIconButton({
   children: ReactNode;
 }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
+    <Button
+      label={label}
       aria-haspopup="dialog"
       hitSlop={6}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
     >
       {children}
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', minWidth: 36, minHeight: 36 },
-  pressed: { opacity: 0.6 },
 });

@@ -16,6 +16,7 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { isAndroid, isIOS } from '../utils/platform';
 import { focusOnOpen } from './focusOnOpen';
+import { Button } from '../ui/buttons/Button';
 
 export type PickerSheetProps<T extends object, V extends keyof T> = {
   /** The sheet is shown; the owner decides when it closes. */
@@ -158,11 +159,11 @@ export function PickerSheet<T extends object, V extends keyof T>({
               const selected = itemValue === value;
               return (
                 <Fragment key={String(itemValue)}>
-                  <Pressable
+                  <Button
                     ref={selected ? selectedRow : undefined}
                     role="radio"
                     aria-checked={selected}
-                    accessibilityLabel={detail === '' ? label : `${label}, ${detail}`}
+                    label={detail === '' ? label : `${label}, ${detail}`}
                     onPress={() => setValue(itemValue)}
                     style={[
                       styles.row,
@@ -209,7 +210,7 @@ export function PickerSheet<T extends object, V extends keyof T>({
                     ) : (
                       <View style={styles.noMark} />
                     )}
-                  </Pressable>
+                  </Button>
                   {renderItemBelow?.(item)}
                 </Fragment>
               );

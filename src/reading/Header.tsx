@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeBookPicker } from '../pickers/HomeBookPicker';
 import { readerDownloads } from '../downloads/ReaderDownloadRow';
@@ -8,6 +8,7 @@ import { HomeReaderPicker } from '../pickers/HomeReaderPicker';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
+import { Button } from '../ui/buttons/Button';
 
 const SEARCH_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 /** Versions whose title is a letter numeral, followed by the number in parentheses. */
@@ -80,15 +81,9 @@ export function Header({
           >{`· ${besideTitle}`}</Text>
         )}
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('reading.search')}
-            hitSlop={SEARCH_HIT_SLOP}
-            onPress={onSearchPress}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
+          <Button label={t('reading.search')} hitSlop={SEARCH_HIT_SLOP} onPress={onSearchPress}>
             <FontAwesome5 name="search" size={27} color={titleBar.searchIcon} />
-          </Pressable>
+          </Button>
           <HomeReaderPicker renderReaderBelow={readerDownloads} />
           <HomeBookPicker />
         </View>
@@ -116,6 +111,5 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     marginLeft: 5,
   },
-  pressed: { opacity: 0.6 },
   beside: { fontWeight: '600', opacity: 0.85 },
 });

@@ -9,6 +9,7 @@ import { recitedRowProps } from './follow/recitedRowProps';
 import { PrayerRow, type PrayerRowMarks } from './PrayerRow';
 import { openNoteEditor, openRowMenu } from './rowMenu/rowMenuStore';
 import { ROW_TEXT_SELECTABLE, rowMenuTriggers } from './rowMenu/rowMenuTriggers';
+import { Button } from '../ui/buttons/Button';
 
 /** Room kept at the end of every row for its marks, so a mark never moves the text. */
 const MARK_GUTTER = 26;
@@ -139,15 +140,14 @@ export const ReadingRow = memo(function ReadingRow({
             </View>
           )}
           {noted && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('marks.openNote')}
+            <Button
+              label={t('marks.openNote')}
               hitSlop={NOTE_HIT_SLOP}
               onPress={() => openNoteEditor(target())}
-              style={({ pressed }) => [styles.mark, pressed && styles.pressed]}
+              style={styles.mark}
             >
               <FontAwesome5 name="sticky-note" solid size={MARK_SIZE} color={markColor} />
-            </Pressable>
+            </Button>
           )}
         </View>
       )}
@@ -172,5 +172,4 @@ const styles = StyleSheet.create({
   },
   mark: { width: MARK_BOX, height: MARK_BOX, alignItems: 'center', justifyContent: 'center' },
   picked: { borderLeftWidth: 4 },
-  pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_MANIFEST } from '../config/manifest';
 import type { MoreStackParamList } from '../routes/routes';
@@ -13,6 +13,7 @@ import { InfoScreenFrame } from './InfoScreenFrame';
 import { MenuItem } from './MenuItem';
 import { showAppBuildInfo } from './showAppBuildInfo';
 import { useMultiTap } from './useMultiTap';
+import { Button } from '../ui/buttons/Button';
 
 type Nav = NativeStackNavigationProp<MoreStackParamList>;
 
@@ -29,14 +30,13 @@ export function AboutAppScreen() {
   };
 
   const version = (
-    <Pressable
+    <Button
       onPress={handleTap}
-      accessibilityRole="button"
-      accessibilityLabel={t('appVersionLabel', { version: APP_MANIFEST.version })}
+      label={t('appVersionLabel', { version: APP_MANIFEST.version })}
       style={[styles.version, { paddingBottom: insets.bottom + 12 }]}
     >
       <Text style={[styles.versionText, { color: colors.GRAY }]}>v{APP_MANIFEST.version}</Text>
-    </Pressable>
+    </Button>
   );
 
   return (

@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { UI_COLORS } from '../theme/colors';
 import { TEXT_CONTRAST } from '../theme/readingColors';
 import { ensureContrast } from '../theme/contrast';
@@ -8,6 +8,7 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useNightReading } from '../ui/theme/useNightReading';
 import type { ContactChannel } from './contactChannels';
 import { useCardColors } from './useCardColors';
+import { Button } from '../ui/buttons/Button';
 
 type Props = { channel: ContactChannel; onPress: () => void };
 
@@ -24,20 +25,15 @@ export function ContactCard({ channel, onPress }: Props) {
     ? ensureContrast(channel.color, card.cardWhite, TEXT_CONTRAST)
     : channel.color;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
       // Named by what the card shows, so that it can be asked for by those words.
-      accessibilityLabel={
+      label={
         detail
           ? t('contactCardDetailLabel', { channel: label, detail })
           : t('contactCardLabel', { channel: label })
       }
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: card.cardWhite, borderColor: `${color}40` },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.card, { backgroundColor: card.cardWhite, borderColor: `${color}40` }]}
     >
       <View style={[styles.iconBox, { borderColor: color }]}>
         <FontAwesome6
@@ -62,7 +58,7 @@ export function ContactCard({ channel, onPress }: Props) {
         ) : null}
       </View>
       <FontAwesome6 name="chevron-right" size={14} solid color={color} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -76,7 +72,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginBottom: 10,
   },
-  pressed: { opacity: 0.7 },
   iconBox: {
     width: 40,
     height: 40,

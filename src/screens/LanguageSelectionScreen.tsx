@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { takeOverPage } from '../platform/pageShell';
 import { AppBackground } from '../ui/AppBackground';
 import { Parchment } from '../ui/Parchment';
@@ -16,6 +16,7 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useNightReading } from '../ui/theme/useNightReading';
 
 import { LANGUAGE_CHOICES as LANGUAGES, LANGUAGE_TITLE as TITLE } from './languageChoices';
+import { Button } from '../ui/buttons/Button';
 
 // The choice is the interface's from now on: a link that names a version later changes the text only.
 function selectLanguage(language: LangCode): void {
@@ -40,19 +41,17 @@ export function LanguageSelectionScreen() {
         {TITLE}
       </Text>
       {LANGUAGES.map(({ code, label }) => (
-        <Pressable
+        <Button
           key={code}
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          label={label}
           onPress={() => selectLanguage(code)}
-          style={({ pressed }) => [
+          style={[
             styles.button,
             night && { backgroundColor: colors.PRIMARY, shadowColor: colors.SHADOW },
-            pressed && styles.pressed,
           ]}
         >
           <Text style={[styles.buttonText, night && { color: colors.WHITE }]}>{label}</Text>
-        </Pressable>
+        </Button>
       ))}
     </View>
   );
@@ -85,6 +84,5 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 3,
   },
-  pressed: { opacity: 0.8 },
   buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
 });

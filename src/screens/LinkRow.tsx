@@ -1,6 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useLinkColor } from './InfoScreenFrame';
+import { Button } from '../ui/buttons/Button';
 
 type Props = { icon: string; text: string; label: string; onPress: () => void };
 
@@ -8,23 +9,17 @@ type Props = { icon: string; text: string; label: string; onPress: () => void };
 export function LinkRow({ icon, text, label, onPress }: Props) {
   const color = useLinkColor();
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <Button role="link" label={label} onPress={onPress} style={styles.row}>
       <FontAwesome6 name={icon} size={16} solid color={color} style={styles.icon} />
       <Text selectable style={[styles.text, { color }]}>
         {text}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 18, alignSelf: 'flex-start' },
-  pressed: { opacity: 0.6 },
   icon: { marginRight: 10 },
   text: { fontSize: 15, lineHeight: 21, fontWeight: '500', textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { Button } from '../ui/buttons/Button';
 
 type Props = { icon: string; label: string; onPress: () => void };
 
@@ -8,22 +9,13 @@ type Props = { icon: string; label: string; onPress: () => void };
 export function MenuItem({ icon, label, onPress }: Props) {
   const colors = useThemeColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.item,
-        { backgroundColor: colors.SAND },
-        pressed && styles.pressed,
-      ]}
-    >
+    <Button label={label} onPress={onPress} style={[styles.item, { backgroundColor: colors.SAND }]}>
       <View style={[styles.iconBox, { backgroundColor: colors.PRIMARY }]}>
         <FontAwesome6 name={icon} size={15} solid color={colors.WHITE} style={styles.icon} />
       </View>
       <Text style={[styles.label, { color: colors.SHADOW_GRAY }]}>{label}</Text>
       <FontAwesome6 name="angle-right" size={20} solid color={colors.SHADOW_GRAY} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -43,7 +35,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 14,
   },
-  pressed: { opacity: 0.75 },
   icon: { opacity: 0.82 },
   label: { flex: 1, fontSize: 17, fontWeight: '500', lineHeight: 23 },
 });

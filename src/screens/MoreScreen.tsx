@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { MiniPlayer, MINI_PLAYER_HEIGHT } from '../audio/MiniPlayer';
@@ -21,6 +21,7 @@ import { InterfaceLanguageItem } from './InterfaceLanguageItem';
 import { KEYBOARD_SHORTCUTS_ENTRY } from './keyboardShortcutsEntry';
 import { MenuItem } from './MenuItem';
 import { STORE_REVIEW } from './storeReview';
+import { Button } from '../ui/buttons/Button';
 
 type Nav = NativeStackNavigationProp<MoreStackParamList>;
 
@@ -103,14 +104,14 @@ export function MoreScreen() {
         ))}
       </ScrollView>
       <View style={[styles.privacy, { bottom: PRIVACY_BOTTOM + lift }]} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={t('privacyPolicy')}
+        <Button
+          role="link"
+          label={t('privacyPolicy')}
           onPress={() => void openPrivacyPolicy()}
           hitSlop={8}
         >
           <Text style={[styles.privacyText, { color: linkColor }]}>{t('privacyPolicy')}</Text>
-        </Pressable>
+        </Button>
       </View>
       {playerShown ? <MiniPlayer floating /> : null}
     </ScreenBackground>

@@ -1,9 +1,10 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BASE_COLORS } from '../theme/colors';
 import { contrastRatio } from '../theme/contrast';
 import { TEXT_CONTRAST } from '../theme/readingColors';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { Button } from '../ui/buttons/Button';
 
 type Props = {
   icon: string;
@@ -51,14 +52,9 @@ export function PillButton({ icon, brand = false, text, label, color, outline, o
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [look, !filled && styles.outlined, pressed && styles.pressed]}
-    >
+    <Button label={label} onPress={onPress} style={[look, !filled && styles.outlined]}>
       {content}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -71,7 +67,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   outlined: { borderWidth: 1 },
-  pressed: { opacity: 0.7 },
   icon: { marginRight: 6 },
   text: { fontSize: 12, lineHeight: 16, fontWeight: '600' },
 });

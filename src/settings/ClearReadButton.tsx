@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { showAlert } from '../platform/showAlert';
 import { readPrayers } from '../store/readPrayers';
 import { showNotice } from '../ui/notice';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { Button } from '../ui/buttons/Button';
 
 /** Forgets which prayers were read, after asking; it applies at once, as it is no display choice. */
 export function ClearReadButton() {
@@ -24,14 +25,9 @@ export function ClearReadButton() {
       },
     ]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('catalogInfo.clearRead')}
-      onPress={ask}
-      style={styles.button}
-    >
+    <Button label={t('catalogInfo.clearRead')} onPress={ask} style={styles.button}>
       <Text style={[styles.text, { color: colors.GRAY }]}>{t('catalogInfo.clearRead')}</Text>
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,10 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { settingSizes } from './settingSizes';
+import { Button } from '../ui/buttons/Button';
 
 /** The full-width button that opens and closes the colour section. */
 export function ColorExpander({ open, onPress }: { open: boolean; onPress: () => void }) {
@@ -12,16 +13,11 @@ export function ColorExpander({ open, onPress }: { open: boolean; onPress: () =>
   const colors = useThemeColors();
   const fontSize = usePrayer((s) => s.fontSize);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('selectColors')}
+    <Button
+      label={t('selectColors')}
       aria-expanded={open}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: colors.SAND },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { borderColor: colors.SAND }]}
     >
       <View style={open && styles.turned}>
         <FontAwesome5 name="palette" size={22} color={colors.COFFE_BROW} aria-hidden />
@@ -37,7 +33,7 @@ export function ColorExpander({ open, onPress }: { open: boolean; onPress: () =>
         color={colors.COFFE_BROW}
         aria-hidden
       />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -51,7 +47,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  pressed: { opacity: 0.7 },
   turned: { transform: [{ rotate: '180deg' }] },
   text: { flex: 1, textAlign: 'center', marginHorizontal: 10 },
 });

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Parchment } from '../ui/Parchment';
 import { PrayerRow } from '../reading/PrayerRow';
 import { PARCHMENT_BACKGROUND } from '../theme/colors';
@@ -8,6 +8,7 @@ import { APP_FONT_SIZES } from '../theme/fonts';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import type { SizeDirection } from '../theme/fontSizeStep';
 import { getPreviewLines } from './previewLines';
+import { Button } from '../ui/buttons/Button';
 
 type Props = {
   fontSize: number;
@@ -106,21 +107,16 @@ type ButtonProps = {
 function SizeButton({ icon, disabled, label, hint, onPress }: ButtonProps) {
   const colors = useThemeColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      label={label}
       accessibilityHint={hint}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: colors.SAND },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { backgroundColor: colors.SAND }]}
     >
       <Entypo name={icon} size={25} color={disabled ? colors.HOT_GRAY : colors.COFFE_BROW} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -129,7 +125,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, marginBottom: 10 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  pressed: { opacity: 0.7 },
   current: { textAlign: 'center', marginVertical: 10, fontSize: 16 },
   excerpt: { paddingHorizontal: 5, paddingVertical: 10 },
   clip: { overflow: 'hidden' },

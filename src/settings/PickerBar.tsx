@@ -1,7 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
+import { Button } from '../ui/buttons/Button';
 
 type Props = { label: string; valueLabel: string; open: boolean; onPress: () => void };
 
@@ -10,17 +11,12 @@ export function PickerBar({ label, valueLabel, open, onPress }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
       // The name holds the chosen entry the bar shows, so that it can be asked for by that text.
-      accessibilityLabel={valueLabel ? t('pickerFieldLabel', { label, value: valueLabel }) : label}
+      label={valueLabel ? t('pickerFieldLabel', { label, value: valueLabel }) : label}
       aria-expanded={open}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.bar,
-        { backgroundColor: colors.SAND },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.bar, { backgroundColor: colors.SAND }]}
     >
       <Text numberOfLines={2} style={[styles.value, { color: colors.BLACK }]}>
         {valueLabel}
@@ -31,7 +27,7 @@ export function PickerBar({ label, valueLabel, open, onPress }: Props) {
         color={colors.COFFE_BROW}
         aria-hidden
       />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -45,6 +41,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 6,
   },
-  pressed: { opacity: 0.7 },
   value: { fontSize: 20, flexShrink: 1, marginRight: 8 },
 });

@@ -3,7 +3,6 @@ import { ClearReadButton } from './ClearReadButton';
 import { useTranslation } from 'react-i18next';
 import {
   LayoutAnimation,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -33,6 +32,7 @@ import { trackAndGoOn } from './trackAndGoOn';
 import { useSettingsActions } from './useSettingsActions';
 import { useSettingsEditor } from './useSettingsEditor';
 import { useInProgress } from '../utils/inProgress';
+import { Button } from '../ui/buttons/Button';
 
 /** Every display and audio setting, edited as pending values and written only on Apply. */
 export function UISettingsScreen() {
@@ -136,27 +136,16 @@ export function UISettingsScreen() {
           <NightReadingChoice withHint />
           <SettingsSwitches pending={pending} editor={editor} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('restoreDefaults')}
-          onPress={restoreDefaults}
-          style={styles.restore}
-        >
+        <Button label={t('restoreDefaults')} onPress={restoreDefaults} style={styles.restore}>
           <Text style={[styles.restoreText, { color: restoreColor }]}>{t('restoreDefaults')}</Text>
-        </Pressable>
+        </Button>
         <ClearReadButton />
       </ScrollView>
       <View style={[styles.applyBar, { paddingBottom: insets.bottom + 10 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('apply')}
+        <Button
+          label={t('apply')}
           onPress={() => void apply()}
-          style={({ pressed }) => [
-            styles.apply,
-            centredColumn(),
-            { backgroundColor: pendingPrimary },
-            pressed && styles.pressed,
-          ]}
+          style={[styles.apply, centredColumn(), { backgroundColor: pendingPrimary }]}
         >
           <Text
             style={[
@@ -166,7 +155,7 @@ export function UISettingsScreen() {
           >
             {t('apply')}
           </Text>
-        </Pressable>
+        </Button>
       </View>
     </ScreenBackground>
   );
@@ -191,6 +180,5 @@ const styles = StyleSheet.create({
   restoreText: { fontSize: 15, textDecorationLine: 'underline', textAlign: 'center' },
   applyBar: { paddingHorizontal: 20, paddingTop: 10 },
   apply: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  pressed: { opacity: 0.8 },
   applyText: { fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import {
   groundTone,
@@ -7,6 +7,7 @@ import {
   PICTURE_DESIGNS,
   type PictureDesignKey,
 } from './pictureDesigns';
+import { Button } from '../ui/buttons/Button';
 
 const SWATCH = 28;
 
@@ -28,17 +29,16 @@ export function DesignChoice({ value, onChange }: Props) {
         const design = PICTURE_DESIGNS[key];
         const chosen = key === value;
         return (
-          <Pressable
+          <Button
             key={key}
-            accessibilityRole="radio"
-            accessibilityLabel={nameOf(key)}
+            role="radio"
+            label={nameOf(key)}
             aria-checked={chosen}
             onPress={() => onChange(key)}
-            style={({ pressed }) => [
+            style={[
               styles.choice,
               { borderColor: chosen ? sheet.mark : sheet.divider },
               chosen && { backgroundColor: sheet.selectedBackground },
-              pressed && styles.pressed,
             ]}
           >
             <View
@@ -52,7 +52,7 @@ export function DesignChoice({ value, onChange }: Props) {
             <Text style={[styles.name, { color: chosen ? sheet.selectedText : sheet.text }]}>
               {nameOf(key)}
             </Text>
-          </Pressable>
+          </Button>
         );
       })}
     </View>
@@ -74,7 +74,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 10,
   },
-  pressed: { opacity: 0.6 },
   swatch: {
     width: SWATCH,
     height: SWATCH,

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   PixelRatio,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -33,6 +32,7 @@ import {
   usePictureSelection,
 } from './pictureSelection';
 import { usePictureLayout } from './usePictureLayout';
+import { Button } from '../ui/buttons/Button';
 
 const ACTION_ICONS: Record<PictureAction, string> = {
   share: 'share-alt',
@@ -118,15 +118,14 @@ export function PictureComposer() {
         <Text role="heading" style={[styles.heading, { color: sheet.heading }]}>
           {t('sharePicture.title')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('sharePicture.close')}
+        <Button
+          label={t('sharePicture.close')}
           onPress={closePictureComposer}
           hitSlop={8}
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          style={styles.close}
         >
           <FontAwesome5 name="times" size={20} color={sheet.text} />
-        </Pressable>
+        </Button>
       </View>
       <View style={[styles.preview, { minHeight: previewWidth * (shapeHeight / shapeWidth) }]}>
         {layout === 'failed' ? (
@@ -169,24 +168,19 @@ export function PictureComposer() {
       </ScrollView>
       <View style={[styles.actions, { borderColor: sheet.divider }]}>
         {actions.map((action) => (
-          <Pressable
+          <Button
             key={action}
-            accessibilityRole="button"
-            accessibilityLabel={t(`sharePicture.${action}`)}
+            label={t(`sharePicture.${action}`)}
             accessibilityState={{ disabled: blocked }}
             disabled={blocked}
             onPress={() => void run(action)}
-            style={({ pressed }) => [
-              styles.action,
-              { backgroundColor: pressed ? colors.PRIMARY_DARK_10 : colors.PRIMARY },
-              blocked && styles.disabled,
-            ]}
+            style={[styles.action, { backgroundColor: colors.PRIMARY }, blocked && styles.disabled]}
           >
             <FontAwesome5 name={ACTION_ICONS[action]} size={16} color={colors.WHITE} />
             <Text style={[styles.actionText, { color: colors.WHITE }]}>
               {t(`sharePicture.${action}`)}
             </Text>
-          </Pressable>
+          </Button>
         ))}
       </View>
       {CAPTURES_VIEW && ready && (
@@ -229,7 +223,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
   body: {
     padding: 16,
     gap: 10,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
@@ -12,6 +12,7 @@ import {
   openPictureComposer,
   usePictureSelection,
 } from './pictureSelection';
+import { Button } from '../ui/buttons/Button';
 
 type Props = { bookCode: string; prayerIndex: number };
 
@@ -57,31 +58,29 @@ export function PictureSelectionBar({ bookCode, prayerIndex }: Props) {
           </Text>
           <Text style={[styles.hint, { color: sheet.text }]}>{t('sharePicture.hint')}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('sharePicture.cancel')}
+        <Button
+          label={t('sharePicture.cancel')}
           onPress={endPictureSelection}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={styles.button}
         >
           <Text style={[styles.buttonText, { color: sheet.text }]}>{t('sharePicture.cancel')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('sharePicture.continue')}
+        </Button>
+        <Button
+          label={t('sharePicture.continue')}
           accessibilityState={{ disabled: count === 0 }}
           disabled={count === 0}
           onPress={openPictureComposer}
-          style={({ pressed }) => [
+          style={[
             styles.button,
             styles.primary,
-            { backgroundColor: pressed ? colors.PRIMARY_DARK_10 : colors.PRIMARY },
+            { backgroundColor: colors.PRIMARY },
             count === 0 && styles.disabled,
           ]}
         >
           <Text style={[styles.buttonText, { color: colors.WHITE }]}>
             {t('sharePicture.continue')}
           </Text>
-        </Pressable>
+        </Button>
       </View>
       {composing && (
         <Modal
@@ -122,7 +121,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   primary: { paddingHorizontal: 14 },
-  pressed: { opacity: 0.6 },
   disabled: { opacity: 0.5 },
   buttonText: { fontSize: 15, fontWeight: '600' },
 });

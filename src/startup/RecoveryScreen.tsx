@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../i18n/i18n';
 import { describeTransfer, exportMarksToFile } from '../marks/marksTransfer';
 import { getPrayerState } from '../store/hooks';
 import { DEFAULT_THEME, isThemeName } from '../theme/colors';
 import { THEMES } from '../theme/themes';
+import { Button } from '../ui/buttons/Button';
 
 type Props = { onReload: () => void; onBackToReading: () => void };
 
@@ -24,21 +25,20 @@ export function RecoveryScreen({ onReload, onBackToReading }: Props) {
   };
 
   const button = (label: string, onPress: () => void, primary: boolean) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={[
         styles.button,
         primary
-          ? { backgroundColor: pressed ? colors.PRIMARY_DARK_10 : colors.PRIMARY }
-          : { borderColor: colors.PRIMARY, borderWidth: 2, opacity: pressed ? 0.7 : 1 },
+          ? { backgroundColor: colors.PRIMARY }
+          : { borderColor: colors.PRIMARY, borderWidth: 2 },
       ]}
     >
       <Text style={[styles.buttonText, { color: primary ? colors.WHITE : colors.PRIMARY }]}>
         {label}
       </Text>
-    </Pressable>
+    </Button>
   );
 
   return (

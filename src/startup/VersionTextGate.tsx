@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { getBook } from '../content/books';
 import type { BookCode } from '../content/codes';
 import { setSelectedBookCode } from '../store/setters';
@@ -11,6 +11,7 @@ import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReading } from '../ui/theme/useReadingColors';
 import { ScreenBackground } from '../ui/ScreenBackground';
+import { Button } from '../ui/buttons/Button';
 
 const OFFLINE_NOTICE = 'versionOffline';
 
@@ -117,19 +118,15 @@ function VersionTextNotice({ name, failed, onRetry }: NoticeProps) {
               <Text accessibilityRole="alert" style={[styles.message, { color: textColor }]}>
                 {t('versionText.failed', { name })}
               </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('versionText.retry')}
+              <Button
+                label={t('versionText.retry')}
                 onPress={onRetry}
-                style={({ pressed }) => [
-                  styles.button,
-                  { backgroundColor: pressed ? colors.PRIMARY_DARK_10 : colors.PRIMARY },
-                ]}
+                style={[styles.button, { backgroundColor: colors.PRIMARY }]}
               >
                 <Text style={[styles.buttonText, { color: colors.WHITE }]}>
                   {t('versionText.retry')}
                 </Text>
-              </Pressable>
+              </Button>
             </>
           ) : (
             <>

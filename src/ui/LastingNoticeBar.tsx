@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { LastingNotice } from './lastingNotices';
 import { useThemeColors } from './theme/ThemeProvider';
+import { Button } from './buttons/Button';
 
 type Props = { notice: LastingNotice; onDismiss: () => void };
 
@@ -21,31 +22,22 @@ export function LastingNoticeBar({ notice, onDismiss }: Props) {
         {notice.actions.map((action) => {
           const label = action.label(t);
           return (
-            <Pressable
+            <Button
               key={label}
-              accessibilityRole="button"
-              accessibilityLabel={label}
+              label={label}
               onPress={action.run}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: pressed ? colors.PRIMARY_DARK_10 : colors.PRIMARY },
-              ]}
+              style={[styles.button, { backgroundColor: colors.PRIMARY }]}
             >
               <Text style={[styles.buttonText, { color: colors.WHITE }]}>{label}</Text>
-            </Pressable>
+            </Button>
           );
         })}
         {notice.dismissable && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('safekeeping.dismiss')}
-            onPress={onDismiss}
-            style={styles.close}
-          >
+          <Button label={t('safekeeping.dismiss')} onPress={onDismiss} style={styles.close}>
             <Text style={[styles.buttonText, { color: colors.BLACK }]}>
               {t('safekeeping.dismiss')}
             </Text>
-          </Pressable>
+          </Button>
         )}
       </View>
     </View>

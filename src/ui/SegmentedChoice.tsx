@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useEffectiveReadingColors } from './theme/useReadingColors';
+import { Button } from './buttons/Button';
 
 type Option<T extends string> = { value: T; label: string };
 
@@ -32,17 +33,13 @@ export function SegmentedChoice<T extends string>({
       {options.map((option) => {
         const chosen = option.value === value;
         return (
-          <Pressable
+          <Button
             key={option.value}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
+            role="radio"
+            label={option.label}
             aria-checked={chosen}
             onPress={() => onChange(option.value)}
-            style={({ pressed }) => [
-              styles.choice,
-              chosen && { backgroundColor: sheet.selectedBackground },
-              pressed && styles.pressed,
-            ]}
+            style={[styles.choice, chosen && { backgroundColor: sheet.selectedBackground }]}
           >
             <Text
               style={[
@@ -53,7 +50,7 @@ export function SegmentedChoice<T extends string>({
             >
               {option.label}
             </Text>
-          </Pressable>
+          </Button>
         );
       })}
     </View>
@@ -70,7 +67,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
-  pressed: { opacity: 0.6 },
   text: { textAlign: 'center' },
   chosen: { fontWeight: '700' },
 });

@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PickerSheet } from '../../pickers/PickerSheet';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { useSleepTimer } from '../timings/useSleepTimer';
 import { SLEEP_OFF, sleepButtonText, sleepItems, type SleepItem } from './sleepTimerText';
+import { Button } from '../../ui/buttons/Button';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 
@@ -28,16 +29,15 @@ export function SleepTimerButton() {
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      <Button
+        label={label}
         accessibilityState={{ selected: choice !== null }}
         hitSlop={HIT_SLOP}
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [
+        style={[
           styles.button,
           choice !== null && { backgroundColor: miniPlayer.button },
-          (pressed || fading) && styles.dimmed,
+          fading && styles.dimmed,
         ]}
       >
         <FontAwesome5
@@ -51,7 +51,7 @@ export function SleepTimerButton() {
             {text}
           </Text>
         )}
-      </Pressable>
+      </Button>
       <PickerSheet
         modalVisible={open}
         onBackdropPress={() => setOpen(false)}

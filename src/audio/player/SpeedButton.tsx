@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { speedNumber } from '../timings/durationText';
 import { usePlaybackSpeed } from '../usePlaybackSpeed';
+import { Button } from '../../ui/buttons/Button';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 
@@ -13,21 +14,16 @@ export function SpeedButton() {
   const { speed, cycleSpeed } = usePlaybackSpeed();
   const number = speedNumber(speed, t);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('listening.speedButton', { speed: number })}
+    <Button
+      label={t('listening.speedButton', { speed: number })}
       hitSlop={HIT_SLOP}
       onPress={cycleSpeed}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: miniPlayer.button },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { backgroundColor: miniPlayer.button }]}
     >
       <Text style={[styles.text, { color: miniPlayer.icon }]}>
         {t('listening.speedValue', { speed: number })}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -41,5 +37,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontSize: 12, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
-  pressed: { opacity: 0.6 },
 });

@@ -1,12 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ChromeColors } from '../../theme/readingColors';
 import { highlightFill } from '../highlightColors';
 import type { MarkEntry } from '../markSelectors';
 import type { MarkKind } from '../markTypes';
 import { markDate } from './markDate';
+import { Button } from '../../ui/buttons/Button';
 
 const KIND_ICONS: Record<MarkKind, string> = {
   bookmark: 'bookmark',
@@ -44,12 +45,7 @@ export const MarkEntryItem = memo(function MarkEntryItem({
 
   return (
     <View style={[styles.item, { backgroundColor: colors.background }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => onOpen(entry)}
-        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
-      >
+      <Button label={label} onPress={() => onOpen(entry)} style={styles.main}>
         <View style={styles.top}>
           <FontAwesome5 name={KIND_ICONS[mark.kind]} solid size={13} color={colors.mark} />
           {/* Each text ends in a space, so that read as one text its words stay apart. */}
@@ -82,16 +78,15 @@ export const MarkEntryItem = memo(function MarkEntryItem({
             {t('marks.textChanged')}
           </Text>
         )}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('marks.deleteMark')}
+      </Button>
+      <Button
+        label={t('marks.deleteMark')}
         hitSlop={6}
         onPress={() => onDelete(entry)}
-        style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+        style={styles.delete}
       >
         <FontAwesome5 name="trash-alt" size={16} color={colors.markIdle} />
-      </Pressable>
+      </Button>
     </View>
   );
 });
@@ -116,5 +111,4 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   delete: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });

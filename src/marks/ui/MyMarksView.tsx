@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { centredColumn } from '../../ui/columnMeasure';
 import type { TabsParamList } from '../../routes/routes';
 import { showAlert } from '../../platform/showAlert';
@@ -17,6 +17,7 @@ import { useAllMarks } from '../useMarks';
 import { MarkEntryItem } from './MarkEntryItem';
 import { MarkFilterBar } from './MarkFilterBar';
 import { openMark } from './openMark';
+import { Button } from '../../ui/buttons/Button';
 
 type Props = {
   /** Room to keep free below the list (a mini player over it). */
@@ -68,20 +69,15 @@ export function MyMarksView({ bottomSpace = 0 }: Props) {
   };
 
   const button = (label: string, icon: string, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      label={label}
       disabled={busy}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.transfer,
-        { backgroundColor: sheet.background, borderColor: sheet.divider },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.transfer, { backgroundColor: sheet.background, borderColor: sheet.divider }]}
     >
       <FontAwesome5 name={icon} size={15} color={dialog.button} />
       <Text style={[styles.transferText, { color: dialog.button }]}>{label}</Text>
-    </Pressable>
+    </Button>
   );
 
   return (
@@ -133,6 +129,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   transferText: { fontSize: 15, fontWeight: '600', flexShrink: 1 },
-  pressed: { opacity: 0.6 },
   empty: { fontSize: 15, lineHeight: 22, textAlign: 'center', padding: 16, borderRadius: 12 },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { isKept, jobOf } from '../../downloads/downloadRecord';
 import { useDownloads } from '../../downloads/downloads';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../../downloads/requestDownload';
 import { reportError } from '../../telemetry/report';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
+import { Button } from '../../ui/buttons/Button';
 
 type Stage = 'none' | 'queued' | 'fetching' | 'kept';
 
@@ -46,13 +47,12 @@ export function CatalogDownloadControl({ index, reader }: { index: number; reade
         : t('downloads.downloadingPrayer', { number });
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      label={label}
       aria-busy={busy}
       disabled={!restored || measuring || stage === 'queued' || stage === 'fetching'}
       onPress={press}
-      style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+      style={styles.control}
     >
       {busy ? (
         <ActivityIndicator color={colors.PRIMARY_DARK_10} />
@@ -63,7 +63,7 @@ export function CatalogDownloadControl({ index, reader }: { index: number; reade
           color={colors.PRIMARY_DARK_10}
         />
       )}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -78,5 +78,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minWidth: 54,
   },
-  pressed: { opacity: 0.7 },
 });

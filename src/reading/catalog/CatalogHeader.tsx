@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { prayerIndexFromNumber } from './prayerNumber';
+import { Button } from '../../ui/buttons/Button';
 
 type Props = {
   current: number;
@@ -29,20 +30,12 @@ export function CatalogHeader({ current, currentTitle, currentFirstLine, onOpen 
 
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={[
-          t('catalogInfo.continueLabel', { title: currentTitle }),
-          currentFirstLine,
-        ]
+      <Button
+        label={[t('catalogInfo.continueLabel', { title: currentTitle }), currentFirstLine]
           .filter((part) => part !== '')
           .join('. ')}
         onPress={() => onOpen(current)}
-        style={({ pressed }) => [
-          styles.continue,
-          { backgroundColor: colors.SAND },
-          pressed && styles.pressed,
-        ]}
+        style={[styles.continue, { backgroundColor: colors.SAND }]}
       >
         <FontAwesome5 name="book-reader" size={20} color={colors.PRIMARY_DARK_10} aria-hidden />
         <View style={styles.continueTexts}>
@@ -55,7 +48,7 @@ export function CatalogHeader({ current, currentTitle, currentFirstLine, onOpen 
             </Text>
           )}
         </View>
-      </Pressable>
+      </Button>
       <View style={styles.jump}>
         <Text style={[styles.jumpLabel, { color: colors.BLACK }]} nativeID="catalog-jump-label">
           {t('catalogInfo.jumpLabel')}
@@ -82,18 +75,13 @@ export function CatalogHeader({ current, currentTitle, currentFirstLine, onOpen 
             },
           ]}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('catalogInfo.jumpGo')}
+        <Button
+          label={t('catalogInfo.jumpGo')}
           onPress={jump}
-          style={({ pressed }) => [
-            styles.go,
-            { backgroundColor: colors.PRIMARY },
-            pressed && styles.pressed,
-          ]}
+          style={[styles.go, { backgroundColor: colors.PRIMARY }]}
         >
           <Text style={[styles.goText, { color: colors.WHITE }]}>{t('catalogInfo.jumpGo')}</Text>
-        </Pressable>
+        </Button>
       </View>
       {invalid && (
         <Text accessibilityRole="alert" style={[styles.invalid, { color: colors.BLACK }]}>
@@ -138,5 +126,4 @@ const styles = StyleSheet.create({
   },
   goText: { fontSize: 16, fontWeight: '600' },
   invalid: { fontSize: 14 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NotRecorded } from '../../audio/NotRecorded';
 import { readerReadsTrack } from '../../audio/trackAvailability';
 import { usePrayer } from '../../store/hooks';
@@ -11,6 +11,7 @@ import { BookIcon } from './BookIcon';
 import { CatalogDownloadControl } from './CatalogDownloadControl';
 import { CatalogPlayControl } from './CatalogPlayControl';
 import { catalogItemSizes, showsNumber } from './catalogSizes';
+import { Button } from '../../ui/buttons/Button';
 
 type Props = {
   item: string;
@@ -57,18 +58,13 @@ export const CatalogItem = memo(function CatalogItem({
 
   return (
     <View style={[styles.frame, { borderColor: colors.BLACK }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
+      <Button
+        label={name}
         accessibilityState={{ selected: isCurrent }}
         // The web reads the mark from aria-current, which the native types do not name.
         {...({ 'aria-current': isCurrent ? 'true' : undefined } as object)}
         onPress={() => onPress(index)}
-        style={({ pressed }) => [
-          styles.touch,
-          recorded && styles.roomForControl,
-          pressed && styles.pressed,
-        ]}
+        style={[styles.touch, recorded && styles.roomForControl]}
       >
         <View style={styles.titleRow}>
           <BookIcon open={isCurrent} size={sizes.icon} color={colors.PRIMARY_DARK_10} />
@@ -93,7 +89,7 @@ export const CatalogItem = memo(function CatalogItem({
             </Text>
           </View>
         )}
-      </Pressable>
+      </Button>
       {recorded && <CatalogDownloadControl index={index} reader={readerCode} />}
       {recorded ? (
         <CatalogPlayControl index={index} />
@@ -120,5 +116,4 @@ const styles = StyleSheet.create({
   facts: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 4 },
   factText: { fontSize: 13, fontWeight: '500' },
   gap: { alignSelf: 'center', marginBottom: 6 },
-  pressed: { opacity: 0.7 },
 });

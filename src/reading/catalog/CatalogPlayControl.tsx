@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { usePlayer, usePlayerState, useSkipToPrayer } from '../../audio/AudioPlaylistProvider';
 import { showPrayer } from '../../routes/shownPrayer';
 import { player as playerUI } from '../../store/setters';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
+import { Button } from '../../ui/buttons/Button';
 
 /** Starts or pauses one prayer's recitation without leaving the catalogue. */
 export function CatalogPlayControl({ index }: { index: number }) {
@@ -36,23 +37,18 @@ export function CatalogPlayControl({ index }: { index: number }) {
       : t('catalogItem.play', { number });
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      label={label}
       aria-busy={loading}
       onPress={press}
-      style={({ pressed }) => [
-        styles.control,
-        { backgroundColor: colors.SAND },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.control, { backgroundColor: colors.SAND }]}
     >
       {loading ? (
         <ActivityIndicator color={colors.PRIMARY_DARK_10} />
       ) : (
         <FontAwesome5 name={pausing ? 'pause' : 'play'} size={20} color={colors.PRIMARY_DARK_10} />
       )}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -67,5 +63,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minWidth: 54,
   },
-  pressed: { opacity: 0.7 },
 });

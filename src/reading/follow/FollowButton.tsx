@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
+import { Button } from '../../ui/buttons/Button';
 
 type Props = {
   onPress: () => void;
@@ -15,19 +16,17 @@ export function FollowButton({ onPress, bottom }: Props) {
   const { miniPlayer } = useEffectiveReadingColors().chrome;
   return (
     <View pointerEvents="box-none" style={[styles.place, { bottom }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('listening.followLabel')}
+      <Button
+        label={t('listening.followLabel')}
         onPress={onPress}
-        style={({ pressed }) => [
+        style={[
           styles.button,
           { backgroundColor: miniPlayer.background, shadowColor: miniPlayer.text },
-          pressed && styles.pressed,
         ]}
       >
         <FontAwesome5 name="headphones-alt" size={14} color={miniPlayer.icon} />
         <Text style={[styles.text, { color: miniPlayer.icon }]}>{t('listening.follow')}</Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -47,5 +46,4 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   text: { fontSize: 15, fontWeight: '700' },
-  pressed: { opacity: 0.7 },
 });

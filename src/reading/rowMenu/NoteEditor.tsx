@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { NOTE_MAX_LENGTH } from '../../marks/markSchema';
 import { removeNote, setNote } from '../../marks/markOperations';
 import type { RowMarks } from '../../marks/markSelectors';
@@ -8,6 +8,7 @@ import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { useInProgress } from '../../utils/inProgress';
 import { RowDialog } from './RowDialog';
 import type { RowTarget } from './rowMenuStore';
+import { Button } from '../../ui/buttons/Button';
 
 type Props = {
   target: RowTarget;
@@ -39,14 +40,9 @@ export function NoteEditor({ target, title, marks, onClose }: Props) {
   };
 
   const button = (label: string, color: string, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
+    <Button label={label} onPress={onPress} style={styles.button}>
       <Text style={[styles.buttonText, { color }]}>{label}</Text>
-    </Pressable>
+    </Button>
   );
 
   return (
@@ -93,6 +89,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
   spacer: { flexGrow: 1 },
   button: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 6 },
-  pressed: { opacity: 0.6 },
   buttonText: { fontSize: 16, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusOnOpen } from '../../pickers/focusOnOpen';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
+import { Button } from '../../ui/buttons/Button';
 
 type Focusable = { focus: () => void };
 
@@ -62,17 +63,17 @@ export function DialogButton({
   buttonRef,
 }: ButtonProps) {
   return (
-    <Pressable
+    <Button
       ref={buttonRef}
-      accessibilityRole={checked === undefined ? 'button' : 'radio'}
-      accessibilityLabel={name ?? label}
+      role={checked === undefined ? 'button' : 'radio'}
+      label={name ?? label}
       aria-checked={checked}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
     >
       {icon}
       <Text style={[styles.buttonText, { color }]}>{label}</Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -95,6 +96,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 6,
   },
-  pressed: { opacity: 0.6 },
   buttonText: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HIGHLIGHT_COLOR_KEYS, highlightFill } from '../../marks/highlightColors';
 import { excerptOf } from '../../marks/markSelectors';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
@@ -9,6 +9,7 @@ import { highlightIn } from './highlightChoice';
 import type { RowAction } from './rowActions';
 import type { RowActionContext } from './rowContext';
 import { DialogButton, RowDialog } from './RowDialog';
+import { Button } from '../../ui/buttons/Button';
 
 /** How much of the row names the menu. */
 const NAME_LENGTH = 48;
@@ -79,17 +80,17 @@ function HighlightSwatches({ ctx, onClose }: { ctx: RowActionContext; onClose: (
       style={styles.swatches}
     >
       {HIGHLIGHT_COLOR_KEYS.map((key) => (
-        <Pressable
+        <Button
           key={key}
-          accessibilityRole="radio"
-          accessibilityLabel={t('marks.highlightWith', { color: t(`marks.colors.${key}`) })}
+          role="radio"
+          label={t('marks.highlightWith', { color: t(`marks.colors.${key}`) })}
           aria-checked={current === key}
           hitSlop={SWATCH_SLOP}
           onPress={() => {
             highlightIn(ctx.target, key);
             onClose();
           }}
-          style={({ pressed }) => [styles.swatchHit, pressed && styles.pressed]}
+          style={styles.swatchHit}
         >
           <View
             style={[
@@ -99,7 +100,7 @@ function HighlightSwatches({ ctx, onClose }: { ctx: RowActionContext; onClose: (
               current === key && styles.swatchChosen,
             ]}
           />
-        </Pressable>
+        </Button>
       ))}
     </View>
   );
@@ -118,5 +119,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   swatchChosen: { borderWidth: 3 },
-  pressed: { opacity: 0.6 },
 });

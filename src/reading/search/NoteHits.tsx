@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { excerptOf, findNotes, type MarkEntry } from '../../marks/markSelectors';
 import { useMarksStore } from '../../marks/marksStore';
 import type { NoteMark } from '../../marks/markTypes';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
+import { Button } from '../../ui/buttons/Button';
 
 const SNIPPET_BEFORE = 30;
 
@@ -38,16 +39,11 @@ export function NoteHits({ entries, query, onPress }: Props) {
       {entries.map((entry) => {
         const text = noteSnippet((entry.mark as NoteMark).text, query);
         return (
-          <Pressable
+          <Button
             key={entry.mark.id}
-            role="button"
-            accessibilityLabel={`${t('marks.noteHit')}, ${entry.title}: ${text}`}
+            label={`${t('marks.noteHit')}, ${entry.title}: ${text}`}
             onPress={() => onPress(entry)}
-            style={({ pressed }) => [
-              styles.row,
-              { borderBottomColor: colors.SAND },
-              pressed && styles.pressed,
-            ]}
+            style={[styles.row, { borderBottomColor: colors.SAND }]}
           >
             <View style={styles.top}>
               <FontAwesome5 name="sticky-note" solid size={12} color={colors.PRIMARY_DARK_10} />
@@ -59,7 +55,7 @@ export function NoteHits({ entries, query, onPress }: Props) {
               </Text>
             </View>
             <Text style={[styles.note, { color: colors.SHADOW_GRAY }]}>{text}</Text>
-          </Pressable>
+          </Button>
         );
       })}
     </View>
@@ -68,7 +64,6 @@ export function NoteHits({ entries, query, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 13, borderBottomWidth: StyleSheet.hairlineWidth },
-  pressed: { opacity: 0.7 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   kind: { fontSize: 13, fontWeight: '700', fontStyle: 'italic' },
   title: { fontSize: 14, fontWeight: '700', flexShrink: 1 },

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Chapter } from '../../content/rows';
 import { firstLine } from '../../content/firstLine';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
+import { Button } from '../../ui/buttons/Button';
 
 type Props = { prayerIndex: number; prayers: readonly Chapter[]; onPress: (index: number) => void };
 
@@ -15,17 +16,12 @@ export function PrayerHit({ prayerIndex, prayers, onPress }: Props) {
   if (chapter === undefined) return null;
   const line = firstLine(chapter.rs);
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={[`${t('prayerFinder.heading')} ${chapter.t}`, line]
+    <Button
+      label={[`${t('prayerFinder.heading')} ${chapter.t}`, line]
         .filter((part) => part !== '')
         .join('. ')}
       onPress={() => onPress(prayerIndex)}
-      style={({ pressed }) => [
-        styles.row,
-        { borderBottomColor: colors.SAND },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.row, { borderBottomColor: colors.SAND }]}
     >
       <View style={styles.top}>
         <FontAwesome5 name="book-open" size={12} color={colors.PRIMARY_DARK_10} aria-hidden />
@@ -39,13 +35,12 @@ export function PrayerHit({ prayerIndex, prayers, onPress }: Props) {
           {line}
         </Text>
       )}
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 13, borderBottomWidth: StyleSheet.hairlineWidth },
-  pressed: { opacity: 0.7 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   kind: { fontSize: 13, fontWeight: '700', fontStyle: 'italic' },
   title: { fontSize: 14, fontWeight: '700', flexShrink: 1 },

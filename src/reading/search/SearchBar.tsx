@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
+import { Button } from '../../ui/buttons/Button';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -20,15 +21,9 @@ export function SearchBar({ query, onChangeQuery, onBack, inputRef }: Props) {
   const placeholder = t('searchPlaceholder');
   return (
     <View style={[styles.bar, { backgroundColor: colors.SAND }]}>
-      <Pressable
-        role="button"
-        accessibilityLabel={t('back')}
-        hitSlop={HIT_SLOP}
-        onPress={onBack}
-        style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
-      >
+      <Button label={t('back')} hitSlop={HIT_SLOP} onPress={onBack} style={styles.icon}>
         <FontAwesome5 name="arrow-left" size={18} color={colors.SHADOW_GRAY} />
-      </Pressable>
+      </Button>
       <TextInput
         ref={inputRef}
         role="searchbox"
@@ -45,18 +40,17 @@ export function SearchBar({ query, onChangeQuery, onBack, inputRef }: Props) {
         style={[styles.input, { color: colors.BLACK }]}
       />
       {query !== '' && (
-        <Pressable
-          role="button"
-          accessibilityLabel={t('searchClear')}
+        <Button
+          label={t('searchClear')}
           hitSlop={HIT_SLOP}
           onPress={() => {
             onChangeQuery('');
             inputRef.current?.focus();
           }}
-          style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+          style={styles.icon}
         >
           <FontAwesome5 name="times-circle" size={22} color={colors.GRAY} />
-        </Pressable>
+        </Button>
       )}
     </View>
   );
@@ -71,6 +65,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   icon: { padding: 4 },
-  pressed: { opacity: 0.6 },
   input: { flex: 1, fontSize: 17, paddingVertical: 8, minWidth: 0 },
 });

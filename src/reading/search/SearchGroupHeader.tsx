@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
+import { Button } from '../../ui/buttons/Button';
 
 type Props = {
   groupKey: string;
@@ -26,16 +27,11 @@ export const SearchGroupHeader = memo(function SearchGroupHeader({
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (
-    <Pressable
-      role="button"
+    <Button
       aria-expanded={open}
-      accessibilityLabel={t('textSearch.groupCount', { name, count })}
+      label={t('textSearch.groupCount', { name, count })}
       onPress={() => onToggle(groupKey)}
-      style={({ pressed }) => [
-        styles.row,
-        inner ? styles.inner : { backgroundColor: `${colors.SAND}88` },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.row, inner ? styles.inner : { backgroundColor: `${colors.SAND}88` }]}
     >
       <FontAwesome5
         name={open ? 'chevron-down' : 'chevron-right'}
@@ -53,7 +49,7 @@ export const SearchGroupHeader = memo(function SearchGroupHeader({
       <Text style={[styles.count, { color: colors.COFFE_BROW, borderColor: colors.SAND }]}>
         {count}
       </Text>
-    </Pressable>
+    </Button>
   );
 });
 
@@ -76,5 +72,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.7 },
 });

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { SegmentedChoice } from '../../ui/SegmentedChoice';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import type { MatchOptions } from './matchOptions';
 import type { SearchScope } from './searchScope';
+import { Button } from '../../ui/buttons/Button';
 
 type Props = {
   scope: SearchScope;
@@ -38,17 +39,16 @@ export function SearchOptions({ scope, onScope, options, onOptions }: Props) {
         {TOGGLES.map(({ option, key }) => {
           const on = options[option];
           return (
-            <Pressable
+            <Button
               key={option}
               role="checkbox"
               aria-checked={on}
-              accessibilityLabel={t(key)}
+              label={t(key)}
               onPress={() => onOptions({ ...options, [option]: !on })}
-              style={({ pressed }) => [
+              style={[
                 styles.toggle,
                 { borderColor: colors.SAND },
                 on && { backgroundColor: `${colors.PRIMARY}22`, borderColor: colors.PRIMARY },
-                pressed && styles.pressed,
               ]}
             >
               <FontAwesome5
@@ -58,7 +58,7 @@ export function SearchOptions({ scope, onScope, options, onOptions }: Props) {
                 aria-hidden
               />
               <Text style={[styles.label, { color: colors.SHADOW_GRAY }]}>{t(key)}</Text>
-            </Pressable>
+            </Button>
           );
         })}
       </View>
@@ -79,5 +79,4 @@ const styles = StyleSheet.create({
     borderRadius: 18,
   },
   label: { fontSize: 13 },
-  pressed: { opacity: 0.6 },
 });

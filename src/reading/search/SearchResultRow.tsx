@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { getSnippet } from './getSnippet';
 import { HighlightText } from './HighlightText';
 import type { BookCode } from '../../content/codes';
 import type { MatchOptions } from './matchOptions';
 import type { SearchHit } from './searchIndex';
+import { Button } from '../../ui/buttons/Button';
 
 type Props = {
   hit: SearchHit;
@@ -32,16 +33,11 @@ export const SearchResultRow = memo(function SearchResultRow({
     [row, normalizedQuery, options],
   );
   return (
-    <Pressable
-      role="button"
+    <Button
       // The group heading names the prayer; a screen reader still hears it with each hit.
-      accessibilityLabel={`${hit.title}: ${snippet}`}
+      label={`${hit.title}: ${snippet}`}
       onPress={() => onPress(hit, code)}
-      style={({ pressed }) => [
-        styles.row,
-        { borderBottomColor: colors.SAND },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.row, { borderBottomColor: colors.SAND }]}
     >
       <HighlightText
         text={snippet}
@@ -50,7 +46,7 @@ export const SearchResultRow = memo(function SearchResultRow({
         textStyle={[styles.snippet, { color: colors.SHADOW_GRAY }]}
         highlightBg={`${colors.PRIMARY}44`}
       />
-    </Pressable>
+    </Button>
   );
 });
 
@@ -60,6 +56,5 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  pressed: { opacity: 0.7 },
   snippet: { fontSize: 14, lineHeight: 20 },
 });

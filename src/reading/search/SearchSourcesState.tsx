@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { getBook } from '../../content/books';
 import type { BookCode } from '../../content/codes';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
+import { Button } from '../../ui/buttons/Button';
 
 type Props = { loading: readonly BookCode[]; failed: readonly BookCode[]; onRetry: () => void };
 
@@ -28,18 +29,13 @@ export function SearchSourcesState({ loading, failed, onRetry }: Props) {
               names: failed.map((code) => getBook(code).name).join(', '),
             })}
           </Text>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('textSearch.retry')}
+          <Button
+            label={t('textSearch.retry')}
             onPress={onRetry}
-            style={({ pressed }) => [
-              styles.retry,
-              { borderColor: colors.PRIMARY },
-              pressed && styles.pressed,
-            ]}
+            style={[styles.retry, { borderColor: colors.PRIMARY }]}
           >
             <Text style={[styles.text, { color: colors.PRIMARY }]}>{t('textSearch.retry')}</Text>
-          </Pressable>
+          </Button>
         </View>
       )}
     </View>
@@ -52,5 +48,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 12 },
   grow: { flex: 1 },
   retry: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  pressed: { opacity: 0.6 },
 });

@@ -1,12 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Chapter } from '../../content/rows';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { useHitKeys } from './hitKeys';
 import { nearestPrayerWithHits, shownPrayerHits } from './prayerHits';
 import { setTextHits } from '../search/textHitsStore';
 import type { ShownTextHits } from './useTextHits';
+import { Button } from '../../ui/buttons/Button';
 
 type Props = {
   shown: ShownTextHits;
@@ -60,15 +61,9 @@ export function TextHitsBar({
     icon: 'chevron-up' | 'chevron-down' | 'times',
     onPress: () => void,
   ) => (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      hitSlop={HIT_SLOP}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
+    <Button label={label} hitSlop={HIT_SLOP} onPress={onPress} style={styles.button}>
       <FontAwesome5 name={icon} size={15} color={colors.COFFE_BROW} />
-    </Pressable>
+    </Button>
   );
 
   return (
@@ -107,5 +102,4 @@ const styles = StyleSheet.create({
   },
   count: { fontSize: 14, fontWeight: '600', minWidth: 56, textAlign: 'center' },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PARCHMENT_BACKGROUND } from '../../theme/colors';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
+import { Button } from '../../ui/buttons/Button';
 
 const PARCH_SMALL = require('../../../assets/parch50.png');
 
@@ -23,10 +24,10 @@ export function Swatch({ fill, label, chosen, chosenBorder, first, onPress }: Pr
   const colors = useThemeColors();
   const parchment = fill === PARCHMENT_BACKGROUND;
   return (
-    <Pressable
+    <Button
       role="radio"
       aria-checked={chosen}
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
       style={[
         styles.swatch,
@@ -50,7 +51,7 @@ export function Swatch({ fill, label, chosen, chosenBorder, first, onPress }: Pr
           />
         </View>
       )}
-    </Pressable>
+    </Button>
   );
 }
 

@@ -2,7 +2,6 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { useWheelScroll } from './useWheelScroll';
+import { Button } from '../../ui/buttons/Button';
 
 /** Each swatch takes 40 points plus 4 on either side. */
 export const SWATCH_PITCH = 52;
@@ -56,20 +56,19 @@ export function SwatchStrip({ label, children, scrollTo, marked = false, style }
   const arrow = (towards: 'back' | 'on') => {
     const atEnd = towards === 'back' ? extent.x <= 1 : extent.x >= extent.content - extent.view - 1;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t(towards === 'back' ? 'swatchStrip.back' : 'swatchStrip.on')}
+      <Button
+        label={t(towards === 'back' ? 'swatchStrip.back' : 'swatchStrip.on')}
         accessibilityState={{ disabled: atEnd }}
         disabled={atEnd}
         onPress={() => step(towards === 'back' ? -ARROW_STEP : ARROW_STEP)}
-        style={({ pressed }) => [styles.arrow, pressed && styles.pressed, atEnd && styles.spent]}
+        style={[styles.arrow, atEnd && styles.spent]}
       >
         <Entypo
           name={towards === 'back' ? 'chevron-left' : 'chevron-right'}
           size={22}
           color={colors.COFFE_BROW}
         />
-      </Pressable>
+      </Button>
     );
   };
 
@@ -113,7 +112,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   arrow: { width: 32, height: 44, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
   spent: { opacity: 0.3 },
   content: { alignItems: 'center', minHeight: 56 },
   markedContent: { paddingHorizontal: 20 },

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   type Insets,
@@ -6,6 +6,7 @@ import {
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { PRESSED, targetSlop } from './pressLook';
@@ -18,7 +19,9 @@ export type ButtonProps = Omit<
 > & {
   /** The accessible name; a control whose visible text differs starts its name with that text. */
   label: string;
-  role?: 'button' | 'link' | 'tab' | 'menuitem';
+  /** A choice among others (`radio`) or an on/off choice (`checkbox`) carries `aria-checked`. */
+  role?: 'button' | 'link' | 'tab' | 'menuitem' | 'radio' | 'checkbox';
+  ref?: Ref<View>;
   style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
   children?: ReactNode | ((state: PressState) => ReactNode);
   /** Off when a part inside draws the press with `PRESSED` itself, so the look is not doubled. */

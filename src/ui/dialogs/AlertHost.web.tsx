@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useEffectiveReadingColors } from '../theme/useReadingColors';
 import { settleAlert, useAlertQueue, type AlertButton, type AlertRequest } from './alertQueue';
+import { Button } from '../buttons/Button';
 
 /** Draws the oldest waiting alert as a modal dialog; Escape counts as the cancel button. */
 export function AlertHost() {
@@ -53,13 +54,12 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
           )}
           <View style={styles.buttons}>
             {alert.buttons.map((b, i) => (
-              <Pressable
+              <Button
                 key={`${i}-${b.text}`}
-                role="button"
-                accessibilityLabel={b.text}
+                label={b.text}
                 ref={i === alert.buttons.length - 1 ? lastButton : undefined}
                 onPress={() => settleAlert(alert.id, b)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                style={styles.button}
               >
                 <Text
                   style={[
@@ -70,7 +70,7 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
                 >
                   {b.text}
                 </Text>
-              </Pressable>
+              </Button>
             ))}
           </View>
         </View>
@@ -105,7 +105,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
   buttonText: { fontSize: 16, fontWeight: '700', textTransform: 'uppercase' },
   cancelText: { fontWeight: '500' },
 });

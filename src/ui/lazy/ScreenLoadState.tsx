@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ScreenBackground } from '../ScreenBackground';
 import { useThemeColors } from '../theme/ThemeProvider';
 import { useEffectiveReading } from '../theme/useReadingColors';
 import { canReloadPage, reloadPage } from '../../utils/pageReload';
+import { Button } from '../buttons/Button';
 
 /** Offline, the connection is to blame; online, most likely the file went with a new build. */
 const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
@@ -30,32 +31,23 @@ export function ScreenLoadState({ failed, onRetry }: Props) {
         <Text accessibilityRole="alert" style={[styles.message, { color: reading.text }]}>
           {canReloadPage && !isOffline() ? t('safekeeping.screenGone') : t('screenLoad.failed')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('screenLoad.retry')}
+        <Button
+          label={t('screenLoad.retry')}
           onPress={onRetry}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: pressed ? colors.PRIMARY_DARK_10 : colors.PRIMARY },
-          ]}
+          style={[styles.button, { backgroundColor: colors.PRIMARY }]}
         >
           <Text style={[styles.buttonText, { color: colors.WHITE }]}>{t('screenLoad.retry')}</Text>
-        </Pressable>
+        </Button>
         {canReloadPage && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('safekeeping.reload')}
+          <Button
+            label={t('safekeeping.reload')}
             onPress={() => reloadPage()}
-            style={({ pressed }) => [
-              styles.button,
-              styles.outline,
-              { borderColor: colors.PRIMARY, opacity: pressed ? 0.7 : 1 },
-            ]}
+            style={[styles.button, styles.outline, { borderColor: colors.PRIMARY }]}
           >
             <Text style={[styles.buttonText, { color: colors.PRIMARY }]}>
               {t('safekeeping.reload')}
             </Text>
-          </Pressable>
+          </Button>
         )}
       </View>
     </ScreenBackground>
