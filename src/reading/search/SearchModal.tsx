@@ -1,41 +1,28 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getBook } from '../../content/books';
 import type { BookCode } from '../../content/codes';
 import type { Chapter } from '../../content/rows';
 import { usePrayer } from '../../store/hooks';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
-import type { MarkEntry } from '../../marks/markSelectors';
-import { toDisplayedRowIndex } from '../../content/displayedRows';
-import { displayedHitRow } from './displayedHitRow';
+import { ANY_MATCH, type MatchOptions } from './matchOptions';
 import { MIN_QUERY_LENGTH } from './normalizeText';
 import { NoteHits, useNoteHits } from './NoteHits';
 import { PrayerHit } from './PrayerHit';
 import { prayerNamedBy } from './prayerByNumber';
-import { showPrayer } from '../../routes/shownPrayer';
 import { SearchBar } from './SearchBar';
-import { setTextHits } from './textHitsStore';
-import { ANY_MATCH, type MatchOptions } from './matchOptions';
-import { SearchGroupHeader } from './SearchGroupHeader';
-import { getSearchIndex, type SearchHit } from './searchIndex';
+import { SearchHitList } from './SearchHitList';
+import { SearchMessage, SearchWorking } from './SearchMessage';
 import { SearchOptions } from './SearchOptions';
-import { SearchResultRow } from './SearchResultRow';
-import { listGroups, type ListedItem, type SearchScope, type SearchSource } from './searchScope';
+import type { SearchScope } from './searchScope';
 import { SearchSourcesState } from './SearchSourcesState';
+import { useHitChoices } from './useHitChoices';
+import { useSearchFocus } from './useSearchFocus';
+import { useSearchListing } from './useSearchListing';
 import { useSearchResults } from './useSearchResults';
-import { useSearchSources } from './useSearchSources';
-import { centredColumn } from '../../ui/columnMeasure';
+import { useSearchedTexts } from './useSearchedTexts';
 
 export type SearchModalProps = {
   visible: boolean;
@@ -49,13 +36,6 @@ export type SearchModalProps = {
   prayers: readonly Chapter[];
 };
 
-const PAGE_SIZE = 20;
-const FOCUS_MS = 80;
-// After the slide-in and the focus, so neither is held up.
-const PREPARE_MS = 400;
-
-const itemKey = (item: ListedItem) => item.key;
-
 /**
  * The full-screen search of the version being read or of all of them. Query, options, hits and
  * paging survive closing, so reopening shows the last search again.
@@ -68,15 +48,7 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
   const [query, setQuery] = useState('');
   const [scope, setScope] = useState<SearchScope>('version');
   const [options, setOptions] = useState<MatchOptions>(ANY_MATCH);
-  const others = useSearchSources(scope, bookCode);
-  // The version being read is searched in the chapters the reading screen hands over.
-  const sources = useMemo<readonly SearchSource[]>(
-    () => [
-      { code: bookCode, prayers },
-      ...others.sources.filter((source) => source.code !== bookCode),
-    ],
-    [bookCode, prayers, others.sources],
-  );
+  const { sources, prayersOf, ...others } = useSearchedTexts(scope, bookCode, prayers);
   const { normalizedQuery, listedQuery, groups, total, searching } = useSearchResults(
     sources,
     query,
@@ -85,185 +57,52 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
   const noteHits = useNoteHits(bookCode, listedQuery === '' ? '' : query);
   const namedPrayer = prayerNamedBy(query);
   const found = namedPrayer === undefined ? 0 : 1;
-  const prayersOf = useCallback(
-    (code: BookCode) => sources.find((source) => source.code === code)?.prayers ?? prayers,
-    [sources, prayers],
+
+  const { items, more, showMore, toggleGroup } = useSearchListing(
+    `${scope}:${options.wholeWord}:${options.phrase}:${listedQuery}`,
+    groups,
+    sources.length > 1,
   );
-
-  // Folded groups and the shown count start again whenever the listed search changes.
-  const searchKey = `${scope}:${options.wholeWord}:${options.phrase}:${listedQuery}`;
-  const [folding, setFolding] = useState({ key: '', folded: new Set<string>() });
-  const folded = folding.key === searchKey ? folding.folded : NO_FOLDS;
-  const toggleGroup = useCallback(
-    (groupKey: string) =>
-      setFolding((was) => {
-        const next = new Set(was.key === searchKey ? was.folded : NO_FOLDS);
-        if (!next.delete(groupKey)) next.add(groupKey);
-        return { key: searchKey, folded: next };
-      }),
-    [searchKey],
-  );
-  const [paging, setPaging] = useState({ key: '', count: PAGE_SIZE });
-  const shown = paging.key === searchKey ? paging.count : PAGE_SIZE;
-  const { items, more } = useMemo(
-    () => listGroups(groups, folded, sources.length > 1, shown),
-    [groups, folded, sources.length, shown],
-  );
-  const showMore = () => {
-    if (more) setPaging({ key: searchKey, count: shown + PAGE_SIZE });
-  };
-
-  // The focus timer may outlive the overlay: it is cancelled on hiding and checks it is still open.
-  const input = useRef<TextInput>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const open = useRef(visible);
-  useEffect(() => {
-    open.current = visible;
-    if (!visible) {
-      clearTimeout(focusTimer.current);
-      focusTimer.current = undefined;
-    }
-  }, [visible]);
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
-
-  // The version's index is built once the overlay is up, so the first keystroke does not wait.
-  useEffect(() => {
-    if (!visible) return;
-    const timer = setTimeout(() => getSearchIndex(prayers), PREPARE_MS);
-    return () => clearTimeout(timer);
-  }, [visible, prayers]);
-  const onShow = () => {
-    if (query !== '') return;
-    clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => {
-      focusTimer.current = undefined;
-      if (open.current) input.current?.focus();
-    }, FOCUS_MS);
-  };
-
-  const openPrayer = useCallback(
-    (index: number) => {
-      showPrayer(index);
-      onClose();
-    },
-    [onClose],
-  );
-
-  const choose = useCallback(
-    (hit: SearchHit, code: BookCode) => {
-      const rows = prayersOf(code)[hit.prayerIndex]?.rs ?? [];
-      const row = displayedHitRow(code, hit.prayerIndex, rows, hit.rowIndex, listedQuery, options);
-      const shownRow = row < 0 ? hit.rowIndex : row;
-      setTextHits({
-        query: listedQuery,
-        options,
-        bookCode: code,
-        prayerIndex: hit.prayerIndex,
-        at: { row: shownRow },
-      });
-      if (code === bookCode) onSelectPrayer(hit.prayerIndex, shownRow);
-      else onSelectPrayer(hit.prayerIndex, shownRow, code);
-      onClose();
-    },
-    [bookCode, prayersOf, listedQuery, options, onSelectPrayer, onClose],
-  );
-
-  const chooseNote = useCallback(
-    ({ mark }: MarkEntry) => {
-      const rows = prayers[mark.prayerIndex]?.rs ?? [];
-      const row = toDisplayedRowIndex(bookCode, mark.prayerIndex, rows, mark.rowIndex);
-      onSelectPrayer(mark.prayerIndex, Math.max(row, 0));
-      onClose();
-    },
-    [bookCode, prayers, onSelectPrayer, onClose],
-  );
-
-  const renderItem = ({ item }: { item: ListedItem }) => {
-    if (item.kind === 'hit') {
-      return (
-        <SearchResultRow
-          hit={item.hit}
-          code={item.code}
-          row={prayersOf(item.code)[item.hit.prayerIndex]?.rs[item.hit.rowIndex] ?? ''}
-          normalizedQuery={listedQuery}
-          options={options}
-          onPress={choose}
-        />
-      );
-    }
-    const name =
-      item.kind === 'prayer'
-        ? (prayersOf(bookCode)[item.prayerIndex]?.t ?? String(item.prayerIndex + 1))
-        : getBook(item.code).name;
-    return (
-      <SearchGroupHeader
-        groupKey={item.key}
-        name={name}
-        count={item.count}
-        open={item.open}
-        inner={item.kind === 'version'}
-        onToggle={toggleGroup}
-      />
-    );
-  };
-
-  const message = (text: string) => (
-    <View style={styles.centre}>
-      <FontAwesome5 name="search" size={44} color={colors.SAND} aria-hidden />
-      <Text style={[styles.message, { color: colors.GRAY }]}>{text}</Text>
-    </View>
-  );
+  const { input, onShow } = useSearchFocus(visible, query, prayers);
+  const { openPrayer, choose, chooseNote } = useHitChoices({
+    bookCode,
+    prayers,
+    prayersOf,
+    listedQuery,
+    options,
+    onSelectPrayer,
+    onClose,
+  });
 
   let results;
   if (searching) {
-    results = (
-      <View style={styles.centre}>
-        <ActivityIndicator
-          size="large"
-          color={colors.PRIMARY}
-          accessibilityLabel={t('searchWorking')}
-        />
-      </View>
-    );
+    results = <SearchWorking />;
   } else if (normalizedQuery.length < MIN_QUERY_LENGTH && found === 0) {
-    results = message(t('searchHint'));
+    results = <SearchMessage text={t('searchHint')} />;
   } else if (total === 0 && noteHits.length === 0 && found === 0) {
-    results = message(t('searchNoResults'));
+    results = <SearchMessage text={t('searchNoResults')} />;
   } else {
     results = (
-      <>
-        <Text aria-live="polite" style={[styles.count, { color: colors.COFFE_BROW }]}>
-          {t('searchResultsCount', { count: total + noteHits.length + found })}
-        </Text>
-        <FlatList
-          data={items}
-          contentContainerStyle={centredColumn()}
-          keyExtractor={itemKey}
-          renderItem={renderItem}
-          ListHeaderComponent={
-            <>
-              {namedPrayer !== undefined && (
-                <PrayerHit prayerIndex={namedPrayer} prayers={prayers} onPress={openPrayer} />
-              )}
-              <NoteHits entries={noteHits} query={query} onPress={chooseNote} />
-            </>
-          }
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          onEndReached={showMore}
-          onEndReachedThreshold={0.3}
-          initialNumToRender={PAGE_SIZE}
-          ListFooterComponent={
-            more ? (
-              <ActivityIndicator
-                style={styles.more}
-                color={colors.PRIMARY}
-                accessibilityLabel={t('searchWorking')}
-              />
-            ) : null
-          }
-        />
-      </>
+      <SearchHitList
+        items={items}
+        more={more}
+        onEndReached={showMore}
+        count={total + noteHits.length + found}
+        header={
+          <>
+            {namedPrayer !== undefined && (
+              <PrayerHit prayerIndex={namedPrayer} prayers={prayers} onPress={openPrayer} />
+            )}
+            <NoteHits entries={noteHits} query={query} onPress={chooseNote} />
+          </>
+        }
+        bookCode={bookCode}
+        prayersOf={prayersOf}
+        listedQuery={listedQuery}
+        options={options}
+        onChoose={choose}
+        onToggleGroup={toggleGroup}
+      />
     );
   }
 
@@ -302,13 +141,7 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
   );
 }
 
-const NO_FOLDS: ReadonlySet<string> = new Set();
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   results: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  message: { fontSize: 16, textAlign: 'center' },
-  count: { fontSize: 13, fontWeight: '500', paddingHorizontal: 16, paddingVertical: 10 },
-  more: { paddingVertical: 16 },
 });

@@ -1,0 +1,35 @@
+import { useCallback, useMemo } from 'react';
+import type { BookCode } from '../../content/codes';
+import type { Chapter } from '../../content/rows';
+import type { SearchScope, SearchSource } from './searchScope';
+import { useSearchSources } from './useSearchSources';
+
+/**
+ * The texts a search goes through, the version being read first, in the chapters the reading
+ * screen hands over; and the chapters of any of them by code.
+ */
+export function useSearchedTexts(
+  scope: SearchScope,
+  bookCode: BookCode,
+  prayers: readonly Chapter[],
+) {
+  const others = useSearchSources(scope, bookCode);
+  const sources = useMemo<readonly SearchSource[]>(
+    () => [
+      { code: bookCode, prayers },
+      ...others.sources.filter((source) => source.code !== bookCode),
+    ],
+    [bookCode, prayers, others.sources],
+  );
+  const prayersOf = useCallback(
+    (code: BookCode) => sources.find((source) => source.code === code)?.prayers ?? prayers,
+    [sources, prayers],
+  );
+  return {
+    sources,
+    prayersOf,
+    loading: others.loading,
+    failed: others.failed,
+    retry: others.retry,
+  };
+}
