@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   Modal,
   Pressable,
   ScrollView,
@@ -14,9 +12,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
-import { isAndroid, isIOS } from '../utils/platform';
 import { focusOnOpen } from './focusOnOpen';
-import { Button } from '../ui/buttons/Button';
+import { PickerSheetRow } from './PickerSheetRow';
+import { useSheetMotion } from './useSheetMotion';
 
 export type PickerSheetProps<T extends object, V extends keyof T> = {
   /** The sheet is shown; the owner decides when it closes. */
@@ -44,13 +42,6 @@ export type PickerSheetProps<T extends object, V extends keyof T> = {
   renderItemBelow?: (item: T) => ReactNode;
 };
 
-const ENTER_MS = 260;
-const MARK_SIZE = 25;
-const LEAVE_MS = 220;
-const BACKDROP_OPACITY = 0.45;
-// The web's Animated has no native driver and warns when asked for one.
-const NATIVE_DRIVER = isAndroid || isIOS;
-
 /** A list of choices sliding up over a dimmed screen; it keeps no state of its own. */
 export function PickerSheet<T extends object, V extends keyof T>({
   modalVisible,
@@ -70,38 +61,13 @@ export function PickerSheet<T extends object, V extends keyof T>({
   const { sheet } = useEffectiveReadingColors().chrome;
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  // Stays mounted while the panel slides out, after the owner has hidden it.
-  const [mounted, setMounted] = useState(modalVisible);
-  if (modalVisible && !mounted) setMounted(true);
-  const [progress] = useState(() => new Animated.Value(0));
+  const { mounted, translateY, backdropOpacity } = useSheetMotion(modalVisible, height);
   const selectedRow = useRef<View>(null);
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: modalVisible ? 1 : 0,
-      duration: modalVisible ? ENTER_MS : LEAVE_MS,
-      easing: modalVisible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    animation.start();
-    // A timer rather than the animation's end: a stopped or skipped animation must not leave it up.
-    const unmount = modalVisible ? undefined : setTimeout(() => setMounted(false), LEAVE_MS);
-    return () => {
-      animation.stop();
-      clearTimeout(unmount);
-    };
-  }, [modalVisible, progress]);
 
   useEffect(() => {
     if (!modalVisible || !mounted) return;
     return focusOnOpen(selectedRow);
   }, [modalVisible, mounted]);
-
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
-  const backdropOpacity = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, BACKDROP_OPACITY],
-  });
 
   return (
     <Modal
@@ -124,6 +90,7 @@ export function PickerSheet<T extends object, V extends keyof T>({
             },
           ]}
         >
+          {/* Not a button: the keyboard and screen readers close the sheet with Escape or back. */}
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={modalVisible ? onBackdropPress : undefined}
@@ -154,63 +121,17 @@ export function PickerSheet<T extends object, V extends keyof T>({
           <ScrollView showsVerticalScrollIndicator={false} role="radiogroup">
             {items.map((item) => {
               const itemValue = item[itemValueProp];
-              const label = String(item[itemLabelProp]);
-              const detail = itemDetailProp === undefined ? '' : String(item[itemDetailProp] ?? '');
               const selected = itemValue === value;
               return (
                 <Fragment key={String(itemValue)}>
-                  <Button
+                  <PickerSheetRow
                     ref={selected ? selectedRow : undefined}
-                    role="radio"
-                    aria-checked={selected}
-                    label={detail === '' ? label : `${label}, ${detail}`}
+                    label={String(item[itemLabelProp])}
+                    detail={itemDetailProp === undefined ? '' : String(item[itemDetailProp] ?? '')}
+                    selected={selected}
                     onPress={() => setValue(itemValue)}
-                    style={[
-                      styles.row,
-                      { backgroundColor: selected ? sheet.selectedBackground : sheet.background },
-                    ]}
-                  >
-                    <View style={styles.rowStart}>
-                      {renderItemLeft?.(item)}
-                      <View
-                        style={[
-                          styles.labels,
-                          renderItemLeft !== undefined && styles.labelAfterLeft,
-                        ]}
-                      >
-                        <Text
-                          style={[
-                            styles.label,
-                            { color: selected ? sheet.selectedText : sheet.text },
-                          ]}
-                        >
-                          {label}
-                        </Text>
-                        {detail !== '' && (
-                          <Text
-                            style={[
-                              styles.detail,
-                              { color: selected ? sheet.selectedText : sheet.text },
-                            ]}
-                          >
-                            {detail}
-                          </Text>
-                        )}
-                      </View>
-                    </View>
-                    {/* Only the chosen row carries a mark: idle marks on the others read as chosen. */}
-                    {selected ? (
-                      <MaterialIcons
-                        name="check-circle"
-                        size={MARK_SIZE}
-                        color={sheet.mark}
-                        aria-hidden
-                        testID="picker-mark"
-                      />
-                    ) : (
-                      <View style={styles.noMark} />
-                    )}
-                  </Button>
+                    left={renderItemLeft?.(item)}
+                  />
                   {renderItemBelow?.(item)}
                 </Fragment>
               );
@@ -239,18 +160,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, letterSpacing: 0.3 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    paddingHorizontal: 18,
-    minHeight: 56,
-  },
-  rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 12 },
-  labels: { flexShrink: 1 },
-  label: { fontSize: 20, flexShrink: 1 },
-  detail: { fontSize: 14, lineHeight: 19, marginTop: 2 },
-  labelAfterLeft: { marginLeft: 10 },
-  noMark: { width: MARK_SIZE, height: MARK_SIZE },
 });

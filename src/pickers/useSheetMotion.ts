@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import { isAndroid, isIOS } from '../utils/platform';
+
+const ENTER_MS = 260;
+const LEAVE_MS = 220;
+const BACKDROP_OPACITY = 0.45;
+// The web's Animated has no native driver and warns when asked for one.
+const NATIVE_DRIVER = isAndroid || isIOS;
+
+/**
+ * The slide of a sheet `height` tall at most: up while `visible`, down and then unmounted after.
+ * `mounted` stays true while the panel slides out, after the owner has hidden it.
+ */
+export function useSheetMotion(visible: boolean, height: number) {
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? ENTER_MS : LEAVE_MS,
+      easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start();
+    // A timer rather than the animation's end: a stopped or skipped animation must not leave it up.
+    const unmount = visible ? undefined : setTimeout(() => setMounted(false), LEAVE_MS);
+    return () => {
+      animation.stop();
+      clearTimeout(unmount);
+    };
+  }, [visible, progress]);
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const backdropOpacity = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, BACKDROP_OPACITY],
+  });
+  return { mounted, translateY, backdropOpacity };
+}
