@@ -8,6 +8,7 @@ import { setOfferedReaderFor, setSelectedReaderCode } from '../store/setters';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { fittingReaderOffer } from './fittingReader';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 /**
  * After the text changes to a version the reader has not recorded, offers once, without getting
@@ -78,19 +79,19 @@ const styles = StyleSheet.create({
     right: 12,
     alignSelf: 'center',
     maxWidth: 560,
-    padding: 12,
+    padding: SPACE.lg,
     borderRadius: 12,
     borderWidth: 1,
-    gap: 8,
+    gap: SPACE.sm,
     shadowColor: '#000000',
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  message: { fontSize: 15, lineHeight: 21 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  action: { minHeight: 44, paddingHorizontal: 14, borderRadius: 8, justifyContent: 'center' },
-  keep: { fontSize: 15 },
-  switch: { fontSize: 15, fontWeight: '600' },
+  message: { fontSize: TYPE.body, lineHeight: 21 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: SPACE.sm },
+  action: { minHeight: 44, paddingHorizontal: SPACE.xl, borderRadius: 8, justifyContent: 'center' },
+  keep: { fontSize: TYPE.body },
+  switch: { fontSize: TYPE.body, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { ReaderSheet } from '../pickers/ReaderSheet';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xs,
     minHeight: 44,
-    paddingHorizontal: 10,
+    paddingHorizontal: SPACE.md,
     borderRadius: 12,
   },
-  text: { fontSize: 13, fontStyle: 'italic', flexShrink: 1 },
+  text: { fontSize: TYPE.footnote, fontStyle: 'italic', flexShrink: 1 },
 });

@@ -6,6 +6,7 @@ import { player as playerUI } from '../store/setters';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { usePlayer, usePlayerState, useSkipToPrayer } from './AudioPlaylistProvider';
 import { FloatingKey } from '../ui/buttons/FloatingKey';
+import { SPACE } from '../ui/theme/scale';
 
 type Props = {
   prayerIndex: number;
@@ -57,5 +58,5 @@ export function PlayButton({ prayerIndex }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginBottom: 20 },
+  button: { marginBottom: SPACE.huge },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Props = {
   text: string;
@@ -29,11 +30,11 @@ const styles = StyleSheet.create({
   button: {
     borderWidth: 1,
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    marginRight: 8,
-    marginTop: 6,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.xs,
+    marginRight: SPACE.sm,
+    marginTop: SPACE.xs,
   },
-  text: { fontSize: 14, fontWeight: '600' },
+  text: { fontSize: TYPE.small, fontWeight: '600' },
   dim: { opacity: 0.6 },
 });

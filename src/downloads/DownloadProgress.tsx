@@ -5,6 +5,7 @@ import { DownloadButton } from './DownloadButton';
 import { downloadQueue } from './downloads';
 import { sizeText } from './sizeText';
 import { useReaderDownload } from './useReaderDownload';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 export type DownloadColors = { text: string; fill: string; track: string };
 
@@ -85,9 +86,9 @@ export function DownloadProgress({ reader, colors }: { reader: string; colors: D
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 4 },
-  track: { height: 6, borderRadius: 3, overflow: 'hidden', marginVertical: 6 },
+  box: { paddingVertical: SPACE.xxs },
+  track: { height: 6, borderRadius: 3, overflow: 'hidden', marginVertical: SPACE.xs },
   fill: { height: 6 },
-  line: { fontSize: 14 },
+  line: { fontSize: TYPE.small },
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -8,6 +8,7 @@ import { sizeText } from './sizeText';
 import { recordingCount, useReaderDownload } from './useReaderDownload';
 import { reportError } from '../telemetry/report';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 /** Under a reader's entry: download all its recordings for offline, or what is kept and its size. */
 function ReaderDownloadRow({ reader }: { reader: string }) {
@@ -77,11 +78,11 @@ function ReaderDownloadRow({ reader }: { reader: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 18, paddingBottom: 10 },
-  line: { fontSize: 14 },
+  row: { paddingHorizontal: SPACE.huge, paddingBottom: SPACE.md },
+  line: { fontSize: TYPE.small },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  measuring: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  measuringText: { marginLeft: 8 },
+  measuring: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.xs },
+  measuringText: { marginLeft: SPACE.sm },
 });
 
 export const readerDownloads = (reader: string) => <ReaderDownloadRow reader={reader} />;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -28,6 +29,6 @@ export function BackButton() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 8 },
-  label: { fontSize: 17 },
+  icon: { marginRight: SPACE.sm },
+  label: { fontSize: TYPE.label },
 });

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { measureTextWidth } from '../platform/measureTextWidth';
 import { fitTabLabelSize } from './tabLabelFit';
+import { SPACE } from '../ui/theme/scale';
 
 type Props = {
   text: string;
@@ -56,6 +57,11 @@ export function TabLabel({ text, color, position, labels, size, room: ownRoom }:
 }
 
 const styles = StyleSheet.create({
-  label: { textAlign: 'center', backgroundColor: 'transparent', marginBottom: 5, flexShrink: 0 },
+  label: {
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+    marginBottom: SPACE.xs,
+    flexShrink: 0,
+  },
   beside: { marginStart: 5 },
 });

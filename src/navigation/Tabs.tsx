@@ -23,6 +23,7 @@ import { TabLabel } from './TabLabel';
 import { TabScreenLayout } from './TabScreenLayout';
 import { TABS_HISTORY } from './tabsHistory';
 import { UnmountOnBlur } from './UnmountOnBlur';
+import { SPACE } from '../ui/theme/scale';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
@@ -142,4 +143,4 @@ export function Tabs() {
   );
 }
 
-const styles = StyleSheet.create({ icon: { marginTop: 5 } });
+const styles = StyleSheet.create({ icon: { marginTop: SPACE.xs } });

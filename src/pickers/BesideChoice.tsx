@@ -5,6 +5,7 @@ import { book_names, getBook } from '../content/books';
 import type { BookCode } from '../content/codes';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 export type BesideEntry = { code: BookCode | ''; name: string };
 
@@ -47,13 +48,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.lg,
     minHeight: 56,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE.huge,
+    paddingVertical: SPACE.md,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   texts: { flex: 1 },
-  label: { fontSize: 18 },
-  chosen: { fontSize: 13, opacity: 0.8 },
+  label: { fontSize: TYPE.lead },
+  chosen: { fontSize: TYPE.footnote, opacity: 0.8 },
 });

@@ -15,6 +15,7 @@ import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { focusOnOpen } from './focusOnOpen';
 import { PickerSheetRow } from './PickerSheetRow';
 import { useSheetMotion } from './useSheetMotion';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 export type PickerSheetProps<T extends object, V extends keyof T> = {
   /** The sheet is shown; the owner decides when it closes. */
@@ -155,9 +156,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   heading: {
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: SPACE.xl,
+    paddingHorizontal: SPACE.xxl,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, letterSpacing: 0.3 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: TYPE.body, letterSpacing: 0.3 },
 });

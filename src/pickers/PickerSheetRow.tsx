@@ -3,6 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../ui/buttons/Button';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 const MARK_SIZE = 25;
 
@@ -61,14 +62,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 14,
-    paddingHorizontal: 18,
+    paddingVertical: SPACE.xl,
+    paddingHorizontal: SPACE.huge,
     minHeight: 56,
   },
-  rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 12 },
+  rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: SPACE.lg },
   labels: { flexShrink: 1 },
-  label: { fontSize: 20, flexShrink: 1 },
-  detail: { fontSize: 14, lineHeight: 19, marginTop: 2 },
-  labelAfterLeft: { marginLeft: 10 },
+  label: { fontSize: TYPE.subtitle, flexShrink: 1 },
+  detail: { fontSize: TYPE.small, lineHeight: 19, marginTop: SPACE.hair },
+  labelAfterLeft: { marginLeft: SPACE.md },
   noMark: { width: MARK_SIZE, height: MARK_SIZE },
 });

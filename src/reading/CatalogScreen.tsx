@@ -22,6 +22,7 @@ import { CatalogDownloads } from './catalog/CatalogDownloads';
 import { CatalogHeader } from './catalog/CatalogHeader';
 import { CatalogItem } from './catalog/CatalogItem';
 import { useKeepCurrentInView } from './catalog/useKeepCurrentInView';
+import { SPACE } from '../ui/theme/scale';
 
 export function CatalogScreen() {
   const insets = useSafeAreaInsets();
@@ -104,7 +105,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 10, paddingVertical: 15 },
+  content: { paddingHorizontal: SPACE.md, paddingVertical: SPACE.xxl },
   separator: { height: 10 },
   // Kept mounted while "My marks" shows, so the list keeps its place.
   hidden: { display: 'none' },

@@ -9,6 +9,7 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { DistractionFreeToggle } from './DistractionFreeToggle';
 import { ReadingSizeKeys } from './ReadingSizeKeys';
 import type { ControlColumnContent } from './layout/useControlColumnContent';
+import { SPACE } from '../ui/theme/scale';
 
 const GAP_ABOVE_PLAYER = 8;
 
@@ -63,5 +64,5 @@ export function ControlColumn({
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', alignItems: 'center' },
-  gap: { maxWidth: 200, marginBottom: 20 },
+  gap: { maxWidth: 200, marginBottom: SPACE.huge },
 });

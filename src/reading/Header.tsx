@@ -9,6 +9,7 @@ import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { Button } from '../ui/buttons/Button';
+import { SPACE } from '../ui/theme/scale';
 
 const SEARCH_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 /** Versions whose title is a letter numeral, followed by the number in parentheses. */
@@ -96,8 +97,13 @@ const styles = StyleSheet.create({
   bar: { width: '100%', zIndex: 2 },
   atTop: { borderBottomWidth: 2 },
   scrolled: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-  content: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 5 },
-  title: { fontWeight: '700', marginHorizontal: 5, marginVertical: 5 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: SPACE.md,
+    paddingVertical: SPACE.xs,
+  },
+  title: { fontWeight: '700', marginHorizontal: SPACE.xs, marginVertical: SPACE.xs },
   // The title gives way first; the number only when nothing of the title is left.
   shrink: { flexShrink: 100, minWidth: 0 },
   keep: { flexShrink: 1, minWidth: 0 },
@@ -107,9 +113,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 10,
-    paddingRight: 10,
-    marginLeft: 5,
+    gap: SPACE.md,
+    paddingRight: SPACE.md,
+    marginLeft: SPACE.xs,
   },
   beside: { fontWeight: '600', opacity: 0.85 },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { getDoveSize, getSubtitleSize } from './readingSizes';
+import { SPACE } from '../ui/theme/scale';
 
 /** The two modern Armenian versions carry this subtitle above their text. */
 const MODERN_SUBTITLE = 'Ի խորոց սրտի խոսք Աստծո հետ';
@@ -68,6 +69,6 @@ export const HeaderWrapper = memo(function HeaderWrapper({
 
 const styles = StyleSheet.create({
   box: { height: 50, overflow: 'visible' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  subtitle: { marginRight: 10, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE.sm },
+  subtitle: { marginRight: SPACE.md, flexShrink: 1 },
 });

@@ -20,6 +20,7 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { ENGLISH_CREDIT } from './englishCredit';
 import { prayerShareText } from './prayerShareText';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 const CROSS_1 = require('../../assets/crosses/cross1.png');
 const CROSS_2 = require('../../assets/crosses/cross2.png');
@@ -118,20 +119,25 @@ export const NextPrevButtons = memo(function NextPrevButtons({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  credit: { fontStyle: 'italic', textAlign: 'center', marginTop: 20, paddingHorizontal: 10 },
-  shareLine: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 30 },
+  credit: {
+    fontStyle: 'italic',
+    textAlign: 'center',
+    marginTop: SPACE.huge,
+    paddingHorizontal: SPACE.md,
+  },
+  shareLine: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: SPACE.section },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.md,
     borderWidth: 0.4,
     borderRadius: 20,
-    paddingHorizontal: 30,
-    paddingVertical: 4,
+    paddingHorizontal: SPACE.section,
+    paddingVertical: SPACE.xxs,
   },
-  shareText: { fontSize: 20 },
+  shareText: { fontSize: TYPE.subtitle },
   cross1: { width: 80, height: 80, marginTop: 50, marginBottom: 60 },
   cross2: { width: 70, height: 70, marginTop: 50, marginBottom: 60 },
-  arrows: { flexDirection: 'row', paddingVertical: 30 },
-  arrow: { marginHorizontal: 15 },
+  arrows: { flexDirection: 'row', paddingVertical: SPACE.section },
+  arrow: { marginHorizontal: SPACE.xxl },
 });

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getRowMarginTop, isSectionMarker } from '../content/rows';
 import { isIOS } from '../utils/platform';
+import { SPACE } from '../ui/theme/scale';
 
 export type PrayerRowMarks = {
   ranges: readonly { from: number; to: number }[];
@@ -92,7 +93,7 @@ export const PrayerRow = memo(function PrayerRow({
 });
 
 const styles = StyleSheet.create({
-  marker: { textAlign: 'center', marginTop: 18, marginBottom: 13 },
+  marker: { textAlign: 'center', marginTop: SPACE.huge, marginBottom: SPACE.lg },
   verse: { textAlign: 'left' },
   current: { textDecorationLine: 'underline' },
 });

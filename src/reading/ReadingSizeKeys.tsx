@@ -8,6 +8,7 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import type { SizeDirection } from '../theme/fontSizeStep';
 import { readingSize } from './readingSize';
 import { FloatingKey } from '../ui/buttons/FloatingKey';
+import { SPACE } from '../ui/theme/scale';
 
 /** The reading screen's size read-out with its enlarge and reduce buttons. */
 export function ReadingSizeKeys() {
@@ -55,6 +56,6 @@ export function ReadingSizeKeys() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   // A small plate keeps the read-out legible over the text it floats on.
-  size: { borderRadius: 6, paddingHorizontal: 4, overflow: 'hidden' },
-  button: { marginVertical: 5 },
+  size: { borderRadius: 6, paddingHorizontal: SPACE.xxs, overflow: 'hidden' },
+  button: { marginVertical: SPACE.xs },
 });

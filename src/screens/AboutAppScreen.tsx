@@ -14,6 +14,7 @@ import { MenuItem } from './MenuItem';
 import { showAppBuildInfo } from './showAppBuildInfo';
 import { useMultiTap } from './useMultiTap';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Nav = NativeStackNavigationProp<MoreStackParamList>;
 
@@ -62,6 +63,6 @@ export function AboutAppScreen() {
 }
 
 const styles = StyleSheet.create({
-  version: { alignItems: 'center', paddingTop: 8 },
-  versionText: { fontSize: 13, lineHeight: 18 },
+  version: { alignItems: 'center', paddingTop: SPACE.sm },
+  versionText: { fontSize: TYPE.footnote, lineHeight: 18 },
 });

@@ -9,6 +9,7 @@ import { useNightReading } from '../ui/theme/useNightReading';
 import type { ContactChannel } from './contactChannels';
 import { useCardColors } from './useCardColors';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Props = { channel: ContactChannel; onPress: () => void };
 
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 14,
     borderWidth: 1.5,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    marginBottom: 10,
+    paddingVertical: SPACE.lg,
+    paddingHorizontal: SPACE.xl,
+    marginBottom: SPACE.md,
   },
   iconBox: {
     width: 40,
@@ -79,9 +80,9 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: SPACE.xl,
   },
   texts: { flex: 1 },
-  label: { fontSize: 16, lineHeight: 22, fontWeight: '600' },
-  detail: { fontSize: 13, lineHeight: 18, color: UI_COLORS.secondary_text },
+  label: { fontSize: TYPE.callout, lineHeight: 22, fontWeight: '600' },
+  detail: { fontSize: TYPE.footnote, lineHeight: 18, color: UI_COLORS.secondary_text },
 });

@@ -7,6 +7,7 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { ContactCard } from './ContactCard';
 import { CONTACT_CHANNELS, type ContactChannel } from './contactChannels';
 import { InfoScreenFrame } from './InfoScreenFrame';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 async function openContact(channel: ContactChannel) {
   if (channel.isEmail) await analytics.track_email_pressed();
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 14,
+    marginBottom: SPACE.xl,
   },
-  title: { fontSize: 26, lineHeight: 34, fontWeight: '700', textAlign: 'center' },
+  title: { fontSize: TYPE.display, lineHeight: 34, fontWeight: '700', textAlign: 'center' },
 });

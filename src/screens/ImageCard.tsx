@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useCardColors } from './useCardColors';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Props = { source: ImageSourcePropType; height: number; caption: string };
 
@@ -25,13 +26,19 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     borderRadius: 10,
-    paddingBottom: 10,
-    marginBottom: 18,
+    paddingBottom: SPACE.md,
+    marginBottom: SPACE.huge,
     overflow: 'hidden',
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  caption: { fontSize: 13, lineHeight: 18, fontStyle: 'italic', textAlign: 'center', marginTop: 8 },
+  caption: {
+    fontSize: TYPE.footnote,
+    lineHeight: 18,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    marginTop: SPACE.sm,
+  },
 });

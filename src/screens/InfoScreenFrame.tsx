@@ -8,6 +8,7 @@ import { useEffectiveReading } from '../ui/theme/useReadingColors';
 import { centredColumn } from '../ui/columnMeasure';
 import { scrollRegionProps } from '../ui/scrollRegion';
 import { readableTextColor } from './readableText';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Props = {
   title?: string;
@@ -94,15 +95,21 @@ export function Paragraph({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: SPACE.xxl },
   centered: { flexGrow: 1, justifyContent: 'center' },
-  title: { fontSize: 24, lineHeight: 32, textAlign: 'center', marginTop: 15, marginBottom: 20 },
+  title: {
+    fontSize: TYPE.title,
+    lineHeight: 32,
+    textAlign: 'center',
+    marginTop: SPACE.xxl,
+    marginBottom: SPACE.huge,
+  },
   sectionTitle: {
-    fontSize: 22,
+    fontSize: TYPE.title,
     lineHeight: 30,
     fontWeight: '600',
     textAlign: 'center',
-    marginVertical: 20,
+    marginVertical: SPACE.huge,
   },
-  paragraph: { fontSize: 17, lineHeight: 27, marginBottom: 14 },
+  paragraph: { fontSize: TYPE.label, lineHeight: 27, marginBottom: SPACE.xl },
 });

@@ -17,6 +17,7 @@ import { useNightReading } from '../ui/theme/useNightReading';
 
 import { LANGUAGE_CHOICES as LANGUAGES, LANGUAGE_TITLE as TITLE } from './languageChoices';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 // The choice is the interface's from now on: a link that names a version later changes the text only.
 function selectLanguage(language: LangCode): void {
@@ -63,20 +64,20 @@ export function LanguageSelectionScreen() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.huge },
   title: {
-    fontSize: 22,
+    fontSize: TYPE.title,
     fontWeight: 'bold',
     textAlign: 'center',
     color: '#333333',
-    marginBottom: 20,
+    marginBottom: SPACE.huge,
   },
   button: {
     width: 250,
     backgroundColor: '#2a5d2b',
     borderRadius: 10,
-    padding: 15,
-    marginVertical: 5,
+    padding: SPACE.xxl,
+    marginVertical: SPACE.xs,
     alignItems: 'center',
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 2 },
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 3,
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
+  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: TYPE.lead },
 });

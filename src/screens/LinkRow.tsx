@@ -2,6 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, Text } from 'react-native';
 import { useLinkColor } from './InfoScreenFrame';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Props = { icon: string; text: string; label: string; onPress: () => void };
 
@@ -19,7 +20,12 @@ export function LinkRow({ icon, text, label, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 18, alignSelf: 'flex-start' },
-  icon: { marginRight: 10 },
-  text: { fontSize: 15, lineHeight: 21, fontWeight: '500', textDecorationLine: 'underline' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: SPACE.huge,
+    alignSelf: 'flex-start',
+  },
+  icon: { marginRight: SPACE.md },
+  text: { fontSize: TYPE.body, lineHeight: 21, fontWeight: '500', textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, Text, View } from 'react-native';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Props = { icon: string; label: string; onPress: () => void };
 
@@ -23,8 +24,8 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 15,
-    marginBottom: 10,
+    padding: SPACE.xxl,
+    marginBottom: SPACE.md,
     borderRadius: 12,
   },
   iconBox: {
@@ -33,8 +34,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: SPACE.xl,
   },
   icon: { opacity: 0.82 },
-  label: { flex: 1, fontSize: 17, fontWeight: '500', lineHeight: 23 },
+  label: { flex: 1, fontSize: TYPE.label, fontWeight: '500', lineHeight: 23 },
 });

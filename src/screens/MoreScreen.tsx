@@ -22,6 +22,7 @@ import { KEYBOARD_SHORTCUTS_ENTRY } from './keyboardShortcutsEntry';
 import { MenuItem } from './MenuItem';
 import { STORE_REVIEW } from './storeReview';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Nav = NativeStackNavigationProp<MoreStackParamList>;
 
@@ -119,10 +120,10 @@ export function MoreScreen() {
 }
 
 const styles = StyleSheet.create({
-  menu: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 15 },
+  menu: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SPACE.xxl },
   privacy: { position: 'absolute', left: 15, right: 15, alignItems: 'center' },
   privacyText: {
-    fontSize: 16,
+    fontSize: TYPE.callout,
     lineHeight: 22,
     textDecorationLine: 'underline',
   },

@@ -8,6 +8,7 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useNightReading } from '../ui/theme/useNightReading';
 import { thumbnailOf } from './movieThumbnail';
 import { PillButton } from './PillButton';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Props = { link: string; title: string };
 
@@ -52,15 +53,15 @@ export function MovieCard({ link, title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, overflow: 'hidden', marginBottom: 16 },
+  card: { borderRadius: 14, overflow: 'hidden', marginBottom: SPACE.xxl },
   still: { height: 200, alignItems: 'center', justifyContent: 'center' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.lg,
   },
-  title: { flex: 1, fontSize: 15, lineHeight: 21, fontWeight: '600' },
+  title: { flex: 1, fontSize: TYPE.body, lineHeight: 21, fontWeight: '600' },
 });

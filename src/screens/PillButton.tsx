@@ -5,6 +5,7 @@ import { contrastRatio } from '../theme/contrast';
 import { TEXT_CONTRAST } from '../theme/readingColors';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Props = {
   icon: string;
@@ -63,10 +64,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
+    paddingVertical: SPACE.xs,
+    paddingHorizontal: SPACE.lg,
   },
   outlined: { borderWidth: 1 },
-  icon: { marginRight: 6 },
-  text: { fontSize: 12, lineHeight: 16, fontWeight: '600' },
+  icon: { marginRight: SPACE.xs },
+  text: { fontSize: TYPE.caption, lineHeight: 16, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { CARD_COLORS } from './cardColors';
 import { PillButton } from './PillButton';
 import { usefulAppShareMessage, type UsefulApp } from './usefulApps';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 export function UsefulAppCard({ app }: { app: UsefulApp }) {
   const { t } = useTranslation();
@@ -70,19 +71,19 @@ export function UsefulAppCard({ app }: { app: UsefulApp }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, padding: 14, marginBottom: 14 },
+  card: { borderRadius: 14, padding: SPACE.xl, marginBottom: SPACE.xl },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  icon: { width: 52, height: 52, borderRadius: 12, marginRight: 12 },
+  icon: { width: 52, height: 52, borderRadius: 12, marginRight: SPACE.lg },
   texts: { flex: 1 },
-  name: { fontSize: 15, lineHeight: 20, fontWeight: '700', marginBottom: 2 },
-  desc: { fontSize: 13, lineHeight: 18 },
+  name: { fontSize: TYPE.body, lineHeight: 20, fontWeight: '700', marginBottom: SPACE.hair },
+  desc: { fontSize: TYPE.footnote, lineHeight: 18 },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
-    gap: 8,
-    marginTop: 12,
+    gap: SPACE.sm,
+    marginTop: SPACE.lg,
   },
-  stores: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  stores: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
 });

@@ -8,6 +8,7 @@ import {
   type PictureDesignKey,
 } from './pictureDesigns';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 const SWATCH = 28;
 
@@ -61,16 +62,16 @@ export function DesignChoice({ value, onChange }: Props) {
 
 const styles = StyleSheet.create({
   // Two to a line where the window is wide enough for the longest names of every language.
-  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  group: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   choice: {
     flexBasis: 220,
     flexGrow: 1,
     flexDirection: 'row',
     minHeight: 44,
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xxs,
     borderWidth: 2,
     borderRadius: 10,
   },
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sample: { fontSize: 12, fontWeight: '700' },
-  name: { fontSize: 14, flexShrink: 1 },
+  sample: { fontSize: TYPE.caption, fontWeight: '700' },
+  name: { fontSize: TYPE.small, flexShrink: 1 },
 });

@@ -13,6 +13,7 @@ import {
   usePictureSelection,
 } from './pictureSelection';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Props = { bookCode: string; prayerIndex: number };
 
@@ -104,23 +105,23 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingTop: 10,
+    gap: SPACE.xs,
+    paddingHorizontal: SPACE.md,
+    paddingTop: SPACE.md,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  texts: { flex: 1, gap: 2 },
-  count: { fontSize: 14, fontWeight: '700' },
-  hint: { fontSize: 12 },
+  texts: { flex: 1, gap: SPACE.hair },
+  count: { fontSize: TYPE.small, fontWeight: '700' },
+  hint: { fontSize: TYPE.caption },
   button: {
     minHeight: 44,
     minWidth: 44,
-    paddingHorizontal: 10,
+    paddingHorizontal: SPACE.md,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { paddingHorizontal: 14 },
+  primary: { paddingHorizontal: SPACE.xl },
   disabled: { opacity: 0.5 },
-  buttonText: { fontSize: 15, fontWeight: '600' },
+  buttonText: { fontSize: TYPE.body, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { getPrayerState } from '../store/hooks';
 import { DEFAULT_THEME, isThemeName } from '../theme/colors';
 import { THEMES } from '../theme/themes';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Props = { onReload: () => void; onBackToReading: () => void };
 
@@ -65,10 +66,21 @@ export function RecoveryScreen({ onReload, onBackToReading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  message: { fontSize: 18, lineHeight: 26, textAlign: 'center', maxWidth: 440 },
-  buttons: { gap: 12, alignItems: 'stretch', minWidth: 240 },
-  button: { borderRadius: 22, paddingHorizontal: 24, paddingVertical: 11, alignItems: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '600' },
-  told: { fontSize: 15, textAlign: 'center', maxWidth: 440 },
+  center: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACE.vast,
+    gap: SPACE.huge,
+  },
+  message: { fontSize: TYPE.lead, lineHeight: 26, textAlign: 'center', maxWidth: 440 },
+  buttons: { gap: SPACE.lg, alignItems: 'stretch', minWidth: 240 },
+  button: {
+    borderRadius: 22,
+    paddingHorizontal: SPACE.vast,
+    paddingVertical: SPACE.lg,
+    alignItems: 'center',
+  },
+  buttonText: { fontSize: TYPE.callout, fontWeight: '600' },
+  told: { fontSize: TYPE.body, textAlign: 'center', maxWidth: 440 },
 });

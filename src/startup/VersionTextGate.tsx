@@ -12,6 +12,7 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReading } from '../ui/theme/useReadingColors';
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { Button } from '../ui/buttons/Button';
+import { SPACE, TYPE } from '../ui/theme/scale';
 
 const OFFLINE_NOTICE = 'versionOffline';
 
@@ -148,8 +149,14 @@ function VersionTextNotice({ name, failed, onRetry }: NoticeProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 17, lineHeight: 24, textAlign: 'center', maxWidth: 420 },
-  button: { borderRadius: 22, paddingHorizontal: 24, paddingVertical: 11 },
-  buttonText: { fontSize: 16, fontWeight: '600' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACE.vast,
+    gap: SPACE.xxl,
+  },
+  message: { fontSize: TYPE.label, lineHeight: 24, textAlign: 'center', maxWidth: 420 },
+  button: { borderRadius: 22, paddingHorizontal: SPACE.vast, paddingVertical: SPACE.lg },
+  buttonText: { fontSize: TYPE.callout, fontWeight: '600' },
 });

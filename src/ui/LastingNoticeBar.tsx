@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LastingNotice } from './lastingNotices';
 import { useThemeColors } from './theme/ThemeProvider';
 import { Button } from './buttons/Button';
+import { SPACE, TYPE } from './theme/scale';
 
 type Props = { notice: LastingNotice; onDismiss: () => void };
 
@@ -47,13 +48,13 @@ export function LastingNoticeBar({ notice, onDismiss }: Props) {
 const styles = StyleSheet.create({
   bar: {
     borderBottomWidth: 2,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    gap: 8,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.md,
+    gap: SPACE.sm,
   },
-  message: { fontSize: 15, lineHeight: 21 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
-  button: { borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8 },
-  close: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600' },
+  message: { fontSize: TYPE.body, lineHeight: 21 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm, alignItems: 'center' },
+  button: { borderRadius: 18, paddingHorizontal: SPACE.xxl, paddingVertical: SPACE.sm },
+  close: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.sm },
+  buttonText: { fontSize: TYPE.body, fontWeight: '600' },
 });

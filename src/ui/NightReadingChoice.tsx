@@ -6,6 +6,7 @@ import { setNightReading } from '../store/setters';
 import { NIGHT_READING_CHOICES } from '../theme/readingColors';
 import { SegmentedChoice } from './SegmentedChoice';
 import { useEffectiveReadingColors } from './theme/useReadingColors';
+import { SPACE, TYPE } from './theme/scale';
 
 type Props = {
   /** Shows the one-line explanation under the title. */
@@ -41,8 +42,8 @@ export function NightReadingChoice({ withHint = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, padding: 12, marginBottom: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  title: { fontSize: 16, fontWeight: '700' },
-  hint: { fontSize: 14, marginBottom: 8 },
+  box: { borderRadius: 12, padding: SPACE.lg, marginBottom: SPACE.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, marginBottom: SPACE.sm },
+  title: { fontSize: TYPE.callout, fontWeight: '700' },
+  hint: { fontSize: TYPE.small, marginBottom: SPACE.sm },
 });

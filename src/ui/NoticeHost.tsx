@@ -5,6 +5,7 @@ import { useThemeColors } from './theme/ThemeProvider';
 import { useNightReading } from './theme/useNightReading';
 import { useAppSection } from '../store/hooks';
 import { clearNotice, useNotice } from './notice';
+import { SPACE, TYPE } from './theme/scale';
 
 const NOTICE_MS = 2500;
 
@@ -45,8 +46,19 @@ export function NoticeHost() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 24 },
-  box: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18, maxWidth: 480 },
+  wrap: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: SPACE.vast,
+  },
+  box: {
+    borderRadius: 20,
+    paddingVertical: SPACE.md,
+    paddingHorizontal: SPACE.huge,
+    maxWidth: 480,
+  },
   rim: { borderWidth: StyleSheet.hairlineWidth },
-  text: { fontSize: 15, textAlign: 'center' },
+  text: { fontSize: TYPE.body, textAlign: 'center' },
 });

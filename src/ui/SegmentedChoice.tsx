@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useEffectiveReadingColors } from './theme/useReadingColors';
 import { Button } from './buttons/Button';
+import { SPACE } from './theme/scale';
 
 type Option<T extends string> = { value: T; label: string };
 
@@ -64,8 +65,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 4,
+    paddingHorizontal: SPACE.xs,
+    paddingVertical: SPACE.xxs,
   },
   text: { textAlign: 'center' },
   chosen: { fontWeight: '700' },

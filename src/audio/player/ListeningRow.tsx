@@ -4,6 +4,7 @@ import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { PlaybackProgressBar } from './PlaybackProgressBar';
 import { SleepTimerButton } from './SleepTimerButton';
 import { SpeedButton } from './SpeedButton';
+import { SPACE } from '../../ui/theme/scale';
 
 export const LISTENING_ROW_HEIGHT = 34;
 
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     height: LISTENING_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingBottom: 6,
+    gap: SPACE.sm,
+    paddingBottom: SPACE.xs,
   },
 });

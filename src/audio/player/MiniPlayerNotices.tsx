@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { NotRecorded } from '../NotRecorded';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = { notRecorded: boolean; failed: boolean };
 
@@ -33,14 +34,14 @@ export function MiniPlayerNotices({ notRecorded, failed }: Props) {
 }
 
 const styles = StyleSheet.create({
-  gap: { alignSelf: 'center', marginBottom: 4 },
+  gap: { alignSelf: 'center', marginBottom: SPACE.xxs },
   failure: {
-    fontSize: 13,
+    fontSize: TYPE.footnote,
     textAlign: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginHorizontal: 20,
-    marginBottom: 6,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.xs,
+    marginHorizontal: SPACE.huge,
+    marginBottom: SPACE.xs,
     borderRadius: 10,
     overflow: 'hidden',
   },

@@ -5,6 +5,7 @@ import { getReader, readerName } from '../../content/readers';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { miniPlayerTitle } from '../miniPlayerTitle';
 import { ReaderImage } from '../ReaderImage';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = { readerCode: string; bookCode: string; prayerIndex: number };
 
@@ -30,7 +31,7 @@ export function MiniPlayerTrack({ readerCode, bookCode, prayerIndex }: Props) {
 
 const styles = StyleSheet.create({
   side: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  names: { maxWidth: 160, minWidth: 0, flexShrink: 1, marginLeft: 8 },
-  title: { fontSize: 14, fontWeight: 'bold' },
-  reader: { fontSize: 9, marginTop: 2 },
+  names: { maxWidth: 160, minWidth: 0, flexShrink: 1, marginLeft: SPACE.sm },
+  title: { fontSize: TYPE.small, fontWeight: 'bold' },
+  reader: { fontSize: TYPE.micro, marginTop: SPACE.hair },
 });

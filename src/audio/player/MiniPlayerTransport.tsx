@@ -5,6 +5,7 @@ import { Button } from '../../ui/buttons/Button';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import type { SkipDirection } from '../miniPlayerActions';
+import { SPACE } from '../../ui/theme/scale';
 
 export const MINI_PLAYER_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -76,14 +77,14 @@ export function MiniPlayerTransport({
 }
 
 const styles = StyleSheet.create({
-  controls: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
-  skip: { paddingHorizontal: 10, paddingVertical: 8 },
+  controls: { flexDirection: 'row', alignItems: 'center', marginHorizontal: SPACE.sm },
+  skip: { paddingHorizontal: SPACE.md, paddingVertical: SPACE.sm },
   play: {
     width: 40,
     height: 40,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 6,
+    marginHorizontal: SPACE.xs,
   },
 });

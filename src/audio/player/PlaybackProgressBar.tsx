@@ -5,6 +5,7 @@ import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { clockText, progressValueText } from '../timings/durationText';
 import { usePlaybackProgress } from '../timings/usePlaybackProgress';
 import { SeekSlider } from './SeekSlider';
+import { TYPE } from '../../ui/theme/scale';
 
 /**
  * Elapsed time, the seek bar and the length. It subscribes to the playing position by
@@ -43,6 +44,6 @@ export function PlaybackProgressBar() {
 
 const styles = StyleSheet.create({
   row: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  time: { fontSize: 11, minWidth: 34, fontVariant: ['tabular-nums'] },
+  time: { fontSize: TYPE.caption, minWidth: 34, fontVariant: ['tabular-nums'] },
   total: { textAlign: 'right' },
 });

@@ -7,6 +7,7 @@ import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { useSleepTimer } from '../timings/useSleepTimer';
 import { SLEEP_OFF, sleepButtonText, sleepItems, type SleepItem } from './sleepTimerText';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 
@@ -71,12 +72,12 @@ const styles = StyleSheet.create({
     minWidth: 32,
     height: 24,
     borderRadius: 6,
-    paddingHorizontal: 6,
+    paddingHorizontal: SPACE.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: SPACE.xxs,
   },
-  text: { fontSize: 12, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
+  text: { fontSize: TYPE.caption, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
   dimmed: { opacity: 0.6 },
 });

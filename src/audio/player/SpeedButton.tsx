@@ -4,6 +4,7 @@ import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { speedNumber } from '../timings/durationText';
 import { usePlaybackSpeed } from '../usePlaybackSpeed';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 
@@ -32,9 +33,9 @@ const styles = StyleSheet.create({
     minWidth: 44,
     height: 24,
     borderRadius: 6,
-    paddingHorizontal: 6,
+    paddingHorizontal: SPACE.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 12, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
+  text: { fontSize: TYPE.caption, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
 });

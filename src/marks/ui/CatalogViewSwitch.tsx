@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SegmentedChoice } from '../../ui/SegmentedChoice';
+import { SPACE } from '../../ui/theme/scale';
 
 export type CatalogView = 'prayers' | 'marks';
 const VIEWS: readonly { view: CatalogView; key: 'marks.prayerList' | 'marks.myMarks' }[] = [
@@ -26,5 +27,5 @@ export function CatalogViewSwitch({ value, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderRadius: 12, marginHorizontal: 10, marginTop: 10 },
+  bar: { borderRadius: 12, marginHorizontal: SPACE.md, marginTop: SPACE.md },
 });

@@ -8,6 +8,7 @@ import type { MarkEntry } from '../markSelectors';
 import type { MarkKind } from '../markTypes';
 import { markDate } from './markDate';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 const KIND_ICONS: Record<MarkKind, string> = {
   bookmark: 'bookmark',
@@ -92,23 +93,23 @@ export const MarkEntryItem = memo(function MarkEntryItem({
 });
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', borderRadius: 12, marginBottom: 10 },
-  main: { flex: 1, padding: 12, gap: 4 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  kind: { fontSize: 13, fontWeight: '700' },
-  date: { fontSize: 13, marginLeft: 'auto' },
-  title: { fontSize: 16, fontWeight: '700' },
-  excerpt: { fontSize: 15, lineHeight: 21, borderRadius: 4, paddingHorizontal: 2 },
-  note: { fontSize: 15, lineHeight: 21, fontStyle: 'italic' },
+  item: { flexDirection: 'row', borderRadius: 12, marginBottom: SPACE.md },
+  main: { flex: 1, padding: SPACE.lg, gap: SPACE.xxs },
+  top: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+  kind: { fontSize: TYPE.footnote, fontWeight: '700' },
+  date: { fontSize: TYPE.footnote, marginLeft: 'auto' },
+  title: { fontSize: TYPE.callout, fontWeight: '700' },
+  excerpt: { fontSize: TYPE.body, lineHeight: 21, borderRadius: 4, paddingHorizontal: SPACE.hair },
+  note: { fontSize: TYPE.body, lineHeight: 21, fontStyle: 'italic' },
   changed: {
     alignSelf: 'flex-start',
-    fontSize: 12,
+    fontSize: TYPE.caption,
     fontWeight: '700',
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginTop: 2,
+    paddingHorizontal: SPACE.xs,
+    paddingVertical: SPACE.hair,
+    marginTop: SPACE.hair,
   },
   delete: { width: 48, alignItems: 'center', justifyContent: 'center' },
 });

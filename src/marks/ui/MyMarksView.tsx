@@ -18,6 +18,7 @@ import { MarkEntryItem } from './MarkEntryItem';
 import { MarkFilterBar } from './MarkFilterBar';
 import { openMark } from './openMark';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = {
   /** Room to keep free below the list (a mini player over it). */
@@ -114,20 +115,26 @@ export function MyMarksView({ bottomSpace = 0 }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 10, paddingTop: 10 },
-  head: { gap: 10, marginBottom: 12 },
-  transfers: { flexDirection: 'row', gap: 10 },
+  content: { paddingHorizontal: SPACE.md, paddingTop: SPACE.md },
+  head: { gap: SPACE.md, marginBottom: SPACE.lg },
+  transfers: { flexDirection: 'row', gap: SPACE.md },
   transfer: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     minHeight: 44,
     borderRadius: 10,
     borderWidth: 1,
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACE.sm,
   },
-  transferText: { fontSize: 15, fontWeight: '600', flexShrink: 1 },
-  empty: { fontSize: 15, lineHeight: 22, textAlign: 'center', padding: 16, borderRadius: 12 },
+  transferText: { fontSize: TYPE.body, fontWeight: '600', flexShrink: 1 },
+  empty: {
+    fontSize: TYPE.body,
+    lineHeight: 22,
+    textAlign: 'center',
+    padding: SPACE.xxl,
+    borderRadius: 12,
+  },
 });

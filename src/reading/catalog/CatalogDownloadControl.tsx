@@ -12,6 +12,7 @@ import {
 import { reportError } from '../../telemetry/report';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE } from '../../ui/theme/scale';
 
 type Stage = 'none' | 'queued' | 'fetching' | 'kept';
 
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
-    paddingHorizontal: 15,
+    paddingHorizontal: SPACE.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     minWidth: 54,

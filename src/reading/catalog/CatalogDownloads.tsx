@@ -5,6 +5,7 @@ import { DownloadProgress } from '../../downloads/DownloadProgress';
 import { useDownloads } from '../../downloads/downloads';
 import { useShallow } from 'zustand/react/shallow';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 /** Downloads under way, above the catalogue, so a prayer's download shows its progress. */
 export function CatalogDownloads() {
@@ -28,6 +29,6 @@ export function CatalogDownloads() {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 10, marginTop: 8, padding: 10, borderRadius: 10 },
-  name: { fontSize: 15, fontWeight: 'bold' },
+  panel: { marginHorizontal: SPACE.md, marginTop: SPACE.sm, padding: SPACE.md, borderRadius: 10 },
+  name: { fontSize: TYPE.body, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { prayerIndexFromNumber } from './prayerNumber';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = {
   current: number;
@@ -93,37 +94,37 @@ export function CatalogHeader({ current, currentTitle, currentFirstLine, onOpen 
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: 12, gap: 10 },
+  header: { marginBottom: SPACE.lg, gap: SPACE.md },
   continue: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
+    gap: SPACE.lg,
+    padding: SPACE.xl,
     borderRadius: 12,
     minHeight: 56,
   },
   continueTexts: { flex: 1, minWidth: 0 },
-  continueLabel: { fontSize: 17, fontWeight: '600' },
-  continueLine: { fontSize: 14, fontStyle: 'italic', marginTop: 2 },
-  jump: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
-  jumpLabel: { fontSize: 15, flexShrink: 1 },
+  continueLabel: { fontSize: TYPE.label, fontWeight: '600' },
+  continueLine: { fontSize: TYPE.small, fontStyle: 'italic', marginTop: SPACE.hair },
+  jump: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, flexWrap: 'wrap' },
+  jumpLabel: { fontSize: TYPE.body, flexShrink: 1 },
   input: {
     width: 72,
     minHeight: 44,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 10,
-    fontSize: 17,
+    paddingHorizontal: SPACE.md,
+    fontSize: TYPE.label,
     textAlign: 'center',
   },
   go: {
     minHeight: 44,
     minWidth: 64,
     borderRadius: 8,
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACE.xl,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  goText: { fontSize: 16, fontWeight: '600' },
-  invalid: { fontSize: 14 },
+  goText: { fontSize: TYPE.callout, fontWeight: '600' },
+  invalid: { fontSize: TYPE.small },
 });

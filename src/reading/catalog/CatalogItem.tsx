@@ -12,6 +12,7 @@ import { CatalogDownloadControl } from './CatalogDownloadControl';
 import { CatalogPlayControl } from './CatalogPlayControl';
 import { catalogItemSizes, showsNumber } from './catalogSizes';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = {
   item: string;
@@ -102,7 +103,12 @@ export const CatalogItem = memo(function CatalogItem({
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1 },
-  touch: { alignItems: 'center', paddingTop: 16, paddingBottom: 12, paddingHorizontal: 10 },
+  touch: {
+    alignItems: 'center',
+    paddingTop: SPACE.xxl,
+    paddingBottom: SPACE.lg,
+    paddingHorizontal: SPACE.md,
+  },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,9 +117,15 @@ const styles = StyleSheet.create({
   },
   // Keeps a long title from running under the play control.
   roomForControl: { paddingHorizontal: 56 },
-  title: { fontWeight: '500', marginHorizontal: 5 },
-  firstLine: { fontSize: 14, lineHeight: 19, marginTop: 4, fontStyle: 'italic', maxWidth: '100%' },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 4 },
-  factText: { fontSize: 13, fontWeight: '500' },
-  gap: { alignSelf: 'center', marginBottom: 6 },
+  title: { fontWeight: '500', marginHorizontal: SPACE.xs },
+  firstLine: {
+    fontSize: TYPE.small,
+    lineHeight: 19,
+    marginTop: SPACE.xxs,
+    fontStyle: 'italic',
+    maxWidth: '100%',
+  },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, marginTop: SPACE.xxs },
+  factText: { fontSize: TYPE.footnote, fontWeight: '500' },
+  gap: { alignSelf: 'center', marginBottom: SPACE.xs },
 });

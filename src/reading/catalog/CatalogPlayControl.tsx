@@ -6,6 +6,7 @@ import { showPrayer } from '../../routes/shownPrayer';
 import { player as playerUI } from '../../store/setters';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE } from '../../ui/theme/scale';
 
 /** Starts or pauses one prayer's recitation without leaving the catalogue. */
 export function CatalogPlayControl({ index }: { index: number }) {
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     right: 0,
-    paddingHorizontal: 17,
+    paddingHorizontal: SPACE.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     minWidth: 54,

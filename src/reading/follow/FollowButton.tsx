@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = {
   onPress: () => void;
@@ -36,14 +37,14 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     minHeight: 40,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACE.xxl,
     borderRadius: 20,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { fontSize: 15, fontWeight: '700' },
+  text: { fontSize: TYPE.body, fontWeight: '700' },
 });

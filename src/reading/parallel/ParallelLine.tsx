@@ -7,6 +7,7 @@ import { ReadingRow } from '../ReadingRow';
 import type { PrayerRowMarks } from '../PrayerRow';
 import { langProps } from './langProps';
 import { besideRowRef, type ParallelItem } from './parallelLayout';
+import { SPACE } from '../../ui/theme/scale';
 
 const mainRef = (row: number) => row;
 
@@ -163,17 +164,17 @@ export const ParallelLine = memo(function ParallelLine({
 });
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', alignItems: 'stretch', gap: 16 },
+  columns: { flexDirection: 'row', alignItems: 'stretch', gap: SPACE.xxl },
   column: { flex: 1, minWidth: 0 },
-  besideColumn: { borderLeftWidth: 2, paddingLeft: 12 },
+  besideColumn: { borderLeftWidth: 2, paddingLeft: SPACE.lg },
   // Rows of the second version under the first: one panel per run, drawn a row at a time.
-  besideRun: { borderLeftWidth: 3, paddingLeft: 10 },
-  runStart: { borderTopLeftRadius: 6, borderTopRightRadius: 6, marginTop: 4 },
+  besideRun: { borderLeftWidth: 3, paddingLeft: SPACE.md },
+  runStart: { borderTopLeftRadius: 6, borderTopRightRadius: 6, marginTop: SPACE.xxs },
   runEnd: {
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
-    paddingBottom: 4,
-    marginBottom: 6,
+    paddingBottom: SPACE.xxs,
+    marginBottom: SPACE.xs,
   },
   flash: { ...StyleSheet.absoluteFill, borderRadius: 6 },
 });

@@ -9,6 +9,7 @@ import { useInProgress } from '../../utils/inProgress';
 import { RowDialog } from './RowDialog';
 import type { RowTarget } from './rowMenuStore';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = {
   target: RowTarget;
@@ -82,12 +83,12 @@ const styles = StyleSheet.create({
     maxHeight: 260,
     borderWidth: 1,
     borderRadius: 8,
-    padding: 10,
-    fontSize: 16,
+    padding: SPACE.md,
+    fontSize: TYPE.callout,
     textAlignVertical: 'top',
   },
-  buttons: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: SPACE.sm },
   spacer: { flexGrow: 1 },
-  button: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 6 },
-  buttonText: { fontSize: 16, fontWeight: '700' },
+  button: { minHeight: 44, paddingHorizontal: SPACE.lg, justifyContent: 'center', borderRadius: 6 },
+  buttonText: { fontSize: TYPE.callout, fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusOnOpen } from '../../pickers/focusOnOpen';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Focusable = { focus: () => void };
 
@@ -83,18 +84,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    padding: 24,
+    padding: SPACE.vast,
   },
-  panel: { width: '100%', maxWidth: 380, borderRadius: 12, padding: 16, paddingBottom: 8 },
-  title: { fontSize: 17, fontWeight: '700', marginBottom: 8 },
+  panel: {
+    width: '100%',
+    maxWidth: 380,
+    borderRadius: 12,
+    padding: SPACE.xxl,
+    paddingBottom: SPACE.sm,
+  },
+  title: { fontSize: TYPE.label, fontWeight: '700', marginBottom: SPACE.sm },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.lg,
     minHeight: 44,
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingVertical: SPACE.sm,
+    paddingHorizontal: SPACE.xxs,
     borderRadius: 6,
   },
-  buttonText: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  buttonText: { fontSize: TYPE.callout, fontWeight: '600', flexShrink: 1 },
 });

@@ -7,6 +7,7 @@ import { useMarksStore } from '../../marks/marksStore';
 import type { NoteMark } from '../../marks/markTypes';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 const SNIPPET_BEFORE = 30;
 
@@ -63,9 +64,13 @@ export function NoteHits({ entries, query, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 13, borderBottomWidth: StyleSheet.hairlineWidth },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
-  kind: { fontSize: 13, fontWeight: '700', fontStyle: 'italic' },
-  title: { fontSize: 14, fontWeight: '700', flexShrink: 1 },
-  note: { fontSize: 14, lineHeight: 20, fontStyle: 'italic' },
+  row: {
+    paddingHorizontal: SPACE.xxl,
+    paddingVertical: SPACE.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, marginBottom: SPACE.xxs },
+  kind: { fontSize: TYPE.footnote, fontWeight: '700', fontStyle: 'italic' },
+  title: { fontSize: TYPE.small, fontWeight: '700', flexShrink: 1 },
+  note: { fontSize: TYPE.small, lineHeight: 20, fontStyle: 'italic' },
 });

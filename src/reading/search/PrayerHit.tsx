@@ -5,6 +5,7 @@ import type { Chapter } from '../../content/rows';
 import { firstLine } from '../../content/firstLine';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = { prayerIndex: number; prayers: readonly Chapter[]; onPress: (index: number) => void };
 
@@ -40,9 +41,13 @@ export function PrayerHit({ prayerIndex, prayers, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 13, borderBottomWidth: StyleSheet.hairlineWidth },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
-  kind: { fontSize: 13, fontWeight: '700', fontStyle: 'italic' },
-  title: { fontSize: 14, fontWeight: '700', flexShrink: 1 },
-  line: { fontSize: 14, lineHeight: 20, fontStyle: 'italic' },
+  row: {
+    paddingHorizontal: SPACE.xxl,
+    paddingVertical: SPACE.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, marginBottom: SPACE.xxs },
+  kind: { fontSize: TYPE.footnote, fontWeight: '700', fontStyle: 'italic' },
+  title: { fontSize: TYPE.small, fontWeight: '700', flexShrink: 1 },
+  line: { fontSize: TYPE.small, lineHeight: 20, fontStyle: 'italic' },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -60,10 +61,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.sm,
   },
-  icon: { padding: 4 },
-  input: { flex: 1, fontSize: 17, paddingVertical: 8, minWidth: 0 },
+  icon: { padding: SPACE.xxs },
+  input: { flex: 1, fontSize: TYPE.label, paddingVertical: SPACE.sm, minWidth: 0 },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = {
   groupKey: string;
@@ -57,19 +58,19 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     minHeight: 40,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACE.xxl,
   },
-  inner: { paddingLeft: 30, minHeight: 34 },
-  name: { flex: 1, fontSize: 15, fontWeight: '700' },
-  innerName: { flex: 1, fontSize: 13, fontWeight: '600' },
+  inner: { paddingLeft: SPACE.section, minHeight: 34 },
+  name: { flex: 1, fontSize: TYPE.body, fontWeight: '700' },
+  innerName: { flex: 1, fontSize: TYPE.footnote, fontWeight: '600' },
   count: {
-    fontSize: 12,
+    fontSize: TYPE.caption,
     fontWeight: '600',
     borderWidth: 1,
     borderRadius: 10,
-    paddingHorizontal: 7,
+    paddingHorizontal: SPACE.sm,
     overflow: 'hidden',
   },
 });

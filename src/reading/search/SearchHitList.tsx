@@ -12,6 +12,7 @@ import type { SearchHit } from './searchIndex';
 import { SearchResultRow } from './SearchResultRow';
 import type { ListedItem } from './searchScope';
 import { SEARCH_PAGE_SIZE } from './useSearchListing';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = {
   items: readonly ListedItem[];
@@ -108,6 +109,11 @@ export function SearchHitList({
 }
 
 const styles = StyleSheet.create({
-  count: { fontSize: 13, fontWeight: '500', paddingHorizontal: 16, paddingVertical: 10 },
-  more: { paddingVertical: 16 },
+  count: {
+    fontSize: TYPE.footnote,
+    fontWeight: '500',
+    paddingHorizontal: SPACE.xxl,
+    paddingVertical: SPACE.md,
+  },
+  more: { paddingVertical: SPACE.xxl },
 });

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 /** In the middle of the results while there is no list to show: why not. */
 export function SearchMessage({ text }: { text: string }) {
@@ -30,6 +31,12 @@ export function SearchWorking() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  message: { fontSize: 16, textAlign: 'center' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE.lg,
+    padding: SPACE.vast,
+  },
+  message: { fontSize: TYPE.callout, textAlign: 'center' },
 });

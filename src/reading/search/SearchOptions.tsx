@@ -6,6 +6,7 @@ import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import type { MatchOptions } from './matchOptions';
 import type { SearchScope } from './searchScope';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = {
   scope: SearchScope;
@@ -67,16 +68,16 @@ export function SearchOptions({ scope, onScope, options, onOptions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 12, paddingTop: 8, gap: 8 },
-  toggles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  band: { paddingHorizontal: SPACE.lg, paddingTop: SPACE.sm, gap: SPACE.sm },
+  toggles: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xs,
     minHeight: 36,
-    paddingHorizontal: 10,
+    paddingHorizontal: SPACE.md,
     borderWidth: 1,
     borderRadius: 18,
   },
-  label: { fontSize: 13 },
+  label: { fontSize: TYPE.footnote },
 });

@@ -7,6 +7,7 @@ import type { BookCode } from '../../content/codes';
 import type { MatchOptions } from './matchOptions';
 import type { SearchHit } from './searchIndex';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = {
   hit: SearchHit;
@@ -52,9 +53,9 @@ export const SearchResultRow = memo(function SearchResultRow({
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 16,
-    paddingVertical: 13,
+    paddingHorizontal: SPACE.xxl,
+    paddingVertical: SPACE.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  snippet: { fontSize: 14, lineHeight: 20 },
+  snippet: { fontSize: TYPE.small, lineHeight: 20 },
 });

@@ -4,6 +4,7 @@ import { getBook } from '../../content/books';
 import type { BookCode } from '../../content/codes';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = { loading: readonly BookCode[]; failed: readonly BookCode[]; onRetry: () => void };
 
@@ -43,9 +44,14 @@ export function SearchSourcesState({ loading, failed, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 16, paddingTop: 6, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontSize: 12 },
+  band: { paddingHorizontal: SPACE.xxl, paddingTop: SPACE.xs, gap: SPACE.xxs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  text: { fontSize: TYPE.caption },
   grow: { flex: 1 },
-  retry: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  retry: {
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xxs,
+  },
 });

@@ -8,6 +8,7 @@ import { nearestPrayerWithHits, shownPrayerHits } from './prayerHits';
 import { setTextHits } from '../search/textHitsStore';
 import type { ShownTextHits } from './useTextHits';
 import { Button } from '../../ui/buttons/Button';
+import { SPACE, TYPE } from '../../ui/theme/scale';
 
 type Props = {
   shown: ShownTextHits;
@@ -89,9 +90,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingLeft: 14,
-    paddingRight: 4,
+    gap: SPACE.xxs,
+    paddingLeft: SPACE.xl,
+    paddingRight: SPACE.xxs,
     borderWidth: 1,
     borderRadius: 22,
     shadowColor: '#000',
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  count: { fontSize: 14, fontWeight: '600', minWidth: 56, textAlign: 'center' },
+  count: { fontSize: TYPE.small, fontWeight: '600', minWidth: 56, textAlign: 'center' },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

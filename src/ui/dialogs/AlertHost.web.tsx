@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useEffectiveReadingColors } from '../theme/useReadingColors';
 import { settleAlert, useAlertQueue, type AlertButton, type AlertRequest } from './alertQueue';
 import { Button } from '../buttons/Button';
+import { SPACE, TYPE } from '../theme/scale';
 
 /** Draws the oldest waiting alert as a modal dialog; Escape counts as the cancel button. */
 export function AlertHost() {
@@ -85,26 +86,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    padding: 24,
+    padding: SPACE.vast,
   },
   panel: {
     width: '100%',
     maxWidth: 360,
     borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingTop: SPACE.huge,
+    paddingHorizontal: SPACE.huge,
+    paddingBottom: SPACE.sm,
   },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  message: { fontSize: 16, lineHeight: 22, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4 },
+  title: { fontSize: TYPE.lead, fontWeight: '700', marginBottom: SPACE.sm },
+  message: { fontSize: TYPE.callout, lineHeight: 22, marginBottom: SPACE.sm },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: SPACE.xxs,
+  },
   button: {
-    paddingVertical: 10,
-    paddingHorizontal: 14,
+    paddingVertical: SPACE.md,
+    paddingHorizontal: SPACE.xl,
     borderRadius: 6,
     minHeight: 44,
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, fontWeight: '700', textTransform: 'uppercase' },
+  buttonText: { fontSize: TYPE.callout, fontWeight: '700', textTransform: 'uppercase' },
   cancelText: { fontWeight: '500' },
 });

@@ -5,6 +5,7 @@ import { useThemeColors } from '../theme/ThemeProvider';
 import { useEffectiveReading } from '../theme/useReadingColors';
 import { canReloadPage, reloadPage } from '../../utils/pageReload';
 import { Button } from '../buttons/Button';
+import { SPACE, TYPE } from '../theme/scale';
 
 /** Offline, the connection is to blame; online, most likely the file went with a new build. */
 const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
@@ -55,9 +56,15 @@ export function ScreenLoadState({ failed, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 17, lineHeight: 24, textAlign: 'center', maxWidth: 420 },
-  button: { borderRadius: 22, paddingHorizontal: 24, paddingVertical: 11 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACE.vast,
+    gap: SPACE.xxl,
+  },
+  message: { fontSize: TYPE.label, lineHeight: 24, textAlign: 'center', maxWidth: 420 },
+  button: { borderRadius: 22, paddingHorizontal: SPACE.vast, paddingVertical: SPACE.lg },
   outline: { borderWidth: 2 },
-  buttonText: { fontSize: 16, fontWeight: '600' },
+  buttonText: { fontSize: TYPE.callout, fontWeight: '600' },
 });
