@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button } from '../ui/buttons/Button';
+import { IconButton } from '../ui/buttons/IconButton';
 
 /** The title bar button that opens a picker's sheet. */
 export function PickerIconButton({
@@ -13,18 +12,8 @@ export function PickerIconButton({
   children: ReactNode;
 }) {
   return (
-    <Button
-      label={label}
-      aria-haspopup="dialog"
-      hitSlop={6}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <IconButton label={label} aria-haspopup="dialog" size={36} onPress={onPress}>
       {children}
-    </Button>
+    </IconButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', minWidth: 36, minHeight: 36 },
-});

@@ -8,10 +8,10 @@ import { HomeReaderPicker } from '../pickers/HomeReaderPicker';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
-import { Button } from '../ui/buttons/Button';
+import { IconButton } from '../ui/buttons/IconButton';
 import { SPACE } from '../ui/theme/scale';
 
-const SEARCH_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
+const SEARCH_ICON = 27;
 /** Versions whose title is a letter numeral, followed by the number in parentheses. */
 const NUMBERED_TITLES: ReadonlySet<string> = new Set(['grabar', 'orin_vas', 'delan_kor']);
 
@@ -82,9 +82,9 @@ export function Header({
           >{`· ${besideTitle}`}</Text>
         )}
         <View style={styles.buttons}>
-          <Button label={t('reading.search')} hitSlop={SEARCH_HIT_SLOP} onPress={onSearchPress}>
-            <FontAwesome5 name="search" size={27} color={titleBar.searchIcon} />
-          </Button>
+          <IconButton label={t('reading.search')} size={SEARCH_ICON} onPress={onSearchPress}>
+            <FontAwesome5 name="search" size={SEARCH_ICON} color={titleBar.searchIcon} />
+          </IconButton>
           <HomeReaderPicker renderReaderBelow={readerDownloads} />
           <HomeBookPicker />
         </View>
