@@ -20,6 +20,7 @@ import { Button } from '../ui/buttons/Button';
 import { MiniPlayerNotices } from './player/MiniPlayerNotices';
 import { MiniPlayerTrack } from './player/MiniPlayerTrack';
 import { MINI_PLAYER_HIT_SLOP, MiniPlayerTransport } from './player/MiniPlayerTransport';
+import { SPACE } from '../ui/theme/scale';
 
 const BAR_HEIGHT = 70;
 /** The whole player: the bar and, below it, progress, speed and the sleep timer. */
@@ -80,8 +81,8 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
           styles.bar,
           {
             backgroundColor: miniPlayer.background,
-            paddingLeft: 10 + insets.left,
-            paddingRight: 15 + insets.right,
+            paddingLeft: SPACE.md + insets.left,
+            paddingRight: SPACE.xxl + insets.right,
           },
         ]}
       >

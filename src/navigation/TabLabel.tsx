@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     marginBottom: SPACE.xs,
     flexShrink: 0,
   },
-  beside: { marginStart: 5 },
+  beside: { marginStart: SPACE.xxs },
 });

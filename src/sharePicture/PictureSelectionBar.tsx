@@ -46,7 +46,7 @@ export function PictureSelectionBar({ bookCode, prayerIndex }: Props) {
         style={[
           styles.bar,
           { backgroundColor: sheet.background, borderColor: sheet.divider },
-          { paddingBottom: 10 + Math.min(insets.bottom, 10) },
+          { paddingBottom: SPACE.md + Math.min(insets.bottom, SPACE.md) },
         ]}
       >
         <View style={styles.texts}>

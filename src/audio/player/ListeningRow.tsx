@@ -18,8 +18,8 @@ export function ListeningRow() {
         styles.row,
         {
           backgroundColor: miniPlayer.background,
-          paddingLeft: 12 + insets.left,
-          paddingRight: 12 + insets.right,
+          paddingLeft: SPACE.lg + insets.left,
+          paddingRight: SPACE.lg + insets.right,
         },
       ]}
     >

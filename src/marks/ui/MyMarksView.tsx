@@ -89,7 +89,7 @@ export function MyMarksView({ bottomSpace = 0 }: Props) {
         contentContainerStyle={[
           styles.content,
           centredColumn(),
-          { paddingBottom: 15 + bottomSpace },
+          { paddingBottom: SPACE.xxl + bottomSpace },
         ]}
         ListHeaderComponent={
           <View style={styles.head}>

@@ -1,6 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { isTodayEven } from '../../utils/isTodayEven';
+import { SPACE } from '../../ui/theme/scale';
 
 /** Chosen once per run, so the closed books do not change drawing while the app is open. */
 const EVEN_DAY = isTodayEven();
@@ -15,4 +16,4 @@ export function BookIcon({ open, size, color }: { open: boolean; size: number; c
   );
 }
 
-const ICON_STYLE = { marginRight: 4 } as const;
+const ICON_STYLE = { marginRight: SPACE.xxs } as const;
