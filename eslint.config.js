@@ -1,6 +1,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const RESTRICTED_PATHS = [
+  // Metro does not tree-shake: a package's root brings all of it into the web bundle.
+  {
+    name: '@expo/vector-icons',
+    message: "Import each icon family by its path ('@expo/vector-icons/Entypo').",
+  },
+  {
+    name: 'es-toolkit',
+    message: "Import the function by its path ('es-toolkit/function/debounce').",
+  },
+  {
+    name: 'zod',
+    message: "Use the field schemas of 'src/store/schema' (a page, not a library).",
+  },
+  {
+    name: 'zod/mini',
+    message: "Use the field schemas of 'src/store/schema' (a page, not a library).",
+  },
+];
+// Pressable controls share one pressed look and touch area.
+const PLAIN_PRESSABLE = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: "Use Button, IconButton or FloatingKey from 'src/ui/buttons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,32 +53,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Metro does not tree-shake: a package's root brings all of it into the web bundle.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import each icon family by its path ('@expo/vector-icons/Entypo').",
-            },
-            {
-              name: 'es-toolkit',
-              message: "Import the function by its path ('es-toolkit/function/debounce').",
-            },
-            {
-              name: 'zod',
-              message: "Use the field schemas of 'src/store/schema' (a page, not a library).",
-            },
-            {
-              name: 'zod/mini',
-              message: "Use the field schemas of 'src/store/schema' (a page, not a library).",
-            },
-          ],
+          paths: [...RESTRICTED_PATHS, PLAIN_PRESSABLE],
         },
       ],
     },
+  },
+  {
+    files: ['src/ui/buttons/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }] },
   },
 ]);

@@ -2,6 +2,7 @@ import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
+  // eslint-disable-next-line no-restricted-imports -- the backdrop, which only closes the sheet
   Pressable,
   ScrollView,
   StyleSheet,

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+// eslint-disable-next-line no-restricted-imports -- the row's presses are its text's own gestures
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getRowMarginTop, isSectionMarker } from '../content/rows';
 import { usePictureRowPick } from '../sharePicture/usePictureRowPick';

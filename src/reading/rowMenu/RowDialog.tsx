@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode, type RefObject } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the backdrop, which only closes the dialog
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusOnOpen } from '../../pickers/focusOnOpen';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
