@@ -72,12 +72,14 @@ const styles = StyleSheet.create({
     color: '#333333',
     marginBottom: SPACE.huge,
   },
+  // The page's own first-run screen (scripts/web/startPage.ts) draws these buttons before the app
+  // runs, so they keep its exact box.
   button: {
     width: 250,
     backgroundColor: '#2a5d2b',
     borderRadius: 10,
-    padding: SPACE.xxl,
-    marginVertical: SPACE.xs,
+    padding: 15,
+    marginVertical: 5,
     alignItems: 'center',
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 2 },
