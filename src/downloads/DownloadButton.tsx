@@ -18,7 +18,7 @@ export function DownloadButton({ text, label, onPress, color, disabled = false }
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={6}
+      hitSlop={8}
       style={[styles.button, { borderColor: color }, disabled && styles.dim]}
     >
       <Text style={[styles.text, { color }]}>{text}</Text>

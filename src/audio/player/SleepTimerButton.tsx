@@ -9,7 +9,8 @@ import { SLEEP_OFF, sleepButtonText, sleepItems, type SleepItem } from './sleepT
 import { Button } from '../../ui/buttons/Button';
 import { SPACE, TYPE } from '../../ui/theme/scale';
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
+// Reaches 44 points high around the 24-point button.
+const HIT_SLOP = { top: 10, bottom: 10, left: 4, right: 4 };
 
 /**
  * The sleep timer: a moon that opens the choices, with the time left beside it while

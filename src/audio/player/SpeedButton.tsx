@@ -6,7 +6,8 @@ import { usePlaybackSpeed } from '../usePlaybackSpeed';
 import { Button } from '../../ui/buttons/Button';
 import { SPACE, TYPE } from '../../ui/theme/scale';
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
+// Reaches 44 points high around the 24-point button.
+const HIT_SLOP = { top: 10, bottom: 10, left: 4, right: 4 };
 
 /** Shows the playback speed; each press moves to the next one. */
 export function SpeedButton() {
