@@ -30,7 +30,8 @@ export type ButtonProps = Omit<
 
 /**
  * A pressable control with a role, a name and the shared pressed look. A control drawn smaller
- * than the least touch area gets the missing room around it once it has been laid out.
+ * than the least touch area gets the missing room around it once it has been laid out; a given
+ * `hitSlop` replaces that, for controls set so close together that the room would overlap.
  */
 export function Button({
   label,
