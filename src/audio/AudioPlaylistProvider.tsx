@@ -57,10 +57,7 @@ export function AudioPlaylistProvider({
   });
   const { controller, resume } = playback;
 
-  useEffect(
-    () => registerInProgress(() => isPlaying(controller.getSnapshot().load)),
-    [controller],
-  );
+  useEffect(() => registerInProgress(() => isPlaying(controller.getSnapshot().load)), [controller]);
 
   useEffect(() => {
     controller.start();

@@ -284,7 +284,11 @@ describe('a recording that fails', () => {
     controller.skipToPrayer(3);
     player().emit({ isLoaded: false, playing: false, error: 'Playback error (code 2)' });
     player().emit({ isLoaded: false, playing: false, error: 'Playback error (code 2)' });
-    expect(snap().load).toEqual({ kind: 'failed', reason: 'Playback error (code 2)', noticed: true });
+    expect(snap().load).toEqual({
+      kind: 'failed',
+      reason: 'Playback error (code 2)',
+      noticed: true,
+    });
     expect(report).toHaveBeenCalledTimes(1);
     expect(state.prayerIndex).toBe(9);
 

@@ -1,14 +1,7 @@
 import { ListeningControls } from './ListeningControls';
 import { lockScreenMetadata, type LockScreenMetadata } from './lockScreenMetadata';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import {
-  IDLE,
-  awaitedOf,
-  hasData,
-  withoutWait,
-  type LoadState,
-  type Wait,
-} from './loadState';
+import { IDLE, awaitedOf, hasData, withoutWait, type LoadState, type Wait } from './loadState';
 import type { AppAudioPlayer, CreatePlayer, MediaPosition, PlayerStatus } from './playerTypes';
 import { buildPlaylist, type Playlist } from './playlist';
 
@@ -51,7 +44,12 @@ export type PlaylistDeps = {
 /** What screens may do with the one player. */
 export type PlayerHandle = { play(): void; pause(): void; readonly playing: boolean };
 
-const INITIAL: PlaybackSnapshot = { load: IDLE, currentPrayerIndex: 0, currentTime: 0, duration: 0 };
+const INITIAL: PlaybackSnapshot = {
+  load: IDLE,
+  currentPrayerIndex: 0,
+  currentTime: 0,
+  duration: 0,
+};
 
 /**
  * Owns the player and the selected reader's playlist: loads and plays prayers,

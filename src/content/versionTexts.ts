@@ -23,7 +23,11 @@ const texts = createStore<Texts>()(() => ({
 const pending = new Map<BookCode, Promise<void>>();
 
 /** Sets where one version's fetch stands and, once it arrived, its chapters: one change. */
-function settle(code: BookCode, fetching: 'loading' | 'failed' | null, arrived?: readonly Chapter[]) {
+function settle(
+  code: BookCode,
+  fetching: 'loading' | 'failed' | null,
+  arrived?: readonly Chapter[],
+) {
   texts.setState((state) => {
     const { [code]: _settled, ...others } = state.fetching;
     return {
@@ -64,7 +68,10 @@ export const useTextStatus = (code: BookCode | null): TextStatus =>
 
 /** The statuses of several versions' texts, in their order. */
 export const useTextStatuses = (codes: readonly BookCode[]): TextStatus[] =>
-  useStore(texts, useShallow((state) => codes.map((code) => statusIn(state, code))));
+  useStore(
+    texts,
+    useShallow((state) => codes.map((code) => statusIn(state, code))),
+  );
 
 /** Every text in memory; a new object each time one arrives. */
 export const useLoadedTexts = (): Texts['chapters'] => useStore(texts, (state) => state.chapters);

@@ -89,9 +89,7 @@ describe('hearing and following the prayer on screen', () => {
     expect(view.result.current.listen).toBeNull();
     view.rerender({ version: 'orin_vas' });
     expect(view.result.current.row).toBe(0);
-    await act(async () =>
-      useStore.setState({ audioPlayerUI: { displayPlayer: false } }),
-    );
+    await act(async () => useStore.setState({ audioPlayerUI: { displayPlayer: false } }));
     expect(view.result.current.row).toBe(-1);
   });
 

@@ -84,12 +84,7 @@ describe('the recited row', () => {
 
   it.each([
     ['playing prayer on screen', snapshot(), context, 1],
-    [
-      'paused on a row keeps it',
-      snapshot({ ...playing, playing: false }),
-      context,
-      1,
-    ],
+    ['paused on a row keeps it', snapshot({ ...playing, playing: false }), context, 1],
     ['after a seek', snapshot(playing, 5.5), context, 3],
     ['in the title before the first row', snapshot(playing, 0.2), context, -1],
     ['another prayer on screen', snapshot(), { ...context, prayerIndex: 5 }, -1],
