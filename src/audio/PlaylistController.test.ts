@@ -169,6 +169,9 @@ describe('end of a track', () => {
     expect(player().calls.at(-1)).toBe('pause');
     expect(snap().load.kind).toBe('finished');
     expect(state.prayerIndex).toBe(7);
+    // The player's later word on the paused track does not undo the end.
+    player().emit({ currentTime: 6, playing: true });
+    expect(snap().load.kind).toBe('finished');
   });
 
   it.each([
@@ -235,6 +238,23 @@ describe('reader change', () => {
     expect(player().source).toBe(url('kes_ardol', 0));
     expect(snap().currentPrayerIndex).toBe(0);
     player().emit({ currentTime: 0 });
+    expect(controller.wasPlayingBeforeChange()).toBe(false);
+  });
+
+  it.each([
+    ['playing', true],
+    ['paused', false],
+  ])('shows loading after a change while %s only, until the new track has loaded', (_n, was) => {
+    const { controller, snap, player, state } = setup();
+    controller.skipToPrayer(1, { play: was });
+    player().emit({ currentTime: 0 });
+    state.selectedReaderCode = 'kes_ardol';
+    controller.changeReader('kes_ardol');
+    expect(waits(snap())).toBe(was);
+    player().emit({ currentTime: 0, isBuffering: true });
+    expect(waits(snap())).toBe(was);
+    player().emit({ currentTime: 0.2 });
+    expect(waits(snap())).toBe(false);
     expect(controller.wasPlayingBeforeChange()).toBe(false);
   });
 
@@ -325,6 +345,7 @@ describe('a preload that fails', () => {
     player().emit({ isLoaded: false, playing: false, error: 'Playback error (code 4)' });
     expect(report).toHaveBeenCalledTimes(1);
     expect(shownFailure(snap().load)).toBeNull();
+    expect(waits(snap())).toBe(false);
 
     controller.handle.play();
     expect(player().calls.slice(-2)).toEqual([`replace ${player().source}`, 'play']);

@@ -145,10 +145,13 @@ export class PlaylistController {
     const position = this.playlist.prayerToTrack.get(prayerIndex);
     if (position === undefined || !this.player) return;
     this.position = position;
-    this.update({ currentPrayerIndex: prayerIndex });
     // Without play, a wait already running for an earlier skip carries over.
     const awaited = play ? 'skip' : awaitedOf(this.getSnapshot().load);
-    this.setSource(this.playlist.sources[position], awaited, play);
+    this.setSource(this.playlist.sources[position], {
+      awaited,
+      restartWait: play,
+      also: { currentPrayerIndex: prayerIndex },
+    });
     if (play) {
       this.playAsked = true;
       this.safely(() => this.player?.play(), 'playing');
@@ -210,16 +213,15 @@ export class PlaylistController {
     this.position = position;
     this.update({ currentPrayerIndex: this.playlist.trackToPrayer.get(position) ?? 0 });
     const source = this.playlist.sources[position];
-    if (source === undefined) this.setLoad(IDLE);
-    else if (source !== alreadyLoaded) this.setSource(source, awaited, awaited !== null);
+    if (source === undefined) this.update({ load: IDLE });
+    else if (source !== alreadyLoaded) this.setSource(source, { awaited, restartWait: true });
   }
 
   private playPosition(position: number): void {
     if (position < 0 || position >= this.playlist.sources.length) return;
     this.position = position;
     const prayer = this.playlist.trackToPrayer.get(position) ?? 0;
-    this.update({ currentPrayerIndex: prayer });
-    this.setSource(this.playlist.sources[position]);
+    this.setSource(this.playlist.sources[position], { also: { currentPrayerIndex: prayer } });
     this.playAsked = true;
     this.safely(() => this.player?.play(), 'playing the next recording');
     this.deps.setPrayerIndex(prayer);
@@ -228,9 +230,17 @@ export class PlaylistController {
 
   /**
    * Loads a recording from its beginning; it does not start by itself, whatever the platform
-   * player does. `restartWait` starts the limit on how long `awaited` may show afresh.
+   * player does. `restartWait` starts afresh the limit on how long a wait may show; `also`
+   * is published in the same change.
    */
-  private setSource(source: string, awaited: Wait = null, restartWait = false): void {
+  private setSource(
+    source: string,
+    {
+      awaited = null,
+      restartWait = false,
+      also = {},
+    }: { awaited?: Wait; restartWait?: boolean; also?: Partial<PlaybackSnapshot> } = {},
+  ): void {
     const player = this.player;
     if (!player) return;
     this.safely(() => player.pause(), 'pausing before loading');
@@ -241,9 +251,13 @@ export class PlaylistController {
     this.endHandled = false;
     this.listening.onNewSource();
     this.playAsked = false;
-    if (restartWait) this.startWaitTimer();
-    this.update({ currentTime: 0, duration: 0 });
-    this.setLoad({ kind: 'loading', playing: false, awaited });
+    if (awaited !== null && restartWait) this.startWaitTimer();
+    this.update({
+      ...also,
+      currentTime: 0,
+      duration: 0,
+      load: { kind: 'loading', playing: false, awaited },
+    });
   }
 
   private onStatus(status: PlayerStatus): void {
@@ -259,8 +273,11 @@ export class PlaylistController {
     const { load } = this.getSnapshot();
     // A failed source stays failed until it is loaded again; with none loaded, nothing is ours.
     if (load.kind === 'failed' || load.kind === 'idle') return;
-    this.update({ currentTime: status.currentTime, duration: status.duration });
-    this.setLoad(nextLoad(load, status));
+    this.update({
+      currentTime: status.currentTime,
+      duration: status.duration,
+      load: nextLoad(load, status),
+    });
     this.listening.onStatus(status);
     if (status.didJustFinish && !this.endHandled) {
       this.endHandled = true;
@@ -273,7 +290,7 @@ export class PlaylistController {
     if (this.listening.sleep.takeTrackEnd()) {
       // The sleep timer ends listening with this recording, autoplay or not.
       this.safely(() => this.player?.pause(), 'pausing at the end');
-      this.setLoad({ kind: 'finished' });
+      this.update({ load: { kind: 'finished' } });
       return;
     }
     const next = this.position + 1;
@@ -284,7 +301,7 @@ export class PlaylistController {
     }
     // The reader's last recording ends the same way as any track with autoplay off.
     this.safely(() => this.player?.pause(), 'pausing at the end');
-    this.setLoad({ kind: 'finished' });
+    this.update({ load: { kind: 'finished' } });
   }
 
   private onLoadError(message: string): void {
@@ -297,7 +314,7 @@ export class PlaylistController {
       );
     }
     // A preload nobody asked to hear stays quiet until they press play.
-    this.setLoad({ kind: 'failed', reason: message, noticed: this.playAsked });
+    this.update({ load: { kind: 'failed', reason: message, noticed: this.playAsked } });
   }
 
   private publishLockScreen(prayerIndex: number): void {
@@ -313,7 +330,7 @@ export class PlaylistController {
     this.clearWaitTimer();
     this.waitTimer = setTimeout(() => {
       this.waitTimer = null;
-      this.setLoad(withoutWait(this.getSnapshot().load));
+      this.update({ load: withoutWait(this.getSnapshot().load) });
     }, SKIP_LOADING_LIMIT_MS);
   }
 
@@ -322,16 +339,17 @@ export class PlaylistController {
     this.waitTimer = null;
   }
 
-  private setLoad(load: LoadState): void {
-    if (awaitedOf(load) === null) this.clearWaitTimer();
-    if (!sameLoad(load, this.getSnapshot().load)) this.update({ load });
-  }
-
+  /** Publishes a change, if it changes anything; a load nobody waits on ends the wait's limit. */
   private update(change: Partial<PlaybackSnapshot>): void {
     const current = this.getSnapshot();
-    const keys = Object.keys(change) as (keyof PlaybackSnapshot)[];
-    if (keys.every((k) => change[k] === current[k])) return;
-    this.store.setState(change);
+    const next = { ...change };
+    if (next.load !== undefined) {
+      if (awaitedOf(next.load) === null) this.clearWaitTimer();
+      if (sameLoad(next.load, current.load)) next.load = current.load;
+    }
+    const keys = Object.keys(next) as (keyof PlaybackSnapshot)[];
+    if (keys.every((k) => next[k] === current[k])) return;
+    this.store.setState(next);
   }
 
   /** Player calls can throw on some platforms; none of them may take the app down. */
