@@ -13,5 +13,5 @@ export const APP_SCHEMA: { [K in keyof AppFields]: z.Schema<AppFields[K]> } = {
   hasSeenLanguageScreen: z.union([z.literal(false), z.string()]),
 };
 
-export type PlayerUIFields = { displayPlayer: boolean; ready: boolean };
-export const PLAYER_UI_DEFAULTS: PlayerUIFields = { displayPlayer: false, ready: false };
+export type PlayerUIFields = { displayPlayer: boolean };
+export const PLAYER_UI_DEFAULTS: PlayerUIFields = { displayPlayer: false };
