@@ -1,4 +1,5 @@
-import type { LangCode } from './codes';
+import { isBookCode, type LangCode } from './codes';
+import { VERSION_TRAITS } from './versionTraits';
 
 /** The stored interface-language choice: follow the text version, or one language. */
 export const INTERFACE_LANGUAGE_CHOICES = ['text', 'am', 'en', 'ru'] as const;
@@ -8,21 +9,11 @@ export const FOLLOW_THE_TEXT: InterfaceLanguageChoice = 'text';
 export const isInterfaceLanguageChoice = (value: unknown): value is InterfaceLanguageChoice =>
   (INTERFACE_LANGUAGE_CHOICES as readonly unknown[]).includes(value);
 
-const LOCALE_BY_BOOK: Record<string, LangCode> = {
-  orin_vas: 'am',
-  delan_kor: 'am',
-  grabar: 'am',
-  russian_vesk: 'ru',
-  english_vr: 'en',
-};
-
 const BOOK_BY_LOCALE = { am: 'orin_vas', ru: 'russian_vesk', en: 'english_vr' } as const;
 
 /** Interface language for a text version; unknown codes read in English. */
 export function getLocale(bookCode: unknown): LangCode {
-  return typeof bookCode === 'string' && Object.hasOwn(LOCALE_BY_BOOK, bookCode)
-    ? LOCALE_BY_BOOK[bookCode]
-    : 'en';
+  return isBookCode(bookCode) ? VERSION_TRAITS[bookCode].lang : 'en';
 }
 
 /** Text version that goes with an interface language; unknown languages get the first Armenian one. */

@@ -27,8 +27,8 @@ export function useSettingsActions(editor: SettingsEditor) {
     busy.current = true;
     try {
       // A choice made a moment ago is part of what the user applies.
-      await editor.flush();
-      await applyPendingSettings(editor.get(), deps());
+      await editor.getState().flush();
+      await applyPendingSettings(editor.getState().pending, deps());
     } catch (error) {
       reportError(error, 'applying settings');
     } finally {
@@ -43,7 +43,7 @@ export function useSettingsActions(editor: SettingsEditor) {
         text: t('confirm'),
         style: 'destructive',
         onPress: () => {
-          editor.cancel();
+          editor.getState().cancel();
           restoreDefaultSettings(deps());
         },
       },
@@ -54,34 +54,37 @@ export function useSettingsActions(editor: SettingsEditor) {
     // Ignored while Apply runs or while a previous back press is still being decided.
     if (busy.current) return;
     busy.current = true;
-    void editor.decideLeave().then(
-      (decision) => {
-        busy.current = false;
-        if (decision === 'leave') {
-          leave();
-          return;
-        }
-        // Pending choices reach the interface only on Apply, so the screen's language asks.
-        showAlert('', t('applySettingsAlertTitle'), [
-          // Staying on the screen, edits and all, is a choice of its own.
-          { text: t('keepEditing'), style: 'cancel' },
-          {
-            // Not the cancel button: dismissing the question keeps the edits, No drops them.
-            text: t('No'),
-            style: 'destructive',
-            onPress: () => leave(),
-          },
-          {
-            text: t('Yes'),
-            onPress: () => void apply(),
-          },
-        ]);
-      },
-      (error: unknown) => {
-        busy.current = false;
-        reportError(error, 'leave guard');
-      },
-    );
+    void editor
+      .getState()
+      .decideLeave()
+      .then(
+        (decision) => {
+          busy.current = false;
+          if (decision === 'leave') {
+            leave();
+            return;
+          }
+          // Pending choices reach the interface only on Apply, so the screen's language asks.
+          showAlert('', t('applySettingsAlertTitle'), [
+            // Staying on the screen, edits and all, is a choice of its own.
+            { text: t('keepEditing'), style: 'cancel' },
+            {
+              // Not the cancel button: dismissing the question keeps the edits, No drops them.
+              text: t('No'),
+              style: 'destructive',
+              onPress: () => leave(),
+            },
+            {
+              text: t('Yes'),
+              onPress: () => void apply(),
+            },
+          ]);
+        },
+        (error: unknown) => {
+          busy.current = false;
+          reportError(error, 'leave guard');
+        },
+      );
   });
 
   return { apply, restoreDefaults };
