@@ -1,3 +1,4 @@
+import type { BookCode } from '../content/codes';
 import type { Chapter } from '../content/rows';
 import { traitsOf } from '../content/versionTraits';
 import { ENGLISH_CREDIT } from './englishCredit';
@@ -10,7 +11,7 @@ const SEPARATOR = '\n ------------------- \n\n';
  */
 export function prayerShareText(
   chapter: Chapter,
-  bookCode: string,
+  bookCode: BookCode,
   invitation: string,
   link: string,
   prayerLink?: string,
