@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { _books } from '../content/books';
-import type { BookCode } from '../content/codes';
+import { isBookCode } from '../content/codes';
 import { loadVersionText, subscribeTextStatus, textStatus } from '../content/versionTexts';
 import {
   listMarks,
@@ -39,8 +38,7 @@ export function useAllMarks(filter: MarkFilter = 'all'): readonly MarkEntry[] {
   const texts = useTextsSeen();
   useEffect(() => {
     for (const code of new Set(marks.map((mark) => mark.bookCode))) {
-      if (Object.hasOwn(_books, code) && textStatus(code as BookCode) === 'idle')
-        void loadVersionText(code as BookCode);
+      if (isBookCode(code) && textStatus(code) === 'idle') void loadVersionText(code);
     }
   }, [marks]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
