@@ -236,6 +236,19 @@ describe('the leave guard', () => {
   );
 });
 
+describe('the editor store', () => {
+  it('tells its readers of a change, not of a value set again', () => {
+    const editor = editorOf();
+    const told = jest.fn();
+    editor.subscribe(told);
+    editor.getState().set('autoplayNext', false);
+    expect(told).not.toHaveBeenCalled();
+    editor.getState().set('autoplayNext', true);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(editor.getState().pending.autoplayNext).toBe(true);
+  });
+});
+
 describe('deferred choices', () => {
   beforeEach(() => jest.useFakeTimers());
 
