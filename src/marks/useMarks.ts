@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 import { isBookCode } from '../content/codes';
-import { loadVersionText, subscribeTextStatus, textStatus } from '../content/versionTexts';
+import { loadVersionText, textStatus, useLoadedTexts } from '../content/versionTexts';
 import {
   listMarks,
   rowMarksOf,
@@ -10,17 +10,11 @@ import {
 } from './markSelectors';
 import { useMarksStore } from './marksStore';
 
-// Counts text arrivals, so marks are judged again once their version's text is in memory.
-let textsSeen = 0;
-subscribeTextStatus(() => {
-  textsSeen += 1;
-});
-const useTextsSeen = () => useSyncExternalStore(subscribeTextStatus, () => textsSeen);
-
 /** The marks that fit the rows of one prayer, by stored row index. */
 export function useRowMarks(bookCode: string, prayerIndex: number): ReadonlyMap<number, RowMarks> {
   const marks = useMarksStore((s) => s.marks);
-  const texts = useTextsSeen();
+  // Marks are judged again once their version's text is in memory.
+  const texts = useLoadedTexts();
   return useMemo(
     () => rowMarksOf(marks, bookCode, prayerIndex),
     // `texts` stands for the loaded texts the lookup reads.
@@ -35,7 +29,7 @@ export function useRowMarks(bookCode: string, prayerIndex: number): ReadonlyMap<
  */
 export function useAllMarks(filter: MarkFilter = 'all'): readonly MarkEntry[] {
   const marks = useMarksStore((s) => s.marks);
-  const texts = useTextsSeen();
+  const texts = useLoadedTexts();
   useEffect(() => {
     for (const code of new Set(marks.map((mark) => mark.bookCode))) {
       if (isBookCode(code) && textStatus(code) === 'idle') void loadVersionText(code);

@@ -10,5 +10,5 @@ export type AppFields = z.InferFields<typeof APP_SCHEMA>;
 
 export const APP_DEFAULTS: AppFields = { activeScreen: '', hasSeenLanguageScreen: false };
 
-export type PlayerUIFields = { displayPlayer: boolean; ready: boolean };
-export const PLAYER_UI_DEFAULTS: PlayerUIFields = { displayPlayer: false, ready: false };
+export type PlayerUIFields = { displayPlayer: boolean };
+export const PLAYER_UI_DEFAULTS: PlayerUIFields = { displayPlayer: false };

@@ -38,5 +38,4 @@ export const setHasSeenLanguageScreen = app('hasSeenLanguageScreen');
 export const player = {
   showPlayer: () => playerUI('displayPlayer')(true),
   hidePlayer: () => playerUI('displayPlayer')(false),
-  setReady: playerUI('ready'),
 };

@@ -306,7 +306,7 @@ describe('writing the settings', () => {
     const { store, written } = await start();
     store.setState((s) => ({ prayer: { ...s.prayer, lineHeightFactor: '1.8', prayerIndex: 12 } }));
     store.setState((s) => ({
-      audioPlayerUI: { ...s.audioPlayerUI, displayPlayer: true, ready: true },
+      audioPlayerUI: { ...s.audioPlayerUI, displayPlayer: true },
     }));
     await settle();
     const saved = written();
@@ -316,7 +316,7 @@ describe('writing the settings', () => {
 
     const { store: restarted } = await start(JSON.stringify(saved));
     expect(restarted.getState().prayer.lineHeightFactor).toBe('1.8');
-    expect(restarted.getState().audioPlayerUI).toEqual({ displayPlayer: false, ready: false });
+    expect(restarted.getState().audioPlayerUI).toEqual({ displayPlayer: false });
   });
 
   it('writes a migrated record back at once', async () => {
