@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { _books } from '../content/books';
-import type { BookCode } from '../content/codes';
+import { isBookCode } from '../content/codes';
 import { loadVersionText, textStatus, useLoadedTexts } from '../content/versionTexts';
 import {
   listMarks,
@@ -33,8 +32,7 @@ export function useAllMarks(filter: MarkFilter = 'all'): readonly MarkEntry[] {
   const texts = useLoadedTexts();
   useEffect(() => {
     for (const code of new Set(marks.map((mark) => mark.bookCode))) {
-      if (Object.hasOwn(_books, code) && textStatus(code as BookCode) === 'idle')
-        void loadVersionText(code as BookCode);
+      if (isBookCode(code) && textStatus(code) === 'idle') void loadVersionText(code);
     }
   }, [marks]);
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -89,7 +89,7 @@ export const NextPrevButtons = memo(function NextPrevButtons({
   const even = prayerIndex % 2 === 0;
   return (
     <View style={styles.block}>
-      {bookCode === 'english_vr' && (
+      {getBook(bookCode).credited && (
         <Text style={[styles.credit, { color: ink }]}>{ENGLISH_CREDIT.line}</Text>
       )}
       {/* The whole line takes the tap; only the pill shows it. */}

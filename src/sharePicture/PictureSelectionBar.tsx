@@ -1,3 +1,4 @@
+import type { BookCode } from '../content/codes';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
@@ -15,7 +16,7 @@ import {
 import { Button } from '../ui/buttons/Button';
 import { SPACE, TYPE } from '../ui/theme/scale';
 
-type Props = { bookCode: string; prayerIndex: number };
+type Props = { bookCode: BookCode; prayerIndex: number };
 
 /**
  * While rows are chosen for a picture: how many, and the way on or out; then the picture

@@ -1,3 +1,4 @@
+import type { BookCode } from '../../content/codes';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,7 +14,7 @@ import { SPACE, TYPE } from '../../ui/theme/scale';
 type Props = {
   shown: ShownTextHits;
   prayerIndex: number;
-  bookCode: string;
+  bookCode: BookCode;
   prayers: readonly Chapter[];
   /** Brings a displayed row of the shown prayer into view. */
   onGoToRow: (row: number) => void;
