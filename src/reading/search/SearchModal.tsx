@@ -232,7 +232,10 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
   } else {
     results = (
       <>
-        <Text aria-live="polite" style={[styles.count, { color: colors.COFFE_BROW }]}>
+        <Text
+          aria-live="polite"
+          style={[styles.count, centredColumn(), { color: colors.COFFE_BROW }]}
+        >
           {t('searchResultsCount', { count: total + noteHits.length + found })}
         </Text>
         <FlatList
@@ -288,14 +291,21 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
         ]}
       >
         <SearchBar query={query} onChangeQuery={setQuery} onBack={onClose} inputRef={input} />
-        <SearchOptions scope={scope} onScope={setScope} options={options} onOptions={setOptions} />
-        {scope === 'all' && (
-          <SearchSourcesState
-            loading={others.loading}
-            failed={others.failed}
-            onRetry={others.retry}
+        <View style={centredColumn()}>
+          <SearchOptions
+            scope={scope}
+            onScope={setScope}
+            options={options}
+            onOptions={setOptions}
           />
-        )}
+          {scope === 'all' && (
+            <SearchSourcesState
+              loading={others.loading}
+              failed={others.failed}
+              onRetry={others.retry}
+            />
+          )}
+        </View>
         <View style={styles.results}>{results}</View>
       </View>
     </Modal>
