@@ -54,24 +54,22 @@ export function SettingsColumns({ place, heading, preview, footer, children }: P
 
   if (place === 'beside') {
     return (
-      <>
-        {heading}
-        <View style={styles.columns}>
-          <View style={styles.besideChoices}>
-            {choices(null, styles.besideContent, true)}
-            {footer}
-          </View>
-          {/* Its own scroller: the preview stays put while the choices scroll, yet a short
-              window still reaches all of it. */}
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            style={styles.previewColumn}
-            contentContainerStyle={styles.previewContent}
-          >
-            {preview}
-          </ScrollView>
+      <View style={styles.columns}>
+        <View style={styles.besideChoices}>
+          <View style={styles.besideHeading}>{heading}</View>
+          {choices(null, styles.besideContent, true)}
+          {footer}
         </View>
-      </>
+        {/* Its own scroller: the preview stays put while the choices scroll, yet a short
+            window still reaches all of it. */}
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          style={styles.previewColumn}
+          contentContainerStyle={styles.previewContent}
+        >
+          {preview}
+        </ScrollView>
+      </View>
     );
   }
   if (place === 'pinned') {
@@ -117,6 +115,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   besideChoices: { flex: 1, maxWidth: INTERFACE_MEASURE },
+  besideHeading: { paddingBottom: 8 },
   // A rule over the choices: they scroll away beneath it, as under the pinned preview.
   ruled: { borderTopWidth: StyleSheet.hairlineWidth },
   besideContent: { paddingHorizontal: 0, paddingTop: 8 },
