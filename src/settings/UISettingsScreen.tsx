@@ -34,13 +34,14 @@ export function UISettingsScreen() {
   const insets = useSafeAreaInsets();
   const fontSize = usePrayer((s) => s.fontSize);
   const { editor, pending } = useSettingsEditor();
-  useInProgress(useCallback(() => editor.hasDeferred() || !editor.isUnchanged(), [editor]));
+  const { set, deferChoice, stepFontSize, hasDeferred, isUnchanged } = editor.getState();
+  useInProgress(useCallback(() => hasDeferred() || !isUnchanged(), [hasDeferred, isUnchanged]));
   const { apply, restoreDefaults } = useSettingsActions(editor);
   const [colorsOpen, setColorsOpen] = useState(false);
   const colorsOpenRef = useRef(false);
-  const pendingPrimary = useThemeColorsOf(pending.selectedTheme).PRIMARY;
+  const pendingPrimary = useThemeColorsOf(pending.theme).PRIMARY;
   const night = useNightReading();
-  const look = resolveReading(night, pending.selectedTextColor, pending.selectedBackgroundColor);
+  const look = resolveReading(night, pending.fontColor, pending.backgroundColor);
   // The screen's ground is the stored look's; the link is held to 4.5:1 on it.
   const ground = useEffectiveReading();
   const restoreColor = ensureContrast(
@@ -69,12 +70,12 @@ export function UISettingsScreen() {
   const { place, excerptMaxHeight } = usePreviewPlace();
   const preview = (
     <FontSizer2
-      fontSize={pending._fontSize}
-      stepFontSize={editor.stepFontSize}
-      lineHeightFactor={pending._lineHeightFactor}
+      fontSize={pending.fontSize}
+      stepFontSize={stepFontSize}
+      lineHeightFactor={pending.lineHeightFactor}
       textColor={look.text}
-      fontFamily={pending.selectedFont}
-      selectedBookCode={pending._selectedBookCode}
+      fontFamily={pending.fontFamily}
+      selectedBookCode={pending.selectedBookCode}
       textBackgroundColor={look.parchment ? PARCHMENT_BACKGROUND : look.background}
       excerptMaxHeight={excerptMaxHeight}
       style={place !== 'inline' && styles.preview}
@@ -124,19 +125,19 @@ export function UISettingsScreen() {
           items={LINE_SPACING_OPTIONS}
           itemLabelProp="label"
           itemValueProp="value"
-          value={pending._lineHeightFactor}
-          defer={editor.deferChoice}
-          setValue={(value) => editor.set('_lineHeightFactor', value)}
+          value={pending.lineHeightFactor}
+          defer={deferChoice}
+          setValue={(value) => set('lineHeightFactor', value)}
         />
         <ColorExpander open={colorsOpen} onPress={() => void toggleColors()} />
         <ColorPicker
           isVisible={colorsOpen}
-          selectedTextColor={pending.selectedTextColor}
-          setSelectedTextColor={(color) => editor.set('selectedTextColor', color)}
-          selectedBackgroundColor={pending.selectedBackgroundColor}
-          setSelectedBackgroundColor={(color) => editor.set('selectedBackgroundColor', color)}
-          selectedTheme={pending.selectedTheme}
-          setSelectedTheme={(name) => editor.set('selectedTheme', name)}
+          selectedTextColor={pending.fontColor}
+          setSelectedTextColor={(color) => set('fontColor', color)}
+          selectedBackgroundColor={pending.backgroundColor}
+          setSelectedBackgroundColor={(color) => set('backgroundColor', color)}
+          selectedTheme={pending.theme}
+          setSelectedTheme={(name) => set('theme', name)}
           previewBeside={place === 'beside'}
         />
         <View style={styles.switches}>
