@@ -35,6 +35,7 @@ import { listGroups, type ListedItem, type SearchScope, type SearchSource } from
 import { SearchSourcesState } from './SearchSourcesState';
 import { useSearchResults } from './useSearchResults';
 import { useSearchSources } from './useSearchSources';
+import { useEscapeToClose } from '../../platform/escapeToClose';
 import { centredColumn } from '../../ui/columnMeasure';
 
 export type SearchModalProps = {
@@ -69,6 +70,7 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
   const [scope, setScope] = useState<SearchScope>('version');
   const [options, setOptions] = useState<MatchOptions>(ANY_MATCH);
   const others = useSearchSources(scope, bookCode);
+  useEscapeToClose(visible, onClose);
   // The version being read is searched in the chapters the reading screen hands over.
   const sources = useMemo<readonly SearchSource[]>(
     () => [
