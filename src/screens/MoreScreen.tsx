@@ -63,7 +63,7 @@ const ENTRIES: readonly Entry[] = [
   ...(KEYBOARD_SHORTCUTS_ENTRY ? [KEYBOARD_SHORTCUTS_ENTRY] : []),
 ];
 
-const MENU_BOTTOM_SPACE = 90;
+const MENU_BOTTOM_SPACE = 16;
 const PRIVACY_BOTTOM = 12;
 
 export function MoreScreen() {
@@ -71,8 +71,7 @@ export function MoreScreen() {
   const navigation = useNavigation<Nav>();
   const insets = useSafeAreaInsets();
   const playerShown = usePlayerUI((s) => s.displayPlayer);
-  // The floating player sits on the bottom edge: the privacy link rises above it,
-  // and the menu keeps room to scroll its last item clear of both.
+  // The floating player sits on the bottom edge: the privacy link rises above it.
   const lift = playerShown ? MINI_PLAYER_HEIGHT : 0;
   const reading = useEffectiveReading();
   // The link blue is too dark for the night ground; it is lightened until it reads there.
@@ -87,7 +86,7 @@ export function MoreScreen() {
         contentContainerStyle={[
           styles.menu,
           centredColumn(),
-          { paddingTop: insets.top + 28, paddingBottom: MENU_BOTTOM_SPACE + lift },
+          { paddingTop: insets.top + 28, paddingBottom: MENU_BOTTOM_SPACE },
         ]}
       >
         <NightReadingChoice />
@@ -104,7 +103,8 @@ export function MoreScreen() {
           />
         ))}
       </ScrollView>
-      <View style={[styles.privacy, { bottom: PRIVACY_BOTTOM + lift }]} pointerEvents="box-none">
+      {/* Below the menu, not over it: the menu scrolls in the room above the link. */}
+      <View style={[styles.privacy, { paddingBottom: PRIVACY_BOTTOM + lift }]}>
         <Button
           role="link"
           label={t('privacyPolicy')}
@@ -121,7 +121,7 @@ export function MoreScreen() {
 
 const styles = StyleSheet.create({
   menu: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SPACE.xxl },
-  privacy: { position: 'absolute', left: 15, right: 15, alignItems: 'center' },
+  privacy: { paddingTop: SPACE.sm, paddingHorizontal: SPACE.xxl, alignItems: 'center' },
   privacyText: {
     fontSize: TYPE.callout,
     lineHeight: 22,

@@ -4,14 +4,11 @@ import { getPrayerState } from '../store/hooks';
 import { PRAYER_DEFAULTS } from '../store/prayerSection';
 import { updatePrayer } from '../store/setters';
 import { analytics } from '../telemetry/analytics';
-import type { ThemeName } from '../theme/colors';
 import { PENDING_FIELDS, type PendingSettings } from './pendingSettings';
 import { trackAndGoOn } from './trackAndGoOn';
 
 export type LeaveDeps = {
   navigateHome: () => void;
-  /** The theme holder's setter, so the whole interface takes the new colour style. */
-  setThemeHolder: (name: ThemeName) => void;
 };
 
 /** Writes every pending value to the store in one change, after going home. */
@@ -34,7 +31,6 @@ export async function applyPendingSettings(p: PendingSettings, deps: LeaveDeps):
   );
   // The reading view is shown before the look changes under it.
   deps.navigateHome();
-  deps.setThemeHolder(p.theme);
   // One change: whoever follows the reader sees the version it goes with.
   updatePrayer(pick(p, PENDING_FIELDS));
   if (p.selectedBookCode !== storedBookCode) {
@@ -50,7 +46,6 @@ export async function applyPendingSettings(p: PendingSettings, deps: LeaveDeps):
  * does a chosen interface language, so nobody is left in a language they cannot read.
  */
 export function restoreDefaultSettings(deps: LeaveDeps): void {
-  deps.setThemeHolder(PRAYER_DEFAULTS.theme);
   updatePrayer(omit(pick(PRAYER_DEFAULTS, PENDING_FIELDS), ['interfaceLanguage']));
   deps.navigateHome();
 }

@@ -42,13 +42,12 @@ const PENDING: PendingSettings = {
   interfaceLanguage: 'ru',
 };
 
-/** Each store change as the prayer section it left, with the navigation and the theme holder in between. */
+/** Each store change as the prayer section it left, with the navigation in between. */
 function recordChanges() {
   const log: (string | PrayerFields)[] = [];
   const stop = useStore.subscribe((state: StoreState) => log.push(state.prayer));
   const deps = {
     navigateHome: jest.fn(() => log.push('navigateHome')),
-    setThemeHolder: jest.fn(() => log.push('themeHolder')),
   };
   return { log, deps, stop };
 }
@@ -108,10 +107,9 @@ describe('apply', () => {
     };
     // The reading view is shown before the look changes under it, and no one who follows the
     // store sees a new reader beside the old version.
-    expect(log).toEqual(['navigateHome', 'themeHolder', expected]);
+    expect(log).toEqual(['navigateHome', expected]);
     expect(prayer()).toEqual(expected);
     expect(tag).toHaveBeenCalledWith('book', 'grabar');
-    expect(deps.setThemeHolder).toHaveBeenCalledWith('BLUE');
     expect(i18n.language).toBe('ru');
   });
 
@@ -153,8 +151,7 @@ describe('restore defaults', () => {
       scrollPosition: { sectionIndex: 2, itemIndex: 7 },
     };
     expect(prayer()).toEqual(expected);
-    expect(log).toEqual(['themeHolder', expected, 'navigateHome']);
-    expect(deps.setThemeHolder).toHaveBeenCalledWith('GREEN');
+    expect(log).toEqual([expected, 'navigateHome']);
     expect(i18n.language).toBe('am');
     expect(track).not.toHaveBeenCalled();
   });

@@ -6,21 +6,19 @@ import type { TabsParamList } from '../routes/routes';
 import { useLeaveGuard } from '../routes/useLeaveGuard';
 import { showAlert } from '../platform/showAlert';
 import { reportError } from '../telemetry/report';
-import { useTheme } from '../ui/theme/ThemeProvider';
 import { applyPendingSettings, restoreDefaultSettings } from './applySettings';
 import type { SettingsEditor } from './SettingsEditor';
 
 /** Apply, restore defaults and the question asked when leaving with unapplied changes. */
 export function useSettingsActions(editor: SettingsEditor) {
   const { t } = useTranslation();
-  const { setTheme } = useTheme();
   const navigation = useNavigation<BottomTabNavigationProp<TabsParamList>>();
   const busy = useRef(false);
   const { flush, cancel, decideLeave } = editor.getState();
 
   const deps = useCallback(
-    () => ({ navigateHome: () => navigation.navigate('Home'), setThemeHolder: setTheme }),
-    [navigation, setTheme],
+    () => ({ navigateHome: () => navigation.navigate('Home') }),
+    [navigation],
   );
 
   const apply = useCallback(async () => {

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { centredColumn } from '../../ui/columnMeasure';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { Button } from '../../ui/buttons/Button';
 import { SPACE, TYPE } from '../../ui/theme/scale';
@@ -21,38 +22,41 @@ export function SearchBar({ query, onChangeQuery, onBack, inputRef }: Props) {
   const colors = useThemeColors();
   const placeholder = t('searchPlaceholder');
   return (
-    <View style={[styles.bar, { backgroundColor: colors.SAND }]}>
-      <Button label={t('back')} hitSlop={HIT_SLOP} onPress={onBack} style={styles.icon}>
-        <FontAwesome5 name="arrow-left" size={18} color={colors.SHADOW_GRAY} />
-      </Button>
-      <TextInput
-        ref={inputRef}
-        role="searchbox"
-        accessibilityLabel={placeholder}
-        placeholder={placeholder}
-        placeholderTextColor={colors.GRAY}
-        value={query}
-        onChangeText={onChangeQuery}
-        autoCorrect={false}
-        autoCapitalize="none"
-        spellCheck={false}
-        returnKeyType="search"
-        enterKeyHint="search"
-        style={[styles.input, { color: colors.BLACK }]}
-      />
-      {query !== '' && (
-        <Button
-          label={t('searchClear')}
-          hitSlop={HIT_SLOP}
-          onPress={() => {
-            onChangeQuery('');
-            inputRef.current?.focus();
-          }}
-          style={styles.icon}
-        >
-          <FontAwesome5 name="times-circle" size={22} color={colors.GRAY} />
+    // The band spans the window; its field keeps to the results' column.
+    <View style={{ backgroundColor: colors.SAND }}>
+      <View style={[styles.bar, centredColumn()]}>
+        <Button label={t('back')} hitSlop={HIT_SLOP} onPress={onBack} style={styles.icon}>
+          <FontAwesome5 name="arrow-left" size={18} color={colors.SHADOW_GRAY} />
         </Button>
-      )}
+        <TextInput
+          ref={inputRef}
+          role="searchbox"
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={colors.GRAY}
+          value={query}
+          onChangeText={onChangeQuery}
+          autoCorrect={false}
+          autoCapitalize="none"
+          spellCheck={false}
+          returnKeyType="search"
+          enterKeyHint="search"
+          style={[styles.input, { color: colors.BLACK }]}
+        />
+        {query !== '' && (
+          <Button
+            label={t('searchClear')}
+            hitSlop={HIT_SLOP}
+            onPress={() => {
+              onChangeQuery('');
+              inputRef.current?.focus();
+            }}
+            style={styles.icon}
+          >
+            <FontAwesome5 name="times-circle" size={22} color={colors.GRAY} />
+          </Button>
+        )}
+      </View>
     </View>
   );
 }

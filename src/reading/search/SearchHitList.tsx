@@ -80,7 +80,10 @@ export function SearchHitList({
 
   return (
     <>
-      <Text aria-live="polite" style={[styles.count, { color: colors.COFFE_BROW }]}>
+      <Text
+        aria-live="polite"
+        style={[styles.count, centredColumn(), { color: colors.COFFE_BROW }]}
+      >
         {t('searchResultsCount', { count })}
       </Text>
       <FlatList

@@ -23,6 +23,8 @@ import { useSearchFocus } from './useSearchFocus';
 import { useSearchListing } from './useSearchListing';
 import { useSearchResults } from './useSearchResults';
 import { useSearchedTexts } from './useSearchedTexts';
+import { useEscapeToClose } from '../../platform/escapeToClose';
+import { centredColumn } from '../../ui/columnMeasure';
 
 export type SearchModalProps = {
   visible: boolean;
@@ -49,6 +51,7 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
   const [scope, setScope] = useState<SearchScope>('version');
   const [options, setOptions] = useState<MatchOptions>(ANY_MATCH);
   const { sources, prayersOf, ...others } = useSearchedTexts(scope, bookCode, prayers);
+  useEscapeToClose(visible, onClose);
   const { normalizedQuery, listedQuery, groups, total, searching } = useSearchResults(
     sources,
     query,
@@ -127,14 +130,21 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
         ]}
       >
         <SearchBar query={query} onChangeQuery={setQuery} onBack={onClose} inputRef={input} />
-        <SearchOptions scope={scope} onScope={setScope} options={options} onOptions={setOptions} />
-        {scope === 'all' && (
-          <SearchSourcesState
-            loading={others.loading}
-            failed={others.failed}
-            onRetry={others.retry}
+        <View style={centredColumn()}>
+          <SearchOptions
+            scope={scope}
+            onScope={setScope}
+            options={options}
+            onOptions={setOptions}
           />
-        )}
+          {scope === 'all' && (
+            <SearchSourcesState
+              loading={others.loading}
+              failed={others.failed}
+              onRetry={others.retry}
+            />
+          )}
+        </View>
         <View style={styles.results}>{results}</View>
       </View>
     </Modal>
