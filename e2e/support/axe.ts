@@ -49,10 +49,18 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 /**
  * Walks every screen inside the one page, from the reading view on, and calls `visit` on each
  * once its address and its main landmark show. A page load per screen would cost more than the
- * checks made on it.
+ * checks made on it. With `from`, the walk starts at that screen's step, from where that step
+ * starts (the More menu for its entries).
  */
-export async function walkScreens(page: Page, s: Strings, visit: (path: string) => Promise<void>) {
-  for (const step of SCREEN_WALK) {
+export async function walkScreens(
+  page: Page,
+  s: Strings,
+  visit: (path: string) => Promise<void>,
+  { from = SCREEN_WALK[0]!.path }: { from?: string } = {},
+) {
+  const first = SCREEN_WALK.findIndex((step) => step.path === from);
+  expect(first, `the walk has a step to ${from}`).toBeGreaterThanOrEqual(0);
+  for (const step of SCREEN_WALK.slice(first)) {
     const from = pathOf(page);
     const name = step.open(s);
     await (
