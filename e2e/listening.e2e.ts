@@ -108,9 +108,9 @@ test('a scroll by hand pauses following; "follow" comes back, and so does a row 
   await followKey.click();
   await expect(followKey).toHaveCount(0);
   await expect.poll(() => showsInList(markedRow(page))).toBe(true);
-  await expectInList(markedRow(page));
-  // The browser drops a wheel that comes while the list's own smooth scroll still runs.
+  // Once the list's own smooth scroll ends (the browser drops a wheel that comes during it).
   await scrollList(markedRow(page), 0);
+  await expectInList(markedRow(page));
 
   // Wheeled away again and left alone: rows go on starting off screen while the list stays where
   // the reader left it, and after a few seconds of that the view follows by itself.
