@@ -116,8 +116,8 @@ test('a scroll by hand pauses following; "follow" comes back, and so does a row 
   // the reader left it, and after a few seconds of that the view follows by itself.
   await page.mouse.wheel(0, 4000);
   await expect(followKey).toBeVisible();
+  await expect.poll(async () => (await markedNow(page)).shown).toBe(false);
   const left = await markedNow(page);
-  expect(left.shown).toBe(false);
   const seen: { text: string | null; shown: boolean }[] = [];
   await expect
     .poll(
