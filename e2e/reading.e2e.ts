@@ -92,6 +92,8 @@ test('five quick presses of the sizer make five steps', async ({ page }) => {
   const increase = page.getByRole('button', { name: 'Increase Font Size' });
   const verse = page.getByText(firstVerse(chapter), { exact: true });
   await expect(verse).toHaveCSS('font-size', '18px');
+  // The splash leaves on the page's clock: it must be gone before that clock stops.
+  await expect(increase).toBeVisible();
   // The page's clock stands still between presses, so each lands well inside the pause that
   // stores the size however slow the machine: 18 → 20 → 22 → 24 → 27 → 30.
   await page.clock.pauseAt(Date.now() + 1000);
