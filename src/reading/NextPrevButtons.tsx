@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
+import { Picture } from '../platform/picture';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -103,7 +103,7 @@ export const NextPrevButtons = memo(function NextPrevButtons({
           </View>
         )}
       </Pressable>
-      <Image
+      <Picture
         source={even ? CROSS_1 : CROSS_2}
         style={even ? styles.cross1 : styles.cross2}
         contentFit="contain"
