@@ -1,4 +1,4 @@
-import { Picture } from '../platform/picture';
+import { Picture } from '../ui/picture';
 import { getReaderLogo } from '../content/readerLogos';
 
 /** A reader's logo, fitted inside the given size; nothing for a reader without one. */

@@ -38,7 +38,10 @@ describe('deferredPlayer', () => {
     player.volume = 0.4;
     expect(engine.load).not.toHaveBeenCalled();
     expect([player.currentTime, player.playbackRate, player.volume, player.playing]).toEqual([
-      12, 1.5, 0.4, false,
+      12,
+      1.5,
+      0.4,
+      false,
     ]);
 
     player.play();
@@ -64,7 +67,9 @@ describe('deferredPlayer', () => {
     fetches[0].resolve();
     await settle();
     made[0].emit({ duration: 60, currentTime: 3 });
-    expect(kept).toHaveBeenLastCalledWith(expect.objectContaining({ duration: 60, currentTime: 3 }));
+    expect(kept).toHaveBeenLastCalledWith(
+      expect.objectContaining({ duration: 60, currentTime: 3 }),
+    );
     expect(dropped).not.toHaveBeenCalled();
     expect([player.duration, player.currentTime]).toEqual([60, 3]);
   });

@@ -38,12 +38,15 @@ export function deferredPlayer(
     const ready = engine.current;
     if (ready) return attach(ready);
     starting = true;
-    engine.load().then(attach, () => {
-      // Said as a failed recording is; the next press of play tries again.
-      // The rest is kept, so the next try plays the right recording from the right place.
-      for (let at = steps.indexOf(PLAY); at >= 0; at = steps.indexOf(PLAY)) steps.splice(at, 1);
-      for (const [listener] of listeners) listener({ ...IDLE_STATUS, error: ENGINE_MISSING });
-    }).finally(() => (starting = false));
+    engine
+      .load()
+      .then(attach, () => {
+        // Said as a failed recording is; the next press of play tries again.
+        // The rest is kept, so the next try plays the right recording from the right place.
+        for (let at = steps.indexOf(PLAY); at >= 0; at = steps.indexOf(PLAY)) steps.splice(at, 1);
+        for (const [listener] of listeners) listener({ ...IDLE_STATUS, error: ENGINE_MISSING });
+      })
+      .finally(() => (starting = false));
   };
 
   const run = (step: Step) => {

@@ -1,4 +1,4 @@
-import { Picture } from '../platform/picture';
+import { Picture } from '../ui/picture';
 import { memo } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { range } from '../utils/range';

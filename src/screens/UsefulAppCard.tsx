@@ -1,4 +1,4 @@
-import { Picture } from '../platform/picture';
+import { Picture } from '../ui/picture';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { openLink } from '../platform/openLink';

@@ -1,4 +1,4 @@
-import { Picture } from '../platform/picture';
+import { Picture } from './picture';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -27,9 +27,10 @@ export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
       return current;
     },
     load,
-    preload: () => load().then(
-      () => undefined,
-      () => undefined,
-    ),
+    preload: () =>
+      load().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }

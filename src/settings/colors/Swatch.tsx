@@ -1,4 +1,4 @@
-import { Picture } from '../../platform/picture';
+import { Picture } from '../../ui/picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PARCHMENT_BACKGROUND } from '../../theme/colors';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
-import { useState } from 'react';
 import { Text } from 'react-native';
+import { create } from 'zustand';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { useNotice } from '../notice';
 import { lazyOverlay } from './lazyOverlay';
@@ -29,16 +29,19 @@ const overlayOf = (load: () => Promise<typeof Sheet>) =>
     dismiss: (props) => props.onClose(),
   });
 
-let open: (visible: boolean) => void = () => undefined;
+const useOpen = create(() => ({ visible: false }));
+const open = (visible: boolean) => act(() => useOpen.setState({ visible }));
 
 /** Draws the overlay as its owner would, opened and closed by the test. */
 function Owner({ Lazy, onClose }: { Lazy: ReturnType<typeof overlayOf>; onClose: () => void }) {
-  const [visible, setVisible] = useState(false);
-  open = (next) => act(() => setVisible(next));
+  const visible = useOpen((s) => s.visible);
   return <Lazy visible={visible} onClose={onClose} />;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  useOpen.setState({ visible: false });
+});
 
 describe('lazyOverlay', () => {
   it('draws and fetches nothing while closed; opened, a spinner until its code is in', async () => {
