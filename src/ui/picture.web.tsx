@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { PictureFit, PictureProps } from './pictureTypes';
 
 const RESIZE_MODE = {
@@ -11,14 +11,26 @@ const RESIZE_MODE = {
  * The browser decodes pictures itself; the phones' image module would add about 30 KB to the
  * first script for what the page's own image element does.
  */
-export function Picture({ placeholder, contentFit = 'cover', ...rest }: PictureProps) {
-  return (
+export function Picture({
+  placeholder,
+  contentFit = 'cover',
+  accessibilityLabel,
+  style,
+  ...rest
+}: PictureProps) {
+  const image = (
     <Image
       {...rest}
-      // A named picture is an image to assistive technology; an unnamed one is decoration.
-      accessibilityRole={rest.accessibilityLabel ? 'image' : undefined}
+      style={accessibilityLabel ? StyleSheet.absoluteFill : style}
       defaultSource={placeholder}
       resizeMode={RESIZE_MODE[contentFit]}
     />
+  );
+  if (!accessibilityLabel) return image;
+  // Named once, from the first frame: the image element inside appears only once it has loaded.
+  return (
+    <View style={style} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+      {image}
+    </View>
   );
 }
