@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { getPrayerState } from '../../store/hooks';
 import { DEFAULT_THEME, isThemeName, type ThemeName } from '../../theme/colors';
-import { NIGHT_THEMES } from '../../theme/nightPalette';
+import { NIGHT_THEMES } from '../../theme/nightThemes';
 import { THEMES, type ThemeColors } from '../../theme/themes';
 import { useNightReading } from './useNightReading';
 
