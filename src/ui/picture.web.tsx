@@ -21,7 +21,8 @@ export function Picture({
   const image = (
     <Image
       {...rest}
-      style={accessibilityLabel ? StyleSheet.absoluteFill : style}
+      // The box sets the size, not the picture's own pixels, as with the phones' image module.
+      style={accessibilityLabel ? [StyleSheet.absoluteFill, styles.fill] : [styles.fill, style]}
       defaultSource={placeholder}
       resizeMode={RESIZE_MODE[contentFit]}
     />
@@ -34,3 +35,5 @@ export function Picture({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
