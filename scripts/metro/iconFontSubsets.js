@@ -56,13 +56,17 @@ function iconFontSubsets(projectRoot, glyphDir, fontDir) {
     const target = path.join(outDir, key, file);
     if (!fs.existsSync(target)) {
       fs.mkdirSync(path.dirname(target), { recursive: true });
-      execFileSync(PYTHON, [
-        '-m',
-        'fontTools.subset',
-        path.join(fontDir, file),
-        `--unicodes=${unicodes}`,
-        `--output-file=${target}`,
-      ]);
+      execFileSync(
+        PYTHON,
+        [
+          '-m',
+          'fontTools.subset',
+          path.join(fontDir, file),
+          `--unicodes=${unicodes}`,
+          `--output-file=${target}`,
+        ],
+        { stdio: ['ignore', 'ignore', 'pipe'] },
+      );
     }
     made.set(name, target);
   }
