@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { rowFingerprint } from '../src/marks/fingerprint';
-import { STORE_KEY, chooseLanguage, openApp, readStorage, settingsRecord } from './support/app';
+import {
+  STORE_KEY,
+  chooseLanguage,
+  clearSiteDataAndReopen,
+  openApp,
+  readStorage,
+  settingsRecord,
+} from './support/app';
 import { MARKS_KEY, expectFlashing, highlightBehind, openRowMenu, rowText } from './support/marks';
 import { chaptersOf, openReading, pressInList } from './support/reading';
 
@@ -37,9 +44,7 @@ async function openMyMarks(page: Page) {
 const entry = (page: Page, kind = '(Note|Bookmark|Highlight)') =>
   page.getByRole('button', { name: new RegExp(`^${kind} .*, Prayer \\d+: `) });
 
-// Known fault, under repair: since prayers scrolled to their end are counted read, opening the
-// note of the prayer already shown from "My marks" shows its row without the flash.
-test.fixme('marks are drawn after a reload and "My marks" reveals each row', async ({ page }) => {
+test('marks are drawn after a reload and "My marks" reveals each row', async ({ page }) => {
   await markThreeRows(page);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Prayer 2' })).toBeVisible();
@@ -100,8 +105,7 @@ test('exported marks come back after the site data is cleared', async ({ page },
   expect(JSON.parse(readFileSync(file, 'utf8')).marks).toHaveLength(3);
   await expect(page.getByText('Marks exported: 3')).toBeVisible();
 
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
+  await clearSiteDataAndReopen(page);
   await chooseLanguage(page, 'en');
   await openMyMarks(page);
   await expect(page.getByText(/^No marks yet/)).toBeVisible();

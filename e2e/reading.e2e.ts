@@ -160,16 +160,24 @@ test('share copies the prayer with a visible notice where the browser cannot sha
   ).toBe(true);
 });
 
-test('a search hit opens its prayer with the row in view', async ({ page }) => {
-  const chapters = chaptersOf('english_vr');
-  const rows = chapters[40].rs;
-  const row = rows[rows.length - 3];
-  await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 2 });
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByRole('searchbox').fill(row);
-  await hitButtons(page.getByRole('dialog'), /^Prayer 41: /)
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Prayer 41' })).toBeVisible();
-  await expect(page.getByText(row, { exact: true }).first()).toBeInViewport();
-});
+// At 4× slowdown the new prayer is drawn after the veil's step, and its list lays out the far
+// row a batch at a time.
+for (const cpu of [1, 4]) {
+  test(`a search hit opens its prayer with the row in view (CPU ${cpu}× slower)`, async ({
+    page,
+  }) => {
+    const chapters = chaptersOf('english_vr');
+    const rows = chapters[40].rs;
+    const row = rows[rows.length - 3];
+    await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 2 });
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('searchbox').fill(row);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await hitButtons(page.getByRole('dialog'), /^Prayer 41: /)
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { name: 'Prayer 41' })).toBeVisible();
+    await expect(page.getByText(row, { exact: true }).first()).toBeInViewport();
+  });
+}

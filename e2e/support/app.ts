@@ -25,6 +25,22 @@ export async function openApp(
   await page.goto('/', { waitUntil });
 }
 
+/**
+ * Clears the site's storage the way a person does it in the browser: with no page of the app
+ * open, so that nothing the app still had to write lands after the clearing (from another tab
+ * on a plain file of the site). Then opens the app again; the tab's session record stays, so a
+ * seeded start is not seeded again.
+ */
+export async function clearSiteDataAndReopen(page: Page) {
+  const address = page.url();
+  await page.goto('about:blank');
+  const other = await page.context().newPage();
+  await other.goto(new URL('/manifest.webmanifest', address).href);
+  await other.evaluate(() => localStorage.clear());
+  await other.close();
+  await page.goto(address);
+}
+
 export async function readStorage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
 }

@@ -64,7 +64,7 @@ function Probe() {
 beforeEach(() => {
   useStore.setState((s) => ({
     prayer: { ...s.prayer, selectedReaderCode: 'tavel_orin', prayerIndex: 2 },
-    audioPlayerUI: { displayPlayer: false, ready: false },
+    audioPlayerUI: { displayPlayer: false },
   }));
 });
 
@@ -79,7 +79,7 @@ describe('AudioPlaylistProvider', () => {
     );
   });
 
-  it('loads the stored prayer, marks the player ready, and remembers playing across a reader change', async () => {
+  it('loads the stored prayer, and remembers playing across a reader change', async () => {
     const fake = fakePlayer();
     render(
       <AudioPlaylistProvider createPlayer={() => fake as unknown as AppAudioPlayer}>
@@ -97,7 +97,7 @@ describe('AudioPlaylistProvider', () => {
         duration: 5,
       }),
     );
-    expect(useStore.getState().audioPlayerUI.ready).toBe(true);
+    expect(screen.getByText('playing:false loading:false index:2 was:false')).toBeTruthy();
 
     act(() => screen.getByText(/index:2/).props.onPress());
     expect(screen.getByText('playing:false loading:true index:4 was:false')).toBeTruthy();

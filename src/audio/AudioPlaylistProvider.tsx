@@ -1,15 +1,9 @@
 import { readPrayers } from '../store/readPrayers';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useStore as useZustandStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { lockScreen } from './lockScreen';
-import { getPrayerState, usePlayerUI } from '../store/hooks';
+import { getPrayerState } from '../store/hooks';
 import { getShownPrayer, showPrayer } from '../routes/shownPrayer';
 import { player as playerUI } from '../store/setters';
 import { useStore } from '../store/store';
@@ -18,6 +12,7 @@ import { setPlaybackAudioMode } from './audioMode';
 import { createAppPlayer } from './createAppPlayer';
 import type { CreatePlayer } from './playerTypes';
 import { PendingResume } from './pendingResume';
+import { awaitedOf, isPlaying, shownFailure } from './loadState';
 import { PlaylistController, type PlaybackSnapshot } from './PlaylistController';
 import { readerReadsTrack } from './trackAvailability';
 import { registerInProgress } from '../utils/inProgress';
@@ -62,7 +57,7 @@ export function AudioPlaylistProvider({
   });
   const { controller, resume } = playback;
 
-  useEffect(() => registerInProgress(() => controller.getSnapshot().status.playing), [controller]);
+  useEffect(() => registerInProgress(() => isPlaying(controller.getSnapshot().load)), [controller]);
 
   useEffect(() => {
     controller.start();
@@ -94,32 +89,12 @@ export const useController = () => usePlayback().controller;
 /** The one pending resume after a reader change: the reading screen schedules it, close cancels it. */
 export const useResumeAfterReaderChange = () => usePlayback().resume;
 
-function cachedReader<T>(
-  controller: PlaylistController,
-  select: (snapshot: PlaybackSnapshot) => T,
-  equal: (a: T, b: T) => boolean,
-): () => T {
-  let cached: { value: T } | null = null;
-  return () => {
-    const next = select(controller.getSnapshot());
-    if (cached && equal(cached.value, next)) return cached.value;
-    cached = { value: next };
-    return next;
-  };
-}
-
 /**
- * Reads one derived value of the playback snapshot; the caller redraws only when `equal`
- * says the value changed, so the playing position ticking by redraws nothing. Pass
- * functions that keep their identity (module-level), or the reader is made anew each draw.
+ * Reads one derived value of the playback snapshot; the caller redraws only when the value
+ * changes (compared field by field), so the playing position ticking by redraws nothing.
  */
-export function usePlaybackValue<T>(
-  select: (snapshot: PlaybackSnapshot) => T,
-  equal: (a: T, b: T) => boolean = Object.is,
-): T {
-  const controller = useController();
-  const read = useMemo(() => cachedReader(controller, select, equal), [controller, select, equal]);
-  return useSyncExternalStore(controller.subscribe, read, read);
+export function usePlaybackValue<T>(select: (snapshot: PlaybackSnapshot) => T): T {
+  return useZustandStore(useController().store, useShallow(select));
 }
 
 export const usePlayer = () => useController().handle;
@@ -128,7 +103,6 @@ export const useWasPlayingBeforeReaderChange = () => useController().wasPlayingB
 
 /** The prayer of the loaded track alone, for screens that must not redraw on every status. */
 const selectCurrentPrayer = (s: PlaybackSnapshot) => s.currentPrayerIndex;
-const selectLoaded = (s: PlaybackSnapshot) => s.status.isLoaded;
 
 export const useCurrentPrayerIndex = () => usePlaybackValue(selectCurrentPrayer);
 
@@ -141,31 +115,13 @@ export type PlayerState = {
   playbackError: string | null;
 };
 
-function derivePlayerState(s: PlaybackSnapshot): PlayerState {
-  return {
-    isPlaying: s.status.playing,
-    isLoading:
-      s.isSkipLoading || (s.wasPlayingBeforeChange && (!s.status.isLoaded || s.status.isBuffering)),
-    currentIndex: s.currentPrayerIndex,
-    isTrackFinished: s.isTrackFinished,
-    playbackError: s.error,
-  };
-}
+const selectPlayerState = ({ load, currentPrayerIndex }: PlaybackSnapshot): PlayerState => ({
+  isPlaying: isPlaying(load),
+  isLoading: awaitedOf(load) !== null,
+  currentIndex: currentPrayerIndex,
+  isTrackFinished: load.kind === 'finished',
+  playbackError: shownFailure(load),
+});
 
-const samePlayerState = (a: PlayerState, b: PlayerState) =>
-  a.isPlaying === b.isPlaying &&
-  a.isLoading === b.isLoading &&
-  a.currentIndex === b.currentIndex &&
-  a.isTrackFinished === b.isTrackFinished &&
-  a.playbackError === b.playbackError;
-
-/** What play controls show; also marks the player ready once a track has loaded. */
-export function usePlayerState(): PlayerState {
-  const state = usePlaybackValue(derivePlayerState, samePlayerState);
-  const loaded = usePlaybackValue(selectLoaded);
-  const ready = usePlayerUI((s) => s.ready);
-  useEffect(() => {
-    if (loaded && !ready) playerUI.setReady(true);
-  }, [loaded, ready]);
-  return state;
-}
+/** What play controls show. */
+export const usePlayerState = (): PlayerState => usePlaybackValue(selectPlayerState);

@@ -80,17 +80,17 @@ describe('seeking', () => {
     const env = setup();
     playing(env, 0);
     env.player().emit({ didJustFinish: true, currentTime: 60, playing: false });
-    expect(env.controller.getSnapshot().isTrackFinished).toBe(true);
+    expect(env.controller.getSnapshot().load.kind).toBe('finished');
 
     env.controller.seekTo(20);
     expect(env.player().calls).toContain('seek 20');
     expect(env.controller.getSnapshot()).toMatchObject({
-      isTrackFinished: false,
-      status: { currentTime: 20 },
+      load: { kind: 'ready' },
+      currentTime: 20,
     });
     // A second end of the same recording is handled again.
     env.player().emit({ didJustFinish: true, currentTime: 60, playing: false });
-    expect(env.controller.getSnapshot().isTrackFinished).toBe(true);
+    expect(env.controller.getSnapshot().load.kind).toBe('finished');
   });
 
   it.each([
@@ -128,7 +128,7 @@ describe('listen from a row', () => {
     expect(env.controller.playFrom(0, 12)).toBe(true);
     expect(env.player().calls).toEqual(['seek 12']);
     expect(env.player().playing).toBe(true);
-    expect(env.controller.getSnapshot().isTrackFinished).toBe(false);
+    expect(env.controller.getSnapshot().load.kind).toBe('ready');
   });
 
   it('loads the prayer when nothing was played yet', () => {
@@ -170,7 +170,7 @@ describe('the sleep timer in the playlist', () => {
       expect(env.player().playing).toBe(false);
       expect(env.player().volume).toBe(1);
       expect(env.state.prayerIndex).toBe(3);
-      expect(env.controller.getSnapshot().isTrackFinished).toBe(true);
+      expect(env.controller.getSnapshot().load.kind).toBe('finished');
       expect(env.controller.listening.sleep.getSnapshot().choice).toBeNull();
     },
   );

@@ -62,7 +62,7 @@ export class ListeningControls {
   }
 
   /** Seeks now when the recording is ready, else as soon as it is. */
-  seek(seconds: number, status: PlayerStatus): number {
+  seek(seconds: number, status: Pick<PlayerStatus, 'isLoaded' | 'duration'>): number {
     const at = Math.max(0, status.duration > 0 ? Math.min(seconds, status.duration) : seconds);
     if (status.isLoaded && status.duration > 0) this.seekPlayer(at);
     else this.pendingSeek = at;

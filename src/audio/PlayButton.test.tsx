@@ -48,7 +48,7 @@ beforeEach(() => {
   (createAudioPlayer as jest.Mock).mockImplementation(() => player);
   useStore.setState((s) => ({
     prayer: { ...s.prayer, selectedReaderCode: 'tavel_orin', prayerIndex: 0 },
-    audioPlayerUI: { displayPlayer: false, ready: false },
+    audioPlayerUI: { displayPlayer: false },
   }));
 });
 

@@ -1,4 +1,5 @@
 import { URLS } from '../content/urls';
+import { awaitedOf, shownFailure, type LoadState } from './loadState';
 import type { AppAudioPlayer, PlayerStatus } from './playerTypes';
 import {
   PlaylistController,
@@ -83,6 +84,9 @@ function setup(settings: Partial<PlaybackSettings> = {}) {
   return { controller, state, player: () => player, snap, report, finish };
 }
 
+/** The controls show loading. */
+const waits = ({ load }: { load: LoadState }) => awaitedOf(load) !== null;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -109,7 +113,7 @@ describe('start', () => {
     controller.skipToPrayer(0);
     controller.handle.play();
     expect(player().calls).toEqual([]);
-    expect(snap().isSkipLoading).toBe(false);
+    expect(waits(snap())).toBe(false);
   });
 });
 
@@ -122,7 +126,7 @@ describe('skipToPrayer', () => {
       `replace ${url('tavel_orin', 3)}`,
       'lock Բան Դ (4) / Թավել Օրինյան',
     ]);
-    expect(snap()).toMatchObject({ isSkipLoading: false, currentPrayerIndex: 3 });
+    expect(snap()).toMatchObject({ currentPrayerIndex: 3, load: { awaited: null } });
   });
 
   it('does nothing for a prayer the reader has not recorded', () => {
@@ -137,11 +141,11 @@ describe('skipToPrayer', () => {
     player().emit({ currentTime: 0 });
     controller.skipToPrayer(20);
     expect(player().playing).toBe(true);
-    expect(snap().isSkipLoading).toBe(true);
+    expect(waits(snap())).toBe(true);
     player().emit({ currentTime: 4.2, playing: true }); // still the previous track talking
-    expect(snap().isSkipLoading).toBe(true);
+    expect(waits(snap())).toBe(true);
     player().emit({ isLoaded: true, currentTime: 0 });
-    expect(snap().isSkipLoading).toBe(false);
+    expect(waits(snap())).toBe(false);
   });
 
   it('gives up loading after the limit, and a second skip starts the limit afresh', () => {
@@ -150,9 +154,9 @@ describe('skipToPrayer', () => {
     jest.advanceTimersByTime(6000);
     controller.skipToPrayer(6);
     jest.advanceTimersByTime(SKIP_LOADING_LIMIT_MS - 1);
-    expect(snap().isSkipLoading).toBe(true);
+    expect(waits(snap())).toBe(true);
     jest.advanceTimersByTime(1);
-    expect(snap().isSkipLoading).toBe(false);
+    expect(waits(snap())).toBe(false);
   });
 });
 
@@ -163,8 +167,11 @@ describe('end of a track', () => {
     player().emit({ currentTime: 0 });
     finish();
     expect(player().calls.at(-1)).toBe('pause');
-    expect(snap().isTrackFinished).toBe(true);
+    expect(snap().load.kind).toBe('finished');
     expect(state.prayerIndex).toBe(7);
+    // The player's later word on the paused track does not undo the end.
+    player().emit({ currentTime: 6, playing: true });
+    expect(snap().load.kind).toBe('finished');
   });
 
   it.each([
@@ -184,7 +191,7 @@ describe('end of a track', () => {
       expect(player().source).toBe(url(reader, to));
       expect(player().playing).toBe(true);
       expect(state.prayerIndex).toBe(to);
-      expect(snap()).toMatchObject({ currentPrayerIndex: to, isTrackFinished: false });
+      expect(snap()).toMatchObject({ currentPrayerIndex: to, load: { kind: 'loading' } });
       expect(player().calls.at(-1)).toMatch(
         new RegExp(`^lock ${title.replace(/[()]/g, '\\$&')} / `),
       );
@@ -215,7 +222,7 @@ describe('end of a track', () => {
     player().emit({ currentTime: 0 });
     finish();
     expect(player().playing).toBe(false);
-    expect(snap().isTrackFinished).toBe(true);
+    expect(snap().load.kind).toBe('finished');
   });
 });
 
@@ -231,6 +238,23 @@ describe('reader change', () => {
     expect(player().source).toBe(url('kes_ardol', 0));
     expect(snap().currentPrayerIndex).toBe(0);
     player().emit({ currentTime: 0 });
+    expect(controller.wasPlayingBeforeChange()).toBe(false);
+  });
+
+  it.each([
+    ['playing', true],
+    ['paused', false],
+  ])('shows loading after a change while %s only, until the new track has loaded', (_n, was) => {
+    const { controller, snap, player, state } = setup();
+    controller.skipToPrayer(1, { play: was });
+    player().emit({ currentTime: 0 });
+    state.selectedReaderCode = 'kes_ardol';
+    controller.changeReader('kes_ardol');
+    expect(waits(snap())).toBe(was);
+    player().emit({ currentTime: 0, isBuffering: true });
+    expect(waits(snap())).toBe(was);
+    player().emit({ currentTime: 0.2 });
+    expect(waits(snap())).toBe(false);
     expect(controller.wasPlayingBeforeChange()).toBe(false);
   });
 
@@ -280,13 +304,17 @@ describe('a recording that fails', () => {
     controller.skipToPrayer(3);
     player().emit({ isLoaded: false, playing: false, error: 'Playback error (code 2)' });
     player().emit({ isLoaded: false, playing: false, error: 'Playback error (code 2)' });
-    expect(snap()).toMatchObject({ error: 'Playback error (code 2)', isSkipLoading: false });
+    expect(snap().load).toEqual({
+      kind: 'failed',
+      reason: 'Playback error (code 2)',
+      noticed: true,
+    });
     expect(report).toHaveBeenCalledTimes(1);
     expect(state.prayerIndex).toBe(9);
 
     controller.handle.play();
     expect(player().calls.slice(-3)).toEqual(['pause', `replace ${url('tavel_orin', 3)}`, 'play']);
-    expect(snap().error).toBeNull();
+    expect(shownFailure(snap().load)).toBeNull();
   });
 });
 
@@ -316,12 +344,13 @@ describe('a preload that fails', () => {
     player().emit({ isLoaded: false, playing: false, error: 'Playback error (code 4)' });
     player().emit({ isLoaded: false, playing: false, error: 'Playback error (code 4)' });
     expect(report).toHaveBeenCalledTimes(1);
-    expect(snap().error).toBeNull();
+    expect(shownFailure(snap().load)).toBeNull();
+    expect(waits(snap())).toBe(false);
 
     controller.handle.play();
     expect(player().calls.slice(-2)).toEqual([`replace ${player().source}`, 'play']);
     player().emit({ isLoaded: false, playing: false, error: 'Playback error (code 4)' });
-    expect(snap().error).toBe('Playback error (code 4)');
+    expect(shownFailure(snap().load)).toBe('Playback error (code 4)');
     expect(report).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,8 @@
 import { ListeningControls } from './ListeningControls';
 import { lockScreenMetadata, type LockScreenMetadata } from './lockScreenMetadata';
-import {
-  IDLE_STATUS,
-  type AppAudioPlayer,
-  type CreatePlayer,
-  type MediaPosition,
-  type PlayerStatus,
-} from './playerTypes';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { IDLE, awaitedOf, hasData, withoutWait, type LoadState, type Wait } from './loadState';
+import type { AppAudioPlayer, CreatePlayer, MediaPosition, PlayerStatus } from './playerTypes';
 import { buildPlaylist, type Playlist } from './playlist';
 
 /** How long a skip may show as loading, and how long a reader change remembers it was playing. */
@@ -15,14 +11,11 @@ export const SKIP_LOADING_LIMIT_MS = 10_000;
 const FRESH_SOURCE_SECONDS = 1;
 
 export type PlaybackSnapshot = {
-  status: PlayerStatus;
+  load: LoadState;
   currentPrayerIndex: number;
-  isSkipLoading: boolean;
-  isTrackFinished: boolean;
-  /** The player was playing when the reader last changed, and the new track has not settled yet. */
-  wasPlayingBeforeChange: boolean;
-  /** Why the loaded recording could not be played, or null. */
-  error: string | null;
+  /** Seconds into the loaded recording, and its length; 0 while unknown. */
+  currentTime: number;
+  duration: number;
 };
 
 export type PlaybackSettings = {
@@ -52,17 +45,15 @@ export type PlaylistDeps = {
 export type PlayerHandle = { play(): void; pause(): void; readonly playing: boolean };
 
 const INITIAL: PlaybackSnapshot = {
-  status: IDLE_STATUS,
+  load: IDLE,
   currentPrayerIndex: 0,
-  isSkipLoading: false,
-  isTrackFinished: false,
-  wasPlayingBeforeChange: false,
-  error: null,
+  currentTime: 0,
+  duration: 0,
 };
 
 /**
  * Owns the player and the selected reader's playlist: loads and plays prayers,
- * moves on at the end of a track, and publishes what the screens show.
+ * moves on at the end of a track, and publishes what the screens show in `store`.
  */
 export class PlaylistController {
   private player: AppAudioPlayer | null = null;
@@ -74,15 +65,11 @@ export class PlaylistController {
   private endHandled = false;
   /** The user asked to hear the loaded source; only then is a failure to load shown. */
   private playAsked = false;
-  /** The loaded source failed before anyone asked to play it: kept quiet, fetched again on play. */
-  private silentFailure = false;
   private reportedSource: string | null = null;
-  private skipTimer: ReturnType<typeof setTimeout> | null = null;
-  private wasPlayingTimer: ReturnType<typeof setTimeout> | null = null;
+  private waitTimer: ReturnType<typeof setTimeout> | null = null;
   private subscription: { remove(): void } | null = null;
-  private snapshot: PlaybackSnapshot = INITIAL;
-  private readonly listeners = new Set<() => void>();
 
+  readonly store: StoreApi<PlaybackSnapshot> = createStore<PlaybackSnapshot>()(() => INITIAL);
   readonly handle: PlayerHandle;
   /** Speed, seeking and the sleep timer. */
   readonly listening: ListeningControls;
@@ -105,14 +92,10 @@ export class PlaylistController {
     };
   }
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  getSnapshot = () => this.store.getState();
 
-  getSnapshot = () => this.snapshot;
-
-  wasPlayingBeforeChange = () => this.snapshot.wasPlayingBeforeChange;
+  /** The player was playing when the reader last changed, and the new track has not settled yet. */
+  wasPlayingBeforeChange = () => awaitedOf(this.getSnapshot().load) === 'readerChange';
 
   toPrayerIndex = (position: number) => this.playlist.trackToPrayer.get(position);
 
@@ -124,6 +107,9 @@ export class PlaylistController {
     const player = this.deps.createPlayer(this.source);
     this.player = player;
     this.deps.setPlaybackAudioMode();
+    this.update({
+      load: this.source === null ? IDLE : { kind: 'loading', playing: false, awaited: null },
+    });
     this.loadStoredPrayer(this.source);
     this.subscription = player.addListener('playbackStatusUpdate', (status) =>
       this.onStatus(status),
@@ -132,8 +118,7 @@ export class PlaylistController {
 
   stop(): void {
     this.listening.stop();
-    this.clearSkipTimer();
-    this.clearWasPlaying();
+    this.clearWaitTimer();
     this.subscription?.remove();
     this.subscription = null;
     const player = this.player;
@@ -142,7 +127,7 @@ export class PlaylistController {
       this.safely(() => player.remove(), 'releasing the player');
     }
     this.player = null;
-    this.snapshot = INITIAL;
+    this.store.setState(INITIAL, true);
   }
 
   /** Reader changed in the settings: remember whether it was playing, pause, and load the new reader's list. */
@@ -150,38 +135,23 @@ export class PlaylistController {
     if (!this.player || readerCode === this.readerCode) return;
     const wasPlaying = this.player.playing === true;
     ignoreFailure(() => this.player?.pause());
-    this.clearWasPlaying();
-    if (wasPlaying) {
-      // Bounded, so a track that never settles cannot keep the controls waiting.
-      this.wasPlayingTimer = setTimeout(() => {
-        this.wasPlayingTimer = null;
-        this.update({ wasPlayingBeforeChange: false });
-      }, SKIP_LOADING_LIMIT_MS);
-    }
-    this.update({ wasPlayingBeforeChange: wasPlaying });
     this.readerCode = readerCode;
     this.playlist = buildPlaylist(readerCode);
-    this.loadStoredPrayer();
+    this.loadStoredPrayer(null, wasPlaying ? 'readerChange' : null);
   }
 
   skipToPrayer = (prayerIndex: number, options: { play?: boolean } = {}): void => {
     const play = options.play ?? true;
     const position = this.playlist.prayerToTrack.get(prayerIndex);
     if (position === undefined || !this.player) return;
-    if (play) {
-      this.clearSkipTimer();
-      this.skipTimer = setTimeout(() => {
-        this.skipTimer = null;
-        this.update({ isSkipLoading: false });
-      }, SKIP_LOADING_LIMIT_MS);
-    }
     this.position = position;
-    this.update({
-      isSkipLoading: play || this.snapshot.isSkipLoading,
-      currentPrayerIndex: prayerIndex,
-      isTrackFinished: false,
+    // Without play, a wait already running for an earlier skip carries over.
+    const awaited = play ? 'skip' : awaitedOf(this.getSnapshot().load);
+    this.setSource(this.playlist.sources[position], {
+      awaited,
+      restartWait: play,
+      also: { currentPrayerIndex: prayerIndex },
     });
-    this.setSource(this.playlist.sources[position]);
     if (play) {
       this.playAsked = true;
       this.safely(() => this.player?.play(), 'playing');
@@ -192,11 +162,15 @@ export class PlaylistController {
   /** Moves within the loaded recording; a finished one can then be played on from there. */
   seekTo = (seconds: number): void => {
     if (!this.player || this.source === null) return;
-    const at = this.listening.seek(seconds, this.snapshot.status);
+    const { load, duration } = this.getSnapshot();
+    const at = this.listening.seek(seconds, { isLoaded: hasData(load), duration });
     this.endHandled = false;
     this.update({
-      isTrackFinished: false,
-      status: { ...this.snapshot.status, currentTime: at, didJustFinish: false },
+      currentTime: at,
+      load:
+        load.kind === 'finished'
+          ? { kind: 'ready', playing: false, buffering: false, awaited: null }
+          : load,
     });
   };
 
@@ -207,19 +181,18 @@ export class PlaylistController {
   playFrom = (prayerIndex: number, seconds: number): boolean => {
     const position = this.playlist.prayerToTrack.get(prayerIndex);
     if (position === undefined || !this.player) return false;
-    const { status, error, currentPrayerIndex } = this.snapshot;
+    const { load, duration, currentPrayerIndex } = this.getSnapshot();
     const loaded =
       currentPrayerIndex === prayerIndex &&
       this.source === this.playlist.sources[position] &&
-      error === null &&
-      status.isLoaded &&
-      status.duration > 0;
+      hasData(load) &&
+      duration > 0;
     if (loaded) {
       this.seekTo(seconds);
       this.play();
     } else {
       this.skipToPrayer(prayerIndex);
-      this.listening.seek(seconds, IDLE_STATUS);
+      this.listening.seek(seconds, { isLoaded: false, duration: 0 });
     }
     return true;
   };
@@ -228,39 +201,46 @@ export class PlaylistController {
     // A reader without recordings has nothing to play, not even the previous reader's track.
     if (!this.player || this.source === null || this.playlist.sources.length === 0) return;
     // A recording that failed is fetched again, so pressing play is the way to retry.
-    if (this.snapshot.error !== null || this.silentFailure) this.setSource(this.source);
+    if (this.getSnapshot().load.kind === 'failed') this.setSource(this.source);
     this.playAsked = true;
     this.safely(() => this.player?.play(), 'playing');
   }
 
   /** `alreadyLoaded` is the source the player was created with, which need not be fetched twice. */
-  private loadStoredPrayer(alreadyLoaded: string | null = null): void {
+  private loadStoredPrayer(alreadyLoaded: string | null = null, awaited: Wait = null): void {
     const { prayerIndex } = this.deps.readSettings();
     const position = this.playlist.prayerToTrack.get(prayerIndex) ?? 0;
     this.position = position;
-    this.update({
-      currentPrayerIndex: this.playlist.trackToPrayer.get(position) ?? 0,
-      isTrackFinished: false,
-      error: null,
-    });
+    this.update({ currentPrayerIndex: this.playlist.trackToPrayer.get(position) ?? 0 });
     const source = this.playlist.sources[position];
-    if (source !== undefined && source !== alreadyLoaded) this.setSource(source);
+    if (source === undefined) this.update({ load: IDLE });
+    else if (source !== alreadyLoaded) this.setSource(source, { awaited, restartWait: true });
   }
 
   private playPosition(position: number): void {
     if (position < 0 || position >= this.playlist.sources.length) return;
     this.position = position;
-    this.setSource(this.playlist.sources[position]);
+    const prayer = this.playlist.trackToPrayer.get(position) ?? 0;
+    this.setSource(this.playlist.sources[position], { also: { currentPrayerIndex: prayer } });
     this.playAsked = true;
     this.safely(() => this.player?.play(), 'playing the next recording');
-    const prayer = this.playlist.trackToPrayer.get(position) ?? 0;
-    this.update({ isTrackFinished: false, currentPrayerIndex: prayer });
     this.deps.setPrayerIndex(prayer);
     this.publishLockScreen(prayer);
   }
 
-  /** Loads a recording from its beginning; it does not start by itself, whatever the platform player does. */
-  private setSource(source: string): void {
+  /**
+   * Loads a recording from its beginning; it does not start by itself, whatever the platform
+   * player does. `restartWait` starts afresh the limit on how long a wait may show; `also`
+   * is published in the same change.
+   */
+  private setSource(
+    source: string,
+    {
+      awaited = null,
+      restartWait = false,
+      also = {},
+    }: { awaited?: Wait; restartWait?: boolean; also?: Partial<PlaybackSnapshot> } = {},
+  ): void {
     const player = this.player;
     if (!player) return;
     this.safely(() => player.pause(), 'pausing before loading');
@@ -271,8 +251,13 @@ export class PlaylistController {
     this.endHandled = false;
     this.listening.onNewSource();
     this.playAsked = false;
-    this.silentFailure = false;
-    this.update({ status: IDLE_STATUS, error: null });
+    if (awaited !== null && restartWait) this.startWaitTimer();
+    this.update({
+      ...also,
+      currentTime: 0,
+      duration: 0,
+      load: { kind: 'loading', playing: false, awaited },
+    });
   }
 
   private onStatus(status: PlayerStatus): void {
@@ -285,38 +270,27 @@ export class PlaylistController {
       if (status.currentTime > FRESH_SOURCE_SECONDS) return;
       this.sourceConfirmed = true;
     }
-    const previous = this.snapshot.status;
-    this.update({ status: pickStatus(status) });
+    const { load } = this.getSnapshot();
+    // A failed source stays failed until it is loaded again; with none loaded, nothing is ours.
+    if (load.kind === 'failed' || load.kind === 'idle') return;
+    this.update({
+      currentTime: status.currentTime,
+      duration: status.duration,
+      load: nextLoad(load, status),
+    });
     this.listening.onStatus(status);
     if (status.didJustFinish && !this.endHandled) {
       this.endHandled = true;
       this.onTrackEnd();
     }
-    if (
-      previous.isLoaded !== status.isLoaded ||
-      previous.isBuffering !== status.isBuffering ||
-      this.snapshot.isSkipLoading
-    ) {
-      this.settle();
-    }
-  }
-
-  private settle(): void {
-    const { status } = this.snapshot;
-    if (!status.isLoaded || status.isBuffering) return;
-    if (this.snapshot.isSkipLoading) {
-      this.clearSkipTimer();
-      this.update({ isSkipLoading: false });
-    }
-    this.clearWasPlaying();
   }
 
   private onTrackEnd(): void {
-    this.deps.heardThrough?.(this.snapshot.currentPrayerIndex);
+    this.deps.heardThrough?.(this.getSnapshot().currentPrayerIndex);
     if (this.listening.sleep.takeTrackEnd()) {
       // The sleep timer ends listening with this recording, autoplay or not.
       this.safely(() => this.player?.pause(), 'pausing at the end');
-      this.update({ isTrackFinished: true });
+      this.update({ load: { kind: 'finished' } });
       return;
     }
     const next = this.position + 1;
@@ -327,7 +301,7 @@ export class PlaylistController {
     }
     // The reader's last recording ends the same way as any track with autoplay off.
     this.safely(() => this.player?.pause(), 'pausing at the end');
-    this.update({ isTrackFinished: true });
+    this.update({ load: { kind: 'finished' } });
   }
 
   private onLoadError(message: string): void {
@@ -339,19 +313,8 @@ export class PlaylistController {
         'audio playback',
       );
     }
-    this.clearSkipTimer();
-    this.clearWasPlaying();
-    if (!this.playAsked) {
-      // A preload nobody asked to hear: nothing to tell the user until they press play.
-      this.silentFailure = true;
-      this.update({ status: { ...this.snapshot.status, playing: false, isLoaded: false } });
-      return;
-    }
-    this.update({
-      error: message,
-      isSkipLoading: false,
-      status: { ...this.snapshot.status, playing: false, isLoaded: false },
-    });
+    // A preload nobody asked to hear stays quiet until they press play.
+    this.update({ load: { kind: 'failed', reason: message, noticed: this.playAsked } });
   }
 
   private publishLockScreen(prayerIndex: number): void {
@@ -362,25 +325,31 @@ export class PlaylistController {
     );
   }
 
-  private clearSkipTimer(): void {
-    if (this.skipTimer !== null) clearTimeout(this.skipTimer);
-    this.skipTimer = null;
+  /** Bounded, so a track that never settles cannot keep the controls waiting. */
+  private startWaitTimer(): void {
+    this.clearWaitTimer();
+    this.waitTimer = setTimeout(() => {
+      this.waitTimer = null;
+      this.update({ load: withoutWait(this.getSnapshot().load) });
+    }, SKIP_LOADING_LIMIT_MS);
   }
 
-  private clearWasPlaying(): void {
-    if (this.wasPlayingTimer !== null) clearTimeout(this.wasPlayingTimer);
-    this.wasPlayingTimer = null;
-    if (this.snapshot.wasPlayingBeforeChange) this.update({ wasPlayingBeforeChange: false });
+  private clearWaitTimer(): void {
+    if (this.waitTimer !== null) clearTimeout(this.waitTimer);
+    this.waitTimer = null;
   }
 
+  /** Publishes a change, if it changes anything; a load nobody waits on ends the wait's limit. */
   private update(change: Partial<PlaybackSnapshot>): void {
-    const next = { ...this.snapshot, ...change };
-    const same = (Object.keys(change) as (keyof PlaybackSnapshot)[]).every(
-      (k) => next[k] === this.snapshot[k],
-    );
-    if (same) return;
-    this.snapshot = next;
-    this.listeners.forEach((listener) => listener());
+    const current = this.getSnapshot();
+    const next = { ...change };
+    if (next.load !== undefined) {
+      if (awaitedOf(next.load) === null) this.clearWaitTimer();
+      if (sameLoad(next.load, current.load)) next.load = current.load;
+    }
+    const keys = Object.keys(next) as (keyof PlaybackSnapshot)[];
+    if (keys.every((k) => next[k] === current[k])) return;
+    this.store.setState(next);
   }
 
   /** Player calls can throw on some platforms; none of them may take the app down. */
@@ -394,6 +363,27 @@ export class PlaylistController {
   }
 }
 
+/** What a status of the loaded source makes of the load; once it has data and plays on, nobody waits. */
+function nextLoad(load: LoadState, status: PlayerStatus): LoadState {
+  // It stays finished until it is loaded again or moved within.
+  if (load.kind === 'finished') return load;
+  const awaited = awaitedOf(load);
+  if (!status.isLoaded) return { kind: 'loading', playing: status.playing, awaited };
+  return {
+    kind: 'ready',
+    playing: status.playing,
+    buffering: status.isBuffering,
+    awaited: status.isBuffering ? awaited : null,
+  };
+}
+
+function sameLoad(a: LoadState, b: LoadState): boolean {
+  if (a.kind !== b.kind) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  return Object.keys(x).every((k) => x[k] === y[k]);
+}
+
 /** For the few player calls whose failure changes nothing for the user. */
 function ignoreFailure(action: () => void): void {
   try {
@@ -401,16 +391,4 @@ function ignoreFailure(action: () => void): void {
   } catch {
     // Nothing to do: the lock screen or a pause is not worth a report.
   }
-}
-
-function pickStatus(status: PlayerStatus): PlayerStatus {
-  return {
-    isLoaded: status.isLoaded,
-    isBuffering: status.isBuffering,
-    playing: status.playing,
-    didJustFinish: status.didJustFinish,
-    currentTime: status.currentTime,
-    duration: status.duration,
-    error: null,
-  };
 }

@@ -1,33 +1,33 @@
-import type { BookCode, LangCode } from './codes';
+import { isBookCode, type BookCode } from './codes';
 import type { Chapter } from './rows';
 import { ENGLISH_VR_TITLES, RUSSIAN_VESK_TITLES, TITLES } from './titles';
+import { VERSION_TRAITS, type VersionTraits } from './versionTraits';
 import { loadedChapters } from './versionTexts';
 
-export type Book = {
+export type Book = VersionTraits & {
   order: number;
   name: string;
   /** The chapters once the version's text is in memory (see versionTexts); until then titles only. */
   readonly LIST: readonly Chapter[];
   TITLES: readonly string[];
-  lang: LangCode;
   code: BookCode;
 };
 
-type BookEntry = Omit<Book, 'LIST'>;
+type BookEntry = Omit<Book, 'LIST' | keyof VersionTraits>;
 
 const ENTRIES: readonly BookEntry[] = [
-  { order: 1, name: 'Օրին Վասյան աշխարաբար', TITLES, lang: 'am', code: 'orin_vas' },
-  { order: 2, name: 'Դելան Կորյան աշխարաբար', TITLES, lang: 'am', code: 'delan_kor' },
-  { order: 3, name: 'Գրաբար', TITLES, lang: 'am', code: 'grabar' },
-  { order: 4, name: 'English', TITLES: ENGLISH_VR_TITLES, lang: 'en', code: 'english_vr' },
-  { order: 5, name: 'Русский', TITLES: RUSSIAN_VESK_TITLES, lang: 'ru', code: 'russian_vesk' },
+  { order: 1, name: 'Օրին Վասյան աշխարաբար', TITLES, code: 'orin_vas' },
+  { order: 2, name: 'Դելան Կորյան աշխարաբար', TITLES, code: 'delan_kor' },
+  { order: 3, name: 'Գրաբար', TITLES, code: 'grabar' },
+  { order: 4, name: 'English', TITLES: ENGLISH_VR_TITLES, code: 'english_vr' },
+  { order: 5, name: 'Русский', TITLES: RUSSIAN_VESK_TITLES, code: 'russian_vesk' },
 ];
 
 /** Keeps every reader of LIST synchronous: a text not yet in memory reads as titled, empty chapters. */
 function withList(entry: BookEntry): Book {
   let titlesOnly: readonly Chapter[] | undefined;
   // Defined, not spread into a literal: a compiled spread would read the getter once and keep that.
-  return Object.defineProperty({ ...entry }, 'LIST', {
+  return Object.defineProperty({ ...entry, ...VERSION_TRAITS[entry.code] }, 'LIST', {
     enumerable: true,
     get(): readonly Chapter[] {
       const loaded = loadedChapters(entry.code);
@@ -61,7 +61,5 @@ export const defaultBook: Book =
   Object.values(_books).find((b) => b.order === 1) ?? _books.orin_vas;
 
 export function getBook(code: unknown): Book {
-  return typeof code === 'string' && Object.hasOwn(_books, code)
-    ? _books[code as BookCode]
-    : defaultBook;
+  return isBookCode(code) ? _books[code] : defaultBook;
 }

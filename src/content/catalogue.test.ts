@@ -1,9 +1,9 @@
 import { book_names, getBook, _books } from './books';
-import { BOOK_CODES } from './codes';
+import { BOOK_CODES, READER_CODES } from './codes';
 import { TOTAL_PRAYER_COUNT } from './constants';
 import { getBookCode, getLocale } from './language';
 import { getReaderLogo } from './readerLogos';
-import { getReader } from './readers';
+import { __readers, getReader } from './readers';
 import { isSectionMarker } from './rows';
 import {
   ARMENIAN_NUMERALS,
@@ -49,6 +49,10 @@ describe('catalogue lookups', () => {
     [undefined, 'orin_vas'],
   ])('getBookCode(%p) is %s', (lang, code) => {
     expect(getBookCode(lang)).toBe(code);
+  });
+
+  it('has a reader record for every reader code a stored record may keep, and no other', () => {
+    expect(__readers.map((r) => r.code)).toEqual(READER_CODES);
   });
 
   it('offers the versions in picker order', () => {

@@ -1,10 +1,11 @@
 import { splitLongSections } from './rows';
+import { traitsOf } from './versionTraits';
 
-/** Classical chapters (0-based prayer indexes) whose very long rows are shown cut at their colons. */
+/** Chapters (0-based prayer indexes) whose very long classical rows are shown cut at their colons. */
 const SPLIT_PRAYERS: ReadonlySet<number> = new Set([33, 74, 91, 92]);
 
 export function isSplitChapter(bookCode: string, prayerIndex: number): boolean {
-  return bookCode === 'grabar' && SPLIT_PRAYERS.has(prayerIndex);
+  return traitsOf(bookCode)?.layout === 'classical' && SPLIT_PRAYERS.has(prayerIndex);
 }
 
 /** The rows the reading screen shows for a chapter's stored rows. */

@@ -1,4 +1,5 @@
-import type { LangCode } from './codes';
+import { BOOK_CODES, isBookCode, type BookCode, type LangCode } from './codes';
+import { VERSION_TRAITS } from './versionTraits';
 
 /** The stored interface-language choice: follow the text version, or one language. */
 export const INTERFACE_LANGUAGE_CHOICES = ['text', 'am', 'en', 'ru'] as const;
@@ -8,28 +9,14 @@ export const FOLLOW_THE_TEXT: InterfaceLanguageChoice = 'text';
 export const isInterfaceLanguageChoice = (value: unknown): value is InterfaceLanguageChoice =>
   (INTERFACE_LANGUAGE_CHOICES as readonly unknown[]).includes(value);
 
-const LOCALE_BY_BOOK: Record<string, LangCode> = {
-  orin_vas: 'am',
-  delan_kor: 'am',
-  grabar: 'am',
-  russian_vesk: 'ru',
-  english_vr: 'en',
-};
-
-const BOOK_BY_LOCALE = { am: 'orin_vas', ru: 'russian_vesk', en: 'english_vr' } as const;
-
 /** Interface language for a text version; unknown codes read in English. */
 export function getLocale(bookCode: unknown): LangCode {
-  return typeof bookCode === 'string' && Object.hasOwn(LOCALE_BY_BOOK, bookCode)
-    ? LOCALE_BY_BOOK[bookCode]
-    : 'en';
+  return isBookCode(bookCode) ? VERSION_TRAITS[bookCode].lang : 'en';
 }
 
-/** Text version that goes with an interface language; unknown languages get the first Armenian one. */
-export function getBookCode(lang: unknown): (typeof BOOK_BY_LOCALE)[keyof typeof BOOK_BY_LOCALE] {
-  return typeof lang === 'string' && Object.hasOwn(BOOK_BY_LOCALE, lang)
-    ? BOOK_BY_LOCALE[lang as keyof typeof BOOK_BY_LOCALE]
-    : 'orin_vas';
+/** The first version, in catalogue order, in an interface language; unknown ones get the first. */
+export function getBookCode(lang: unknown): BookCode {
+  return BOOK_CODES.find((code) => VERSION_TRAITS[code].lang === lang) ?? BOOK_CODES[0];
 }
 
 /** The interface language a choice gives while `bookCode` is the text shown. */

@@ -1,8 +1,8 @@
-import type { BookCode, LangCode } from './codes';
+import type { BookCode, LangCode, ReaderCode } from './codes';
 
 export type Reader = {
   order: number;
-  code: string;
+  code: ReaderCode;
   /** The reader's own name, as the recordings carry it. */
   name: string;
   /** The text version the reader recites, and so the language heard. */

@@ -2,7 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import { fetchChapters } from './chapterSource';
 import { getBook } from './books';
 import { TOTAL_PRAYER_COUNT } from './constants';
-import { loadVersionText, subscribeTextStatus, textStatus } from './versionTexts';
+import { act, renderHook } from '@testing-library/react-native';
+import { loadVersionText, textStatus, useTextStatus } from './versionTexts';
 
 // As on the web: nothing in memory at start, every text fetched on demand.
 jest.mock('./chapterSource', () => ({ BUNDLED_CHAPTERS: {}, fetchChapters: jest.fn() }));
@@ -46,18 +47,22 @@ describe('a text that cannot be used', () => {
 it('fetches a text once: calls while it loads join it, and a loaded text is kept', async () => {
   let arrive: (data: unknown) => void = () => undefined;
   fetchMock.mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
-  const seen: string[] = [];
-  const unsubscribe = subscribeTextStatus(() => seen.push(textStatus('russian_vesk')));
+  const { result } = renderHook(() => useTextStatus('russian_vesk'));
+  expect(result.current).toBe('idle');
 
-  const first = loadVersionText('russian_vesk');
+  let first: Promise<void> = Promise.resolve();
+  act(() => {
+    first = loadVersionText('russian_vesk');
+  });
   const second = loadVersionText('russian_vesk');
-  expect(textStatus('russian_vesk')).toBe('loading');
-  arrive(chapters());
-  await Promise.all([first, second]);
+  expect(result.current).toBe('loading');
+  await act(async () => {
+    arrive(chapters());
+    await Promise.all([first, second]);
+  });
+  expect(result.current).toBe('ready');
   await loadVersionText('russian_vesk');
 
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  expect(seen).toEqual(['loading', 'ready']);
   expect(getBook('russian_vesk').LIST[0].rs).toEqual(['A', 'a verse row']);
-  unsubscribe();
 });

@@ -1,3 +1,6 @@
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { createStore } from 'zustand/vanilla';
 import { reportError } from '../telemetry/report';
 import { BUNDLED_CHAPTERS, fetchChapters } from './chapterSource';
 import type { BookCode } from './codes';
@@ -6,16 +9,36 @@ import type { Chapter } from './rows';
 
 export type TextStatus = 'idle' | 'loading' | 'ready' | 'failed';
 
-const lists = new Map<BookCode, readonly Chapter[]>(
-  Object.entries(BUNDLED_CHAPTERS) as [BookCode, readonly Chapter[]][],
-);
-const pending = new Map<BookCode, Promise<void>>();
-const failed = new Set<BookCode>();
-const listeners = new Set<() => void>();
+type Texts = {
+  /** The chapters of every version whose text is in memory. */
+  chapters: Partial<Record<BookCode, readonly Chapter[]>>;
+  /** Versions whose text is on its way, or could not be fetched last time. */
+  fetching: Partial<Record<BookCode, 'loading' | 'failed'>>;
+};
 
-function changed(): void {
-  for (const listener of listeners) listener();
+const texts = createStore<Texts>()(() => ({
+  chapters: { ...BUNDLED_CHAPTERS } as Texts['chapters'],
+  fetching: {},
+}));
+const pending = new Map<BookCode, Promise<void>>();
+
+/** Sets where one version's fetch stands and, once it arrived, its chapters: one change. */
+function settle(
+  code: BookCode,
+  fetching: 'loading' | 'failed' | null,
+  arrived?: readonly Chapter[],
+) {
+  texts.setState((state) => {
+    const { [code]: _settled, ...others } = state.fetching;
+    return {
+      fetching: fetching === null ? others : { ...others, [code]: fetching },
+      chapters: arrived === undefined ? state.chapters : { ...state.chapters, [code]: arrived },
+    };
+  });
 }
+
+const statusIn = (state: Texts, code: BookCode): TextStatus =>
+  state.chapters[code] !== undefined ? 'ready' : (state.fetching[code] ?? 'idle');
 
 function isChapterList(data: unknown): data is Chapter[] {
   return (
@@ -34,14 +57,24 @@ function isChapterList(data: unknown): data is Chapter[] {
 
 /** The version's chapters once its text is in memory, else undefined. */
 export function loadedChapters(code: BookCode): readonly Chapter[] | undefined {
-  return lists.get(code);
+  return texts.getState().chapters[code];
 }
 
-export function textStatus(code: BookCode): TextStatus {
-  if (lists.has(code)) return 'ready';
-  if (pending.has(code)) return 'loading';
-  return failed.has(code) ? 'failed' : 'idle';
-}
+export const textStatus = (code: BookCode): TextStatus => statusIn(texts.getState(), code);
+
+/** The status of one version's text, or 'idle' for none; redraws when it changes. */
+export const useTextStatus = (code: BookCode | null): TextStatus =>
+  useStore(texts, (state) => (code === null ? 'idle' : statusIn(state, code)));
+
+/** The statuses of several versions' texts, in their order. */
+export const useTextStatuses = (codes: readonly BookCode[]): TextStatus[] =>
+  useStore(
+    texts,
+    useShallow((state) => codes.map((code) => statusIn(state, code))),
+  );
+
+/** Every text in memory; a new object each time one arrives. */
+export const useLoadedTexts = (): Texts['chapters'] => useStore(texts, (state) => state.chapters);
 
 /**
  * Brings a version's text into memory. A text is fetched once per process: a second call while it
@@ -49,32 +82,21 @@ export function textStatus(code: BookCode): TextStatus {
  * the version 'failed' and resolves; calling again retries.
  */
 export function loadVersionText(code: BookCode): Promise<void> {
-  if (lists.has(code)) return Promise.resolve();
+  if (loadedChapters(code) !== undefined) return Promise.resolve();
   const running = pending.get(code);
   if (running) return running;
-  failed.delete(code);
   const load = fetchChapters(code)
     .then((data) => {
       if (!isChapterList(data)) throw new Error(`The text of ${code} is not a list of chapters`);
-      lists.set(code, data);
+      pending.delete(code);
+      settle(code, null, data);
     })
     .catch((error: unknown) => {
-      failed.add(code);
-      reportError(error, `loading the text of ${code}`);
-    })
-    .finally(() => {
       pending.delete(code);
-      changed();
+      settle(code, 'failed');
+      reportError(error, `loading the text of ${code}`);
     });
   pending.set(code, load);
-  changed();
+  settle(code, 'loading');
   return load;
-}
-
-/** Calls `listener` whenever a text starts loading, arrives or fails. */
-export function subscribeTextStatus(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
 }

@@ -1,5 +1,5 @@
 import { BUILD_SETTINGS } from '../config/buildSettings';
-import { BOOK_CODES, type BookCode } from './codes';
+import { isBookCode, type BookCode } from './codes';
 import { TOTAL_PRAYER_COUNT } from './constants';
 
 /** First segment of a prayer's address: `/prayer/12` is the twelfth prayer. */
@@ -30,8 +30,7 @@ export function prayerWebAddress(
     return appWebAddress();
   }
   const path = `${base()}/${PRAYER_PATH}/${prayerIndex + 1}`;
-  const known = (BOOK_CODES as readonly string[]).includes(versionCode ?? '');
-  if (!known) return path;
+  if (!isBookCode(versionCode)) return path;
   const version = `${path}?${ADDRESS_QUERY.version}=${versionCode}`;
   const row = rowNumber !== undefined && Number.isSafeInteger(rowNumber) && rowNumber >= 1;
   return row ? `${version}&${ADDRESS_QUERY.row}=${rowNumber}` : version;

@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import type { BookCode } from '../content/codes';
 import { PRAYER_DEFAULTS, type PrayerFields } from '../store/prayerSection';
 import { followInterfaceLanguage, storedInterfaceLanguage } from './followInterfaceLanguage';
 
@@ -15,7 +16,9 @@ describe('the language the stored settings ask for', () => {
   ] as const)(
     'choice %s with version %s speaks %s',
     (interfaceLanguage, selectedBookCode, lang) => {
-      expect(storedInterfaceLanguage({ interfaceLanguage, selectedBookCode })).toBe(lang);
+      // A code no version has is held only by a record that skipped the repair.
+      const fields = { interfaceLanguage, selectedBookCode: selectedBookCode as BookCode };
+      expect(storedInterfaceLanguage(fields)).toBe(lang);
     },
   );
 });

@@ -1,5 +1,4 @@
-import { _books } from '../content/books';
-import type { BookCode } from '../content/codes';
+import { isBookCode } from '../content/codes';
 import { loadedChapters } from '../content/versionTexts';
 import { rowFingerprint } from './fingerprint';
 import type { MarkFit, RowRef } from './markTypes';
@@ -11,8 +10,8 @@ import type { MarkFit, RowRef } from './markTypes';
 export type RowTextLookup = (ref: RowRef) => string | undefined | null;
 
 export const contentRowText: RowTextLookup = ({ bookCode, prayerIndex, rowIndex }) => {
-  if (!Object.hasOwn(_books, bookCode)) return undefined;
-  const chapters = loadedChapters(bookCode as BookCode);
+  if (!isBookCode(bookCode)) return undefined;
+  const chapters = loadedChapters(bookCode);
   if (!chapters) return null;
   return chapters[prayerIndex]?.rs[rowIndex];
 };

@@ -1,5 +1,5 @@
 import { _books } from '../content/books';
-import type { BookCode } from '../content/codes';
+import { isBookCode } from '../content/codes';
 import { contentRowText, markFit, type RowTextLookup } from './markFit';
 import type { BookmarkMark, HighlightMark, Mark, MarkFit, MarkKind, NoteMark } from './markTypes';
 
@@ -56,7 +56,7 @@ const newestFirst = (a: Mark, b: Mark) =>
   b.updatedAt - a.updatedAt || b.createdAt - a.createdAt || a.id.localeCompare(b.id);
 
 function entryOf(mark: Mark, rowText: RowTextLookup): MarkEntry {
-  const book = Object.hasOwn(_books, mark.bookCode) ? _books[mark.bookCode as BookCode] : null;
+  const book = isBookCode(mark.bookCode) ? _books[mark.bookCode] : null;
   const text = rowText(mark);
   return {
     mark,

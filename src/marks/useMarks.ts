@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { _books } from '../content/books';
-import type { BookCode } from '../content/codes';
-import { loadVersionText, subscribeTextStatus, textStatus } from '../content/versionTexts';
+import { useEffect, useMemo } from 'react';
+import { isBookCode } from '../content/codes';
+import { loadVersionText, textStatus, useLoadedTexts } from '../content/versionTexts';
 import {
   listMarks,
   rowMarksOf,
@@ -11,17 +10,11 @@ import {
 } from './markSelectors';
 import { useMarksStore } from './marksStore';
 
-// Counts text arrivals, so marks are judged again once their version's text is in memory.
-let textsSeen = 0;
-subscribeTextStatus(() => {
-  textsSeen += 1;
-});
-const useTextsSeen = () => useSyncExternalStore(subscribeTextStatus, () => textsSeen);
-
 /** The marks that fit the rows of one prayer, by stored row index. */
 export function useRowMarks(bookCode: string, prayerIndex: number): ReadonlyMap<number, RowMarks> {
   const marks = useMarksStore((s) => s.marks);
-  const texts = useTextsSeen();
+  // Marks are judged again once their version's text is in memory.
+  const texts = useLoadedTexts();
   return useMemo(
     () => rowMarksOf(marks, bookCode, prayerIndex),
     // `texts` stands for the loaded texts the lookup reads.
@@ -36,11 +29,10 @@ export function useRowMarks(bookCode: string, prayerIndex: number): ReadonlyMap<
  */
 export function useAllMarks(filter: MarkFilter = 'all'): readonly MarkEntry[] {
   const marks = useMarksStore((s) => s.marks);
-  const texts = useTextsSeen();
+  const texts = useLoadedTexts();
   useEffect(() => {
     for (const code of new Set(marks.map((mark) => mark.bookCode))) {
-      if (Object.hasOwn(_books, code) && textStatus(code as BookCode) === 'idle')
-        void loadVersionText(code as BookCode);
+      if (isBookCode(code) && textStatus(code) === 'idle') void loadVersionText(code);
     }
   }, [marks]);
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import { BOOK_CODES, type BookCode } from '../content/codes';
+import { isBookCode, type BookCode } from '../content/codes';
 import { TOTAL_PRAYER_COUNT } from '../content/constants';
 import type { HomeParams } from '../routes/routes';
 
@@ -26,9 +26,7 @@ function parseRowNumber(raw: unknown): number | undefined {
 }
 
 function parseVersion(raw: unknown): BookCode | undefined {
-  return typeof raw === 'string' && (BOOK_CODES as readonly string[]).includes(raw)
-    ? (raw as BookCode)
-    : undefined;
+  return isBookCode(raw) ? raw : undefined;
 }
 
 /** Keeps every valid part of a reading view's address and drops the rest. */

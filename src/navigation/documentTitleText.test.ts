@@ -1,10 +1,11 @@
+import type { BookCode } from '../content/codes';
 import { i18n, initializeI18n } from '../i18n/i18n';
 import { documentTitleText } from './documentTitleText';
 
 describe('document title', () => {
   beforeAll(() => initializeI18n('en'));
 
-  it.each([
+  it.each<[string, string | undefined, number, string, BookCode?]>([
     // The reading view is named as its heading names the prayer, whatever the interface speaks.
     ['en', 'Home', 11, 'Prayer 12 — Orvandel', 'english_vr'],
     ['ru', 'Home', 11, 'Prayer 12 — Orvandel', 'english_vr'],

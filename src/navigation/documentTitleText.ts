@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 import { getBook } from '../content/books';
+import type { BookCode } from '../content/codes';
 
 const SCREEN_TITLE_KEYS = {
   Catalog: 'catalog',
@@ -22,7 +23,7 @@ export function documentTitleText(
   route: string | undefined,
   prayerIndex: number,
   t: TFunction,
-  bookCode: string,
+  bookCode: BookCode,
 ): string {
   if (route === 'Home') {
     const title = getBook(bookCode).TITLES[prayerIndex];

@@ -8,14 +8,14 @@ import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 export type BesideEntry = { code: BookCode | ''; name: string };
 
 /** The choices for the version read beside: none, or any version but the one read. */
-export function besideEntries(selected: string, offLabel: string): BesideEntry[] {
+export function besideEntries(selected: BookCode, offLabel: string): BesideEntry[] {
   return [
     { code: '', name: offLabel },
     ...book_names.filter((b) => b.code !== selected).map(({ code, name }) => ({ code, name })),
   ];
 }
 
-type Props = { besideCode: string; selectedCode: string; onPress: () => void };
+type Props = { besideCode: BookCode | ''; selectedCode: BookCode; onPress: () => void };
 
 /** Under the version list: the way to the second version, naming the one chosen (if any). */
 export function ReadBesideButton({ besideCode, selectedCode, onPress }: Props) {

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { ReaderCode } from '../content/codes';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { PickerIconButton } from './PickerIconButton';
 import { ReaderSheet } from './ReaderSheet';
@@ -10,7 +11,7 @@ export function HomeReaderPicker({
   renderReaderBelow,
 }: {
   /** Drawn under each reader's entry, such as its downloads. */
-  renderReaderBelow?: (readerCode: string) => ReactNode;
+  renderReaderBelow?: (readerCode: ReaderCode) => ReactNode;
 }) {
   const { t } = useTranslation();
   const { titleBar } = useEffectiveReadingColors().chrome;

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { ReaderCode } from '../content/codes';
 import { usePrayer } from '../store/hooks';
 import { setSelectedReaderCode } from '../store/setters';
 import { readerEntries, type ChoiceEntry } from './choiceEntries';
@@ -15,7 +16,7 @@ type Props = {
   open: boolean;
   onClose: () => void;
   /** Drawn under each reader's entry, such as its downloads. */
-  renderReaderBelow?: (readerCode: string) => ReactNode;
+  renderReaderBelow?: (readerCode: ReaderCode) => ReactNode;
 };
 
 /** The list of readers; a choice is stored at once and closes it. */

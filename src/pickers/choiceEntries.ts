@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import { book_names } from '../content/books';
-import type { BookCode, LangCode } from '../content/codes';
+import type { BookCode, LangCode, ReaderCode } from '../content/codes';
 import { INTERFACE_LANGUAGE_CHOICES, type InterfaceLanguageChoice } from '../content/language';
 import { recordedCount } from '../content/recordedPrayers';
 import { __readers, readerName } from '../content/readers';
@@ -16,7 +16,7 @@ const OWN_NAMES: Readonly<Record<LangCode, string>> = {
 };
 
 /** The readers, each named in the interface's script, with what and in which language they recorded. */
-export function readerEntries(t: TFunction, lang: string): ChoiceEntry[] {
+export function readerEntries(t: TFunction, lang: string): ChoiceEntry<ReaderCode>[] {
   return __readers.map((reader) => ({
     code: reader.code,
     name: readerName(reader, lang),

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isArmenianScript } from '../content/versionTraits';
 import { HomeBookPicker } from '../pickers/HomeBookPicker';
 import { readerDownloads } from '../downloads/ReaderDownloadRow';
 import { HomeReaderPicker } from '../pickers/HomeReaderPicker';
@@ -10,8 +11,6 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 
 const SEARCH_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
-/** Versions whose title is a letter numeral, followed by the number in parentheses. */
-const NUMBERED_TITLES: ReadonlySet<string> = new Set(['grabar', 'orin_vas', 'delan_kor']);
 
 type Props = {
   prayerIndex: number;
@@ -69,7 +68,8 @@ export function Header({
         >
           {title}
         </Text>
-        {NUMBERED_TITLES.has(bookCode) && (
+        {/* A letter-numeral title is followed by the number in parentheses. */}
+        {isArmenianScript(bookCode) && (
           <Text numberOfLines={1} style={[titleStyle, styles.keep]}>{`(${prayerIndex + 1})`}</Text>
         )}
         {besideTitle !== undefined && (

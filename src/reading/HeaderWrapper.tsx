@@ -1,12 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { BookCode } from '../content/codes';
+import { VERSION_TRAITS } from '../content/versionTraits';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { getDoveSize, getSubtitleSize } from './readingSizes';
 
 /** The two modern Armenian versions carry this subtitle above their text. */
 const MODERN_SUBTITLE = 'Ի խորոց սրտի խոսք Աստծո հետ';
-const WITH_SUBTITLE: ReadonlySet<string> = new Set(['orin_vas', 'delan_kor']);
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -16,7 +17,7 @@ type Props = {
   fontSize: number;
   fontFamily: string;
   fontColor: string;
-  selectedBookCode: string;
+  selectedBookCode: BookCode;
   doveOpacity: AnimatedNumber;
   doveScale: AnimatedNumber;
   doveTranslateY: AnimatedNumber;
@@ -35,7 +36,7 @@ export const HeaderWrapper = memo(function HeaderWrapper({
   doveTranslateY,
 }: Props) {
   const colors = useThemeColors();
-  if (!WITH_SUBTITLE.has(selectedBookCode)) return <View style={styles.box} />;
+  if (VERSION_TRAITS[selectedBookCode].layout !== 'modern') return <View style={styles.box} />;
   const size = getSubtitleSize(fontSize);
   return (
     <View style={styles.box}>

@@ -87,7 +87,7 @@ export const NextPrevButtons = memo(function NextPrevButtons({
   const even = prayerIndex % 2 === 0;
   return (
     <View style={styles.block}>
-      {bookCode === 'english_vr' && (
+      {getBook(bookCode).credited && (
         <Text style={[styles.credit, { color: ink }]}>{ENGLISH_CREDIT.line}</Text>
       )}
       <Pressable

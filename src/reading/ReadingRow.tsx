@@ -1,3 +1,4 @@
+import type { BookCode } from '../content/codes';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -25,7 +26,7 @@ type Props = {
   fontFamily: string;
   color: string;
   lineHeightFactor: string;
-  bookCode: string;
+  bookCode: BookCode;
   prayerIndex: number;
   /** The stored row this displayed row comes from, and its place on screen. */
   storedRow: number;

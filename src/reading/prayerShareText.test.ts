@@ -1,3 +1,4 @@
+import type { BookCode } from '../content/codes';
 import { ENGLISH_CREDIT } from './englishCredit';
 import { prayerShareText } from './prayerShareText';
 
@@ -5,7 +6,7 @@ const INVITE = 'Get the app\nfrom this link:';
 const LINK = 'https://go.example.org/app';
 
 describe('prayerShareText', () => {
-  it.each([
+  it.each<[string, BookCode, string]>([
     [
       'a version without credit: two empty lines before the separator',
       'grabar',

@@ -1,4 +1,6 @@
+import type { BookCode } from '../content/codes';
 import type { Chapter } from '../content/rows';
+import { traitsOf } from '../content/versionTraits';
 import { ENGLISH_CREDIT } from './englishCredit';
 
 const SEPARATOR = '\n ------------------- \n\n';
@@ -9,12 +11,12 @@ const SEPARATOR = '\n ------------------- \n\n';
  */
 export function prayerShareText(
   chapter: Chapter,
-  bookCode: string,
+  bookCode: BookCode,
   invitation: string,
   link: string,
   prayerLink?: string,
 ): string {
-  const credit = bookCode === 'english_vr' ? ENGLISH_CREDIT.shareLines.join('\n') : '';
+  const credit = traitsOf(bookCode)?.credited ? ENGLISH_CREDIT.shareLines.join('\n') : '';
   const title = prayerLink ? `${chapter.t}\n${prayerLink}` : chapter.t;
   return `${title}\n${chapter.rs.join('\n')}\n\n${credit}${SEPARATOR}${invitation}\n\n${link}`;
 }

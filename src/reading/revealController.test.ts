@@ -1,10 +1,5 @@
-import {
-  FOLLOW_UP_MS,
-  MAX_SCROLL_ATTEMPTS,
-  RevealController,
-  SCROLL_RETRY_MS,
-  VEIL_MS,
-} from './revealController';
+import { FOLLOW_UP_MS, RevealController, VEIL_MS } from './revealController';
+import { MAX_ROW_ATTEMPTS, ROW_RETRY_MS } from './rowScroller';
 
 function setup({ measured = true } = {}) {
   const calls: string[] = [];
@@ -51,7 +46,7 @@ describe('RevealController', () => {
 
   it.each([
     { measured: true, scrolls: 1 },
-    { measured: false, scrolls: MAX_SCROLL_ATTEMPTS },
+    { measured: false, scrolls: MAX_ROW_ATTEMPTS },
   ])('puts a kept place at the top, unflashed (measured: $measured)', ({ measured, scrolls }) => {
     const { reveal, calls } = setup();
     const positions: number[] = [];
@@ -65,7 +60,7 @@ describe('RevealController', () => {
     reveal.expectPlace('grabar:7', 25);
     reveal.setShown({ key: 'grabar:7', rowCount: 40 });
     reveal.contentChanged();
-    jest.advanceTimersByTime(VEIL_MS + FOLLOW_UP_MS + SCROLL_RETRY_MS * (scrolls + 2));
+    jest.advanceTimersByTime(VEIL_MS + FOLLOW_UP_MS + ROW_RETRY_MS * (scrolls + 2));
     expect(positions).toEqual(Array(scrolls).fill(0));
     expect(calls).toEqual(['veil on', 'veil off']);
   });
@@ -142,10 +137,27 @@ describe('RevealController', () => {
   it('retries a row not laid out yet from its estimated offset, a bounded number of times', () => {
     const { reveal, calls } = setup({ measured: false });
     reveal.revealHere(30);
-    jest.advanceTimersByTime(VEIL_MS + SCROLL_RETRY_MS * (MAX_SCROLL_ATTEMPTS + 3));
-    expect(calls.filter((c) => c === 'scroll to 30')).toHaveLength(MAX_SCROLL_ATTEMPTS);
-    expect(calls.filter((c) => c === 'offset 1200')).toHaveLength(MAX_SCROLL_ATTEMPTS - 1);
+    jest.advanceTimersByTime(VEIL_MS + ROW_RETRY_MS * (MAX_ROW_ATTEMPTS + 3));
+    expect(calls.filter((c) => c === 'scroll to 30')).toHaveLength(MAX_ROW_ATTEMPTS);
+    expect(calls.filter((c) => c === 'offset 1200')).toHaveLength(MAX_ROW_ATTEMPTS);
     expect(calls).toContain('flash 30 in grabar:3');
+  });
+
+  it('keeps the veil until a row the list lays out late is reached, then flashes it', () => {
+    const { reveal, calls } = setup();
+    let failures = 3;
+    reveal.attach({
+      scrollToIndex: ({ index }) => {
+        calls.push(`scroll to ${index}`);
+        if (failures-- > 0) reveal.scrollFailed(index, 40);
+      },
+      scrollToOffset: () => undefined,
+    });
+    reveal.revealHere(30);
+    jest.advanceTimersByTime(VEIL_MS + ROW_RETRY_MS * 3 - 1);
+    expect(calls).toEqual(['veil on', ...Array(3).fill('scroll to 30')]);
+    jest.advanceTimersByTime(1 + FOLLOW_UP_MS);
+    expect(calls.slice(-3)).toEqual(['scroll to 30', 'veil off', 'flash 30 in grabar:3']);
   });
 
   it('stops retrying once the prayer changed', () => {
@@ -153,7 +165,7 @@ describe('RevealController', () => {
     reveal.revealHere(30);
     jest.advanceTimersByTime(VEIL_MS);
     reveal.setShown({ key: 'grabar:4', rowCount: 50 });
-    jest.advanceTimersByTime(SCROLL_RETRY_MS * 5);
+    jest.advanceTimersByTime(ROW_RETRY_MS * 5);
     expect(calls.filter((c) => c === 'scroll to 30')).toHaveLength(1);
   });
 });

@@ -1,20 +1,13 @@
+import { RowScroller, type ScrollableList } from './rowScroller';
+
 export const VEIL_MS = 350;
 export const FOLLOW_UP_MS = 200;
-export const SCROLL_RETRY_MS = 150;
-/** Scroll attempts for a row the list has not measured yet, the first one included. */
-export const MAX_SCROLL_ATTEMPTS = 4;
 
 /**
  * Which text is shown: a reveal belongs to one prayer in one version. `coming` names the text
  * chosen and still being drawn, if it differs from the one shown.
  */
 export type ShownText = { key: string; rowCount: number; coming?: string };
-
-/** The part of the list a reveal drives. */
-export type RevealList = {
-  scrollToIndex(params: { index: number; viewPosition: number; animated: boolean }): void;
-  scrollToOffset(params: { offset: number; animated: boolean }): void;
-};
 
 export type RevealDeps = {
   setVeil: (on: boolean) => void;
@@ -34,27 +27,33 @@ type Timer = ReturnType<typeof setTimeout>;
 export class RevealController {
   private veilTimer: Timer | null = null;
   private followUpTimer: Timer | null = null;
-  private retryTimer: Timer | null = null;
   /** A reveal waiting for the next veil step (a hit in another prayer). */
   private pending: Target | null = null;
   /** A reveal started and not yet flashed. */
   private inFlight: Target | null = null;
-  private scrolling: (Target & { attempts: number }) | null = null;
   /** A reveal whose text was still being drawn when its veil step came. */
   private awaiting: Target | null = null;
   private shownText: ShownText = { key: '', rowCount: 0 };
-  private list: RevealList | null = null;
+  private list: ScrollableList | null = null;
+  private readonly rows = new RowScroller(() => this.list);
 
   constructor(private readonly deps: RevealDeps) {}
 
   /** The screen tells which text it shows now; timers compare against it when they fire. */
   setShown(shown: ShownText): void {
     this.shownText = shown;
+    // A row still being reached belongs to the text it was asked in.
+    if (this.inFlight && !this.isShown(this.inFlight.key)) this.rows.cancel();
     const target = this.awaiting;
     if (target === null) return;
     if (this.isShown(target.key)) {
       this.awaiting = null;
-      this.scrollThenFlash(target);
+      // Told while the new text is committed: its list lays out and opens at the top first.
+      this.followUpTimer = setTimeout(() => {
+        this.followUpTimer = null;
+        if (this.isShown(target.key)) this.scrollThenFlash(target);
+        else this.lift();
+      }, 0);
     } else if ((shown.coming ?? shown.key) !== target.key) {
       this.awaiting = null;
       this.lift();
@@ -62,7 +61,7 @@ export class RevealController {
   }
 
   /** The list drawn now (it is drawn anew for every prayer), or null. */
-  attach = (list: RevealList | null): void => {
+  attach = (list: ScrollableList | null): void => {
     this.list = list;
   };
 
@@ -110,17 +109,7 @@ export class RevealController {
 
   /** The list could not scroll to a row it has not laid out: jump near it and ask again. */
   scrollFailed(row: number, averageRowHeight: number): void {
-    const scrolling = this.scrolling;
-    if (!scrolling || scrolling.row !== row || !this.isShown(scrolling.key)) return;
-    if (scrolling.attempts >= MAX_SCROLL_ATTEMPTS) return;
-    this.list?.scrollToOffset({ offset: Math.max(0, averageRowHeight * row), animated: false });
-    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
-      if (this.scrolling !== scrolling || !this.isShown(scrolling.key)) return;
-      scrolling.attempts += 1;
-      this.scrollToRow(scrolling);
-    }, SCROLL_RETRY_MS);
+    this.rows.failed(row, averageRowHeight);
   }
 
   dispose(): void {
@@ -130,6 +119,7 @@ export class RevealController {
     this.inFlight = null;
   }
 
+  /** The veil stays until the row is reached (or the list gave up), then lifts over it. */
   private scrollThenFlash(target: Target): void {
     const { rowCount } = this.shownText;
     if (!Number.isInteger(target.row) || target.row < 0 || target.row >= rowCount) {
@@ -137,25 +127,23 @@ export class RevealController {
       return;
     }
     this.inFlight = target;
-    this.scrolling = { ...target, attempts: 1 };
-    this.scrollToRow(target);
-    this.followUpTimer = setTimeout(() => {
-      this.followUpTimer = null;
-      this.inFlight = null;
-      this.deps.setVeil(false);
-      if (this.isShown(target.key) && !target.place) this.deps.flash(target.row, target.key);
-    }, FOLLOW_UP_MS);
-  }
-
-  /** Without animation, a hit standing at 30 % of the list's height, a place at its top. */
-  private scrollToRow(target: Target): void {
-    const viewPosition = target.place ? 0 : 0.3;
-    this.list?.scrollToIndex({ index: target.row, viewPosition, animated: false });
+    // A hit stands at 30 % of the list's height, a kept place at its top.
+    this.rows.scrollTo(target.row, target.place ? 0 : 0.3, {
+      landed: () => {
+        if (this.inFlight !== target) return;
+        this.followUpTimer = setTimeout(() => {
+          this.followUpTimer = null;
+          this.inFlight = null;
+          this.deps.setVeil(false);
+          if (this.isShown(target.key) && !target.place) this.deps.flash(target.row, target.key);
+        }, FOLLOW_UP_MS);
+      },
+    });
   }
 
   private lift(): void {
     this.inFlight = null;
-    this.scrolling = null;
+    this.rows.cancel();
     this.deps.setVeil(false);
   }
 
@@ -164,12 +152,11 @@ export class RevealController {
   }
 
   private clearTimers(): void {
-    for (const timer of [this.veilTimer, this.followUpTimer, this.retryTimer]) {
+    for (const timer of [this.veilTimer, this.followUpTimer]) {
       if (timer !== null) clearTimeout(timer);
     }
     this.veilTimer = null;
     this.followUpTimer = null;
-    this.retryTimer = null;
-    this.scrolling = null;
+    this.rows.cancel();
   }
 }

@@ -22,7 +22,6 @@ export function useReaderChangeFollowUp(): void {
 
   useChangeEffect(() => {
     const wasPlaying = wasPlayingBeforeChange();
-    playerUI.setReady(false);
     if (!useStore.getState().audioPlayerUI.displayPlayer) return;
     if (readerReadsTrack(getShownPrayer(), readerCode)) {
       resume.schedule(wasPlaying);

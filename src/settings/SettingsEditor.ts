@@ -1,7 +1,8 @@
 import { debounce } from 'es-toolkit/function/debounce';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { analytics } from '../telemetry/analytics';
 import { nextFontSize, type SizeBounds, type SizeDirection } from '../theme/fontSizeStep';
-import { calculateSettings, isUnchanged, type PendingSettings } from './pendingSettings';
+import { isUnchanged, type PendingSettings } from './pendingSettings';
 import { trackAndGoOn } from './trackAndGoOn';
 
 /** A list choice lands this long after its sheet closes. */
@@ -11,6 +12,29 @@ export const SIZE_STEP_DEBOUNCE_MS = 200;
 
 type Options = { sizeBounds?: SizeBounds };
 
+export type SettingsEditorState = {
+  pending: PendingSettings;
+  /** The pending values once the screen has drawn its first frame; null until then. */
+  snapshot: PendingSettings | null;
+  set: <K extends keyof PendingSettings>(field: K, value: PendingSettings[K]) => void;
+  takeSnapshot: () => void;
+  isUnchanged: () => boolean;
+  /** Runs `land` after the list-choice delay, unless the screen goes first. */
+  deferChoice: (land: () => void) => void;
+  stepFontSize: (direction: SizeDirection) => void;
+  hasDeferred: () => boolean;
+  /** Lands every waiting choice and size step now, in the order they were made. */
+  flush: () => Promise<void>;
+  /** What the leave guard needs to know, once every choice on its way has landed. */
+  decideLeave: () => Promise<'leave' | 'ask'>;
+  /** The screen is (again) on show; choices may be made. */
+  resume: () => void;
+  /** The screen went: whatever was still on its way is dropped. */
+  cancel: () => void;
+};
+
+export type SettingsEditor = StoreApi<SettingsEditorState>;
+
 /**
  * The settings screen's pending values with the choices still on their way to
  * them: a list choice waits 300 ms. Every size press counts at once; the report of
@@ -18,96 +42,73 @@ type Options = { sizeBounds?: SizeBounds };
  * first `flush` those, so nothing the user chose is lost; closing the screen any
  * other way `cancel`s them.
  */
-export class SettingsEditor {
-  private pending: PendingSettings;
-  private snapshot = '';
-  private listeners = new Set<() => void>();
-  private choices = new Map<ReturnType<typeof setTimeout>, () => void>();
-  private steps = new Set<Promise<void>>();
-  private closed = false;
-  private readonly sizeBounds?: SizeBounds;
-  private readonly sizeReport = debounce((size: number) => {
-    this.track(trackAndGoOn(() => analytics.track_size_selected({ size }), 'size selected event'));
+export function createSettingsEditor(
+  initial: PendingSettings,
+  { sizeBounds }: Options = {},
+): SettingsEditor {
+  const choices = new Map<ReturnType<typeof setTimeout>, () => void>();
+  const steps = new Set<Promise<void>>();
+  let closed = false;
+  const track = (step: Promise<void>) => {
+    steps.add(step);
+    void step.finally(() => steps.delete(step));
+  };
+  const sizeReport = debounce((size: number) => {
+    track(trackAndGoOn(() => analytics.track_size_selected({ size }), 'size selected event'));
   }, SIZE_STEP_DEBOUNCE_MS);
 
-  constructor(initial: PendingSettings, options: Options = {}) {
-    this.pending = initial;
-    this.sizeBounds = options.sizeBounds;
-  }
-
-  get = (): PendingSettings => this.pending;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  set = <K extends keyof PendingSettings>(field: K, value: PendingSettings[K]): void => {
-    if (this.closed || this.pending[field] === value) return;
-    this.pending = { ...this.pending, [field]: value };
-    this.listeners.forEach((listener) => listener());
-  };
-
-  /** Taken once the screen has drawn its first frame. */
-  takeSnapshot = (): void => {
-    if (this.snapshot === '') this.snapshot = calculateSettings(this.pending);
-  };
-
-  isUnchanged = (): boolean => isUnchanged(this.snapshot, this.pending);
-
-  /** Runs `land` after the list-choice delay, unless the screen goes first. */
-  deferChoice = (land: () => void): void => {
-    if (this.closed) return;
-    const timer = setTimeout(() => {
-      this.choices.delete(timer);
-      land();
-    }, LIST_CHOICE_DELAY_MS);
-    this.choices.set(timer, land);
-  };
-
-  stepFontSize = (direction: SizeDirection): void => {
-    if (this.closed) return;
-    const size = nextFontSize(this.pending._fontSize, direction, this.sizeBounds);
-    if (size === null) return;
-    this.set('_fontSize', size);
-    this.sizeReport(size);
-  };
-
-  hasDeferred = (): boolean => this.choices.size > 0 || this.steps.size > 0;
-
-  /** Lands every waiting choice and size step now, in the order they were made. */
-  flush = async (): Promise<void> => {
-    const waiting = [...this.choices];
-    this.choices.clear();
-    for (const [timer, land] of waiting) {
-      clearTimeout(timer);
-      land();
-    }
-    this.sizeReport.flush();
-    await Promise.all([...this.steps]);
-  };
-
-  /** What the leave guard needs to know, once every choice on its way has landed. */
-  decideLeave = async (): Promise<'leave' | 'ask'> => {
-    await this.flush();
-    return this.isUnchanged() ? 'leave' : 'ask';
-  };
-
-  /** The screen is (again) on show; choices may be made. */
-  resume = (): void => {
-    this.closed = false;
-  };
-
-  /** The screen went: whatever was still on its way is dropped. */
-  cancel = (): void => {
-    this.closed = true;
-    this.choices.forEach((_, timer) => clearTimeout(timer));
-    this.choices.clear();
-    this.sizeReport.cancel();
-  };
-
-  private track(step: Promise<void>) {
-    this.steps.add(step);
-    void step.finally(() => this.steps.delete(step));
-  }
+  return createStore<SettingsEditorState>()((setState, getState) => {
+    const flush = async () => {
+      const waiting = [...choices];
+      choices.clear();
+      for (const [timer, land] of waiting) {
+        clearTimeout(timer);
+        land();
+      }
+      sizeReport.flush();
+      await Promise.all([...steps]);
+    };
+    return {
+      pending: initial,
+      snapshot: null,
+      set: (field, value) => {
+        if (closed || getState().pending[field] === value) return;
+        setState(({ pending }) => ({ pending: { ...pending, [field]: value } }));
+      },
+      takeSnapshot: () => {
+        if (getState().snapshot === null) setState(({ pending }) => ({ snapshot: pending }));
+      },
+      isUnchanged: () => isUnchanged(getState().snapshot, getState().pending),
+      deferChoice: (land) => {
+        if (closed) return;
+        const timer = setTimeout(() => {
+          choices.delete(timer);
+          land();
+        }, LIST_CHOICE_DELAY_MS);
+        choices.set(timer, land);
+      },
+      stepFontSize: (direction) => {
+        if (closed) return;
+        const size = nextFontSize(getState().pending.fontSize, direction, sizeBounds);
+        if (size === null) return;
+        getState().set('fontSize', size);
+        sizeReport(size);
+      },
+      hasDeferred: () => choices.size > 0 || steps.size > 0,
+      flush,
+      decideLeave: async () => {
+        await flush();
+        return getState().isUnchanged() ? 'leave' : 'ask';
+      },
+      resume: () => {
+        closed = false;
+      },
+      cancel: () => {
+        closed = true;
+        choices.forEach((_, timer) => clearTimeout(timer));
+        choices.clear();
+        sizeReport.cancel();
+      },
+    };
+  });
 }

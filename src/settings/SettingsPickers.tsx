@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isInterfaceLanguageChoice } from '../content/language';
+import { isArmenianScript } from '../content/versionTraits';
 import { interfaceLanguageEntries, readerEntries, versionEntries } from '../pickers/choiceEntries';
 import { LanguageBadge } from '../pickers/LanguageBadge';
 import { BOOK_BADGES, READER_BADGES, badgeFor } from '../pickers/languageBadges';
 import { APP_FONTS, isFontFamily } from '../theme/fonts';
 import type { PendingSettings } from './pendingSettings';
-import { offersFontChoice } from './pendingSettings';
 import { Picker } from './Picker';
 import { ENTRY_KEY, codeOf, entryValue } from './pickerIdentity';
 import type { SettingsEditor } from './SettingsEditor';
@@ -19,6 +19,7 @@ export function SettingsPickers({ pending, editor }: Props) {
   const readers = useMemo(() => readerEntries(t, i18n.language), [t, i18n.language]);
   const versions = useMemo(() => versionEntries(t), [t]);
   const languages = useMemo(() => interfaceLanguageEntries(t), [t]);
+  const { set, deferChoice } = editor.getState();
   return (
     <>
       <Picker
@@ -28,9 +29,9 @@ export function SettingsPickers({ pending, editor }: Props) {
         itemValueProp="code"
         itemDetailProp="detail"
         value={pending.interfaceLanguage}
-        defer={editor.deferChoice}
+        defer={deferChoice}
         setValue={(code) => {
-          if (isInterfaceLanguageChoice(code)) editor.set('interfaceLanguage', code);
+          if (isInterfaceLanguageChoice(code)) set('interfaceLanguage', code);
         }}
       />
       <Picker
@@ -39,12 +40,12 @@ export function SettingsPickers({ pending, editor }: Props) {
         itemLabelProp="name"
         itemValueProp={ENTRY_KEY}
         itemDetailProp="detail"
-        value={entryValue(readers, pending._selectedReaderCode)}
+        value={entryValue(readers, pending.selectedReaderCode)}
         renderItemLeft={(entry) => <LanguageBadge text={badgeFor(READER_BADGES, entry.code)} />}
-        defer={editor.deferChoice}
+        defer={deferChoice}
         setValue={(value) => {
           const code = codeOf(readers, value);
-          if (code !== undefined) editor.set('_selectedReaderCode', code);
+          if (code !== undefined) set('selectedReaderCode', code);
         }}
       />
       <Picker
@@ -53,25 +54,26 @@ export function SettingsPickers({ pending, editor }: Props) {
         itemLabelProp="name"
         itemValueProp={ENTRY_KEY}
         itemDetailProp="detail"
-        value={entryValue(versions, pending._selectedBookCode)}
+        value={entryValue(versions, pending.selectedBookCode)}
         renderItemLeft={(entry) => <LanguageBadge text={badgeFor(BOOK_BADGES, entry.code)} />}
-        defer={editor.deferChoice}
+        defer={deferChoice}
         setValue={(value) => {
           // The interface follows on Apply, with the rest of the settings.
           const code = codeOf(versions, value);
-          if (code !== undefined) editor.set('_selectedBookCode', code);
+          if (code !== undefined) set('selectedBookCode', code);
         }}
       />
-      {offersFontChoice(pending._selectedBookCode) && (
+      {/* Only the Armenian script comes in a choice of typefaces. */}
+      {isArmenianScript(pending.selectedBookCode) && (
         <Picker
           pickerLabel={t('selectFont')}
           items={APP_FONTS}
           itemLabelProp="name"
           itemValueProp="name"
-          value={pending.selectedFont}
-          defer={editor.deferChoice}
+          value={pending.fontFamily}
+          defer={deferChoice}
           setValue={(name) => {
-            if (isFontFamily(name)) editor.set('selectedFont', name);
+            if (isFontFamily(name)) set('fontFamily', name);
           }}
         />
       )}

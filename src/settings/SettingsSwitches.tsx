@@ -26,18 +26,18 @@ type Row = {
 const SWITCH_ROWS: readonly Row[] = [
   {
     label: 'enableFullscreenTool',
-    field: 'displayHomeDistractionFreeModeControl',
+    field: 'displayDistractionFreeModeControl',
     before: (display) => analytics.track_display_distraction_mode_selected({ display }),
   },
   {
     label: 'enableFontSizeTool',
-    field: 'displayHomeTextSizer',
+    field: 'displayFontSizer1',
     before: (display) => analytics.track_display_size_control_selected({ display }),
   },
-  { label: 'displayPlayButton', field: '_displayPlayButton' },
-  { label: 'autoplayNext', field: '_autoplayNext' },
-  { label: 'keepScreenAwake', field: '_keepScreenAwake' },
-  { label: 'scrollBgImage', field: '_scrollBgImage' },
+  { label: 'displayPlayButton', field: 'displayPlayButton' },
+  { label: 'autoplayNext', field: 'autoplayNext' },
+  { label: 'keepScreenAwake', field: 'keepScreenAwake' },
+  { label: 'scrollBgImage', field: 'scrollBgImage' },
 ];
 
 export function SettingsSwitches({
@@ -48,11 +48,11 @@ export function SettingsSwitches({
   editor: SettingsEditor;
 }) {
   const { t } = useTranslation();
-  const onColor = useThemeColorsOf(pending.selectedTheme).PRIMARY;
+  const onColor = useThemeColorsOf(pending.theme).PRIMARY;
 
   const change = async ({ field, before }: Row, value: boolean) => {
     if (before) await trackAndGoOn(() => before(value), `${field} event`);
-    editor.set(field, value);
+    editor.getState().set(field, value);
   };
 
   return (

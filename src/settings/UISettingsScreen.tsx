@@ -41,14 +41,15 @@ export function UISettingsScreen() {
   const insets = useSafeAreaInsets();
   const fontSize = usePrayer((s) => s.fontSize);
   const { editor, pending } = useSettingsEditor();
-  useInProgress(useCallback(() => editor.hasDeferred() || !editor.isUnchanged(), [editor]));
+  const { set, deferChoice, stepFontSize, hasDeferred, isUnchanged } = editor.getState();
+  useInProgress(useCallback(() => hasDeferred() || !isUnchanged(), [hasDeferred, isUnchanged]));
   const { apply, restoreDefaults } = useSettingsActions(editor);
   const [colorsOpen, setColorsOpen] = useState(false);
   const colorsOpenRef = useRef(false);
-  const pendingPrimary = useThemeColorsOf(pending.selectedTheme).PRIMARY;
+  const pendingPrimary = useThemeColorsOf(pending.theme).PRIMARY;
   const { height } = useWindowDimensions();
   const night = useNightReading();
-  const look = resolveReading(night, pending.selectedTextColor, pending.selectedBackgroundColor);
+  const look = resolveReading(night, pending.fontColor, pending.backgroundColor);
   // The screen's ground is the stored look's; the link is held to 4.5:1 on it.
   const ground = useEffectiveReading();
   const restoreColor = ensureContrast(
@@ -78,12 +79,12 @@ export function UISettingsScreen() {
   const pinned = height >= PIN_MIN_HEIGHT;
   const preview = (
     <FontSizer2
-      fontSize={pending._fontSize}
-      stepFontSize={editor.stepFontSize}
-      lineHeightFactor={pending._lineHeightFactor}
+      fontSize={pending.fontSize}
+      stepFontSize={stepFontSize}
+      lineHeightFactor={pending.lineHeightFactor}
       textColor={look.text}
-      fontFamily={pending.selectedFont}
-      selectedBookCode={pending._selectedBookCode}
+      fontFamily={pending.fontFamily}
+      selectedBookCode={pending.selectedBookCode}
       textBackgroundColor={look.parchment ? PARCHMENT_BACKGROUND : look.background}
       excerptMaxHeight={pinned ? Math.round(height * PREVIEW_SHARE) : undefined}
       style={pinned && styles.preview}
@@ -117,19 +118,19 @@ export function UISettingsScreen() {
           items={LINE_SPACING_OPTIONS}
           itemLabelProp="label"
           itemValueProp="value"
-          value={pending._lineHeightFactor}
-          defer={editor.deferChoice}
-          setValue={(value) => editor.set('_lineHeightFactor', value)}
+          value={pending.lineHeightFactor}
+          defer={deferChoice}
+          setValue={(value) => set('lineHeightFactor', value)}
         />
         <ColorExpander open={colorsOpen} onPress={() => void toggleColors()} />
         <ColorPicker
           isVisible={colorsOpen}
-          selectedTextColor={pending.selectedTextColor}
-          setSelectedTextColor={(color) => editor.set('selectedTextColor', color)}
-          selectedBackgroundColor={pending.selectedBackgroundColor}
-          setSelectedBackgroundColor={(color) => editor.set('selectedBackgroundColor', color)}
-          selectedTheme={pending.selectedTheme}
-          setSelectedTheme={(name) => editor.set('selectedTheme', name)}
+          selectedTextColor={pending.fontColor}
+          setSelectedTextColor={(color) => set('fontColor', color)}
+          selectedBackgroundColor={pending.backgroundColor}
+          setSelectedBackgroundColor={(color) => set('backgroundColor', color)}
+          selectedTheme={pending.theme}
+          setSelectedTheme={(name) => set('theme', name)}
         />
         <View style={styles.switches}>
           {/* A mode rather than a colour choice: it applies at once, as in the More menu. */}

@@ -1,22 +1,19 @@
 import { followInterfaceLanguage } from '../i18n/followInterfaceLanguage';
 import { i18n, initializeI18n } from '../i18n/i18n';
-import { useStore } from '../store/store';
-import * as setters from '../store/setters';
-import { PRAYER_DEFAULTS } from '../store/prayerSection';
+import { useStore, type StoreState } from '../store/store';
+import { PRAYER_DEFAULTS, type PrayerFields } from '../store/prayerSection';
 import { analytics } from '../telemetry/analytics';
 import { applyPendingSettings, restoreDefaultSettings } from './applySettings';
 import { nextFontSize } from '../theme/fontSizeStep';
-import { calculateSettings, pendingFromStore, type PendingSettings } from './pendingSettings';
-import { LIST_CHOICE_DELAY_MS, SIZE_STEP_DEBOUNCE_MS, SettingsEditor } from './SettingsEditor';
+import { isUnchanged, pendingFromStore, type PendingSettings } from './pendingSettings';
+import {
+  LIST_CHOICE_DELAY_MS,
+  SIZE_STEP_DEBOUNCE_MS,
+  createSettingsEditor,
+  type SettingsEditorState,
+} from './SettingsEditor';
 
-jest.mock('../store/setters', () => {
-  const actual = jest.requireActual('../store/setters');
-  return Object.fromEntries(
-    Object.entries(actual).map(([name, fn]) => [name, typeof fn === 'function' ? jest.fn() : fn]),
-  );
-});
-
-const STORED = {
+const STORED: PrayerFields = {
   ...PRAYER_DEFAULTS,
   fontSize: 22,
   selectedBookCode: 'english_vr',
@@ -28,45 +25,36 @@ const STORED = {
 
 const PENDING: PendingSettings = {
   ...pendingFromStore(STORED, 'GREEN'),
-  selectedTextColor: '#333333',
-  selectedBackgroundColor: '#FFFFFF',
-  selectedTheme: 'BLUE',
-  selectedFont: 'Amar',
-  _fontSize: 30,
-  _lineHeightFactor: '1.7',
-  displayHomeTextSizer: false,
-  displayHomeDistractionFreeModeControl: false,
-  _selectedBookCode: 'grabar',
-  _selectedReaderCode: 'ivel_dorsk',
-  _autoplayNext: true,
-  _displayPlayButton: false,
-  _keepScreenAwake: true,
-  _scrollBgImage: true,
+  fontColor: '#333333',
+  backgroundColor: '#FFFFFF',
+  theme: 'BLUE',
+  fontFamily: 'Amar',
+  fontSize: 30,
+  lineHeightFactor: '1.7',
+  displayFontSizer1: false,
+  displayDistractionFreeModeControl: false,
+  selectedBookCode: 'grabar',
+  selectedReaderCode: 'ivel_dorsk',
+  autoplayNext: true,
+  displayPlayButton: false,
+  keepScreenAwake: true,
+  scrollBgImage: true,
   interfaceLanguage: 'ru',
 };
 
-/** Every setter call in order, with the navigation and the theme holder in between. */
-function recordCalls() {
-  const log: string[] = [];
-  for (const [name, fn] of Object.entries(setters)) {
-    if (jest.isMockFunction(fn)) {
-      fn.mockClear();
-      fn.mockImplementation((...args: unknown[]) => {
-        log.push(name);
-        (jest.requireActual('../store/setters') as Record<string, (v: unknown) => void>)[name](
-          args[0],
-        );
-      });
-    }
-  }
+/** Each store change as the prayer section it left, with the navigation in between. */
+function recordChanges() {
+  const log: (string | PrayerFields)[] = [];
+  const stop = useStore.subscribe((state: StoreState) => log.push(state.prayer));
   const deps = {
     navigateHome: jest.fn(() => log.push('navigateHome')),
-    setThemeHolder: jest.fn(() => log.push('themeHolder')),
   };
-  return { log, deps };
+  return { log, deps, stop };
 }
 
 const prayer = () => useStore.getState().prayer;
+const editorOf = (stored: PrayerFields = STORED) =>
+  createSettingsEditor(pendingFromStore(stored, 'GREEN'));
 
 let stopFollowing: () => void;
 beforeAll(() => {
@@ -81,11 +69,12 @@ beforeEach(() => {
 });
 
 describe('apply', () => {
-  it('sends the pending record, goes home, then writes every field once, the reader last', async () => {
+  it('sends the pending record, goes home, then writes every field in one change', async () => {
     const track = jest.spyOn(analytics, 'track_settings_changed');
     const tag = jest.spyOn(analytics, 'setGlobalAnalyticsTag');
-    const { log, deps } = recordCalls();
+    const { log, deps, stop } = recordChanges();
     await applyPendingSettings(PENDING, deps);
+    stop();
 
     expect(track).toHaveBeenCalledWith({
       color: '#333333',
@@ -98,16 +87,7 @@ describe('apply', () => {
       displayHomeDistractionFreeModeControl: false,
       selectedBookCode: 'grabar',
     });
-    // The reading view is shown before the look changes under it.
-    expect(log[0]).toBe('navigateHome');
-    expect(new Set(log).size).toBe(log.length);
-    // A new reader rebuilds the playlist from the stored version: that one is written first.
-    expect(log.at(-1)).toBe('setSelectedReaderCode');
-    expect(log).toContain('setSelectedBookCode');
-    expect(log).toContain('setInterfaceLanguage');
-    expect(tag).toHaveBeenCalledWith('book', 'grabar');
-    expect(deps.setThemeHolder).toHaveBeenCalledWith('BLUE');
-    expect(prayer()).toEqual({
+    const expected = {
       ...STORED,
       fontColor: '#333333',
       backgroundColor: '#FFFFFF',
@@ -124,22 +104,34 @@ describe('apply', () => {
       keepScreenAwake: true,
       scrollBgImage: true,
       interfaceLanguage: 'ru',
-    });
+    };
+    // The reading view is shown before the look changes under it, and no one who follows the
+    // store sees a new reader beside the old version.
+    expect(log).toEqual(['navigateHome', expected]);
+    expect(prayer()).toEqual(expected);
+    expect(tag).toHaveBeenCalledWith('book', 'grabar');
     expect(i18n.language).toBe('ru');
   });
 
-  it('still writes every field with nothing changed, and sets no book tag', async () => {
+  it('changes nothing stored with nothing changed, and sets no book tag', async () => {
     const tag = jest.spyOn(analytics, 'setGlobalAnalyticsTag').mockClear();
-    const { log, deps } = recordCalls();
+    const { deps, stop } = recordChanges();
     await applyPendingSettings(pendingFromStore(STORED, 'GREEN'), deps);
-    expect(log.filter((n) => n.startsWith('set'))).toHaveLength(15);
+    stop();
     expect(tag).not.toHaveBeenCalled();
     expect(prayer()).toEqual(STORED);
   });
 
+  it('writes only the settings it edits, even when handed more', async () => {
+    const { deps } = recordChanges();
+    await applyPendingSettings({ ...PENDING, prayerIndex: 3 } as PendingSettings, deps);
+    expect(prayer().prayerIndex).toBe(41);
+    expect(prayer().fontSize).toBe(30);
+  });
+
   it('goes on when the analytics call fails', async () => {
     jest.spyOn(analytics, 'track_settings_changed').mockRejectedValueOnce(new Error('offline'));
-    const { deps } = recordCalls();
+    const { deps } = recordChanges();
     await applyPendingSettings(PENDING, deps);
     expect(deps.navigateHome).toHaveBeenCalled();
     expect(prayer().fontSize).toBe(30);
@@ -147,19 +139,19 @@ describe('apply', () => {
 });
 
 describe('restore defaults', () => {
-  it('writes the defaults, keeps the reading position, switches to Armenian and goes home', () => {
+  it('writes the defaults in one change, keeps the reading position, switches to Armenian and goes home', () => {
     const track = jest.spyOn(analytics, 'track_settings_changed').mockClear();
-    const { log, deps } = recordCalls();
+    const { log, deps, stop } = recordChanges();
     restoreDefaultSettings(deps);
-    expect(prayer()).toEqual({
+    stop();
+    const expected = {
       ...PRAYER_DEFAULTS,
       prayerIndex: 41,
       distractionFreeMode: true,
       scrollPosition: { sectionIndex: 2, itemIndex: 7 },
-    });
-    expect(log.at(-1)).toBe('navigateHome');
-    expect(log.slice(-3, -1)).toEqual(['setSelectedBookCode', 'setSelectedReaderCode']);
-    expect(deps.setThemeHolder).toHaveBeenCalledWith('GREEN');
+    };
+    expect(prayer()).toEqual(expected);
+    expect(log).toEqual([expected, 'navigateHome']);
     expect(i18n.language).toBe('am');
     expect(track).not.toHaveBeenCalled();
   });
@@ -167,27 +159,27 @@ describe('restore defaults', () => {
 
 describe('the interface language', () => {
   it.each([
-    ['following the text, a version', { _selectedBookCode: 'russian_vesk' }, 'ru'],
+    ['following the text, a version', { selectedBookCode: 'russian_vesk' as const }, 'ru'],
     ['an explicit language', { interfaceLanguage: 'am' as const }, 'am'],
     [
       'an explicit language with another version',
-      { interfaceLanguage: 'en' as const, _selectedBookCode: 'russian_vesk' },
+      { interfaceLanguage: 'en' as const, selectedBookCode: 'russian_vesk' as const },
       'en',
     ],
   ])('changes only on Apply: %s', async (_, change, lang) => {
-    const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
+    const editor = editorOf();
     for (const [field, value] of Object.entries(change))
-      editor.set(field as keyof PendingSettings, value as never);
+      editor.getState().set(field as keyof PendingSettings, value as never);
     expect(i18n.language).toBe('en');
-    const { deps } = recordCalls();
-    await applyPendingSettings(editor.get(), deps);
+    const { deps } = recordChanges();
+    await applyPendingSettings(editor.getState().pending, deps);
     expect(i18n.language).toBe(lang);
   });
 
   it('an explicit language survives restoring the defaults', () => {
     useStore.setState({ prayer: { ...STORED, interfaceLanguage: 'ru' } });
     initializeI18n('ru');
-    const { deps } = recordCalls();
+    const { deps } = recordChanges();
     restoreDefaultSettings(deps);
     expect(prayer().interfaceLanguage).toBe('ru');
     expect(prayer().selectedBookCode).toBe('orin_vas');
@@ -196,17 +188,17 @@ describe('the interface language', () => {
 });
 
 describe('the leave guard', () => {
-  type Step = (editor: SettingsEditor) => void;
-  const bookChoice: Step = (e) => e.deferChoice(() => e.set('_selectedBookCode', 'grabar'));
+  type Step = (editor: SettingsEditorState) => void;
+  const bookChoice: Step = (e) => e.deferChoice(() => e.set('selectedBookCode', 'grabar'));
 
   it.each<[string, Step, 'leave' | 'ask']>([
     ['nothing changed', () => undefined, 'leave'],
-    ['a value changed', (e) => e.set('_autoplayNext', true), 'ask'],
+    ['a value changed', (e) => e.set('autoplayNext', true), 'ask'],
     [
       'a value changed and changed back',
       (e) => {
-        e.set('selectedTheme', 'PURPLE');
-        e.set('selectedTheme', 'GREEN');
+        e.set('theme', 'PURPLE');
+        e.set('theme', 'GREEN');
       },
       'leave',
     ],
@@ -214,7 +206,7 @@ describe('the leave guard', () => {
     ['a size step still waiting', (e) => e.stepFontSize('+'), 'ask'],
     ['a size step that would cross a bound', (e) => e.stepFontSize('-'), 'leave'],
   ])('%s: %s', async (_, act, expected) => {
-    const editor = new SettingsEditor(pendingFromStore({ ...STORED, fontSize: 10 }, 'GREEN'));
+    const editor = editorOf({ ...STORED, fontSize: 10 }).getState();
     editor.takeSnapshot();
     act(editor);
     await expect(editor.decideLeave()).resolves.toBe(expected);
@@ -222,64 +214,78 @@ describe('the leave guard', () => {
   });
 
   it('takes a snapshot that is still empty as unchanged', async () => {
-    const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
-    editor.set('_fontSize', 40);
+    const editor = editorOf().getState();
+    editor.set('fontSize', 40);
     await expect(editor.decideLeave()).resolves.toBe('leave');
   });
 
-  it('gives the same text for the same settings, whatever order they were gathered in', () => {
-    const text = calculateSettings(PENDING);
+  it('takes the same settings as unchanged, whatever order they were gathered in', () => {
     const reversed = Object.fromEntries(Object.entries(PENDING).reverse()) as PendingSettings;
-    expect(calculateSettings(reversed)).toBe(text);
+    expect(isUnchanged(PENDING, reversed)).toBe(true);
   });
 
   it.each(Object.keys(PENDING) as (keyof PendingSettings)[])(
     'tells a change of %s alone',
     (field) => {
       const other = typeof PENDING[field] === 'boolean' ? !PENDING[field] : `${PENDING[field]}x`;
-      expect(calculateSettings({ ...PENDING, [field]: other })).not.toBe(
-        calculateSettings(PENDING),
-      );
+      expect(isUnchanged(PENDING, { ...PENDING, [field]: other })).toBe(false);
     },
   );
+});
+
+describe('the editor store', () => {
+  it('tells its readers of a change, not of a value set again', () => {
+    const editor = editorOf();
+    const told = jest.fn();
+    editor.subscribe(told);
+    editor.getState().set('autoplayNext', false);
+    expect(told).not.toHaveBeenCalled();
+    editor.getState().set('autoplayNext', true);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(editor.getState().pending.autoplayNext).toBe(true);
+  });
 });
 
 describe('deferred choices', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it('a list choice lands 300 ms after it is made', () => {
-    const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
-    editor.deferChoice(() => editor.set('_lineHeightFactor', '1.8'));
+    const editor = editorOf();
+    const { deferChoice, set } = editor.getState();
+    deferChoice(() => set('lineHeightFactor', '1.8'));
     jest.advanceTimersByTime(LIST_CHOICE_DELAY_MS - 1);
-    expect(editor.get()._lineHeightFactor).toBe('1.3');
+    expect(editor.getState().pending.lineHeightFactor).toBe('1.3');
     jest.advanceTimersByTime(1);
-    expect(editor.get()._lineHeightFactor).toBe('1.8');
+    expect(editor.getState().pending.lineHeightFactor).toBe('1.8');
   });
 
   it('flush lands a choice made just before Apply, with its language switch', async () => {
-    const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
-    editor.deferChoice(() => {
+    const editor = editorOf();
+    const { deferChoice, set, flush } = editor.getState();
+    deferChoice(() => {
       i18n.changeLanguage('ru');
-      editor.set('_selectedBookCode', 'russian_vesk');
+      set('selectedBookCode', 'russian_vesk');
     });
-    await editor.flush();
-    expect(editor.get()._selectedBookCode).toBe('russian_vesk');
+    await flush();
+    expect(editor.getState().pending.selectedBookCode).toBe('russian_vesk');
     expect(i18n.language).toBe('ru');
   });
 
   it('closing the screen drops the choices and size reports on their way', () => {
     const track = jest.spyOn(analytics, 'track_size_selected').mockClear();
-    const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
+    const editor = editorOf();
+    const { deferChoice, stepFontSize, cancel, set } = editor.getState();
     const land = jest.fn();
-    editor.deferChoice(land);
-    editor.stepFontSize('+');
-    editor.cancel();
+    deferChoice(land);
+    stepFontSize('+');
+    cancel();
     jest.advanceTimersByTime(1000);
     expect(land).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
-    // Closed: a press after that changes nothing.
-    editor.stepFontSize('+');
-    expect(editor.get()._fontSize).toBe(24);
+    // Closed: a press or a choice after that changes nothing.
+    stepFontSize('+');
+    set('autoplayNext', true);
+    expect(editor.getState().pending).toMatchObject({ fontSize: 24, autoplayNext: false });
   });
 
   it.each<[string, ('+' | '-')[], number]>([
@@ -289,15 +295,15 @@ describe('deferred choices', () => {
     ['minus twice goes two steps down', ['-', '-'], 18],
   ])('%s, reported once', async (_, presses, expected) => {
     const track = jest.spyOn(analytics, 'track_size_selected').mockClear();
-    const editor = new SettingsEditor(pendingFromStore(STORED, 'GREEN'));
+    const editor = editorOf();
     for (const direction of presses) {
-      editor.stepFontSize(direction);
+      editor.getState().stepFontSize(direction);
       jest.advanceTimersByTime(SIZE_STEP_DEBOUNCE_MS - 50);
     }
-    expect(editor.get()._fontSize).toBe(expected);
+    expect(editor.getState().pending.fontSize).toBe(expected);
     expect(track).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(50);
-    expect(editor.get()._fontSize).toBe(expected);
+    expect(editor.getState().pending.fontSize).toBe(expected);
     expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith({ size: expected });
   });

@@ -1,6 +1,6 @@
 import { isIOS } from '../utils/platform';
 
-type Entry = { name: string; code: string };
+type Entry<C extends string = string> = { name: string; code: C };
 
 /** iPhones tell reader and version entries apart by name, other platforms by code. */
 export const ENTRY_KEY: keyof Entry = isIOS ? 'name' : 'code';
@@ -9,6 +9,6 @@ export function entryValue(list: readonly Entry[], code: string): string | undef
   return list.find((entry) => entry.code === code)?.[ENTRY_KEY];
 }
 
-export function codeOf(list: readonly Entry[], value: string): string | undefined {
+export function codeOf<C extends string>(list: readonly Entry<C>[], value: string): C | undefined {
   return list.find((entry) => entry[ENTRY_KEY] === value)?.code;
 }

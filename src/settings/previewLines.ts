@@ -1,8 +1,10 @@
+import { isBookCode, type BookCode } from '../content/codes';
+
 /**
  * One short passage of the sample book as each version words it, shown under
  * the size buttons. Book text, so it does not follow the interface language.
  */
-const PREVIEW_LINES: Readonly<Record<string, readonly string[]>> = {
+const PREVIEW_LINES: Readonly<Record<BookCode, readonly string[]>> = {
   orin_vas: [
     'Հայր երկնավոր, լսիր իմ խոնարհ ձայնը,',
     'և լույս տուր իմ սրտին,',
@@ -48,5 +50,5 @@ const PREVIEW_LINES: Readonly<Record<string, readonly string[]>> = {
 };
 
 export function getPreviewLines(bookCode: string): readonly string[] {
-  return Object.hasOwn(PREVIEW_LINES, bookCode) ? PREVIEW_LINES[bookCode] : [];
+  return isBookCode(bookCode) ? PREVIEW_LINES[bookCode] : [];
 }

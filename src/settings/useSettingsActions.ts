@@ -6,20 +6,19 @@ import type { TabsParamList } from '../routes/routes';
 import { useLeaveGuard } from '../routes/useLeaveGuard';
 import { showAlert } from '../platform/showAlert';
 import { reportError } from '../telemetry/report';
-import { useTheme } from '../ui/theme/ThemeProvider';
 import { applyPendingSettings, restoreDefaultSettings } from './applySettings';
 import type { SettingsEditor } from './SettingsEditor';
 
 /** Apply, restore defaults and the question asked when leaving with unapplied changes. */
 export function useSettingsActions(editor: SettingsEditor) {
   const { t } = useTranslation();
-  const { setTheme } = useTheme();
   const navigation = useNavigation<BottomTabNavigationProp<TabsParamList>>();
   const busy = useRef(false);
+  const { flush, cancel, decideLeave } = editor.getState();
 
   const deps = useCallback(
-    () => ({ navigateHome: () => navigation.navigate('Home'), setThemeHolder: setTheme }),
-    [navigation, setTheme],
+    () => ({ navigateHome: () => navigation.navigate('Home') }),
+    [navigation],
   );
 
   const apply = useCallback(async () => {
@@ -27,14 +26,14 @@ export function useSettingsActions(editor: SettingsEditor) {
     busy.current = true;
     try {
       // A choice made a moment ago is part of what the user applies.
-      await editor.flush();
-      await applyPendingSettings(editor.get(), deps());
+      await flush();
+      await applyPendingSettings(editor.getState().pending, deps());
     } catch (error) {
       reportError(error, 'applying settings');
     } finally {
       busy.current = false;
     }
-  }, [editor, deps]);
+  }, [editor, flush, deps]);
 
   const restoreDefaults = useCallback(() => {
     showAlert('', t('restoreDefaultsConfirm'), [
@@ -43,18 +42,18 @@ export function useSettingsActions(editor: SettingsEditor) {
         text: t('confirm'),
         style: 'destructive',
         onPress: () => {
-          editor.cancel();
+          cancel();
           restoreDefaultSettings(deps());
         },
       },
     ]);
-  }, [editor, deps, t]);
+  }, [cancel, deps, t]);
 
   useLeaveGuard((leave) => {
     // Ignored while Apply runs or while a previous back press is still being decided.
     if (busy.current) return;
     busy.current = true;
-    void editor.decideLeave().then(
+    void decideLeave().then(
       (decision) => {
         busy.current = false;
         if (decision === 'leave') {

@@ -1,3 +1,4 @@
+import type { BookCode } from '../content/codes';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +14,7 @@ import {
   usePictureSelection,
 } from './pictureSelection';
 
-type Props = { bookCode: string; prayerIndex: number };
+type Props = { bookCode: BookCode; prayerIndex: number };
 
 /**
  * While rows are chosen for a picture: how many, and the way on or out; then the picture

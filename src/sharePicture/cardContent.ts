@@ -1,3 +1,4 @@
+import type { BookCode } from '../content/codes';
 import { isSectionMarker } from '../content/rows';
 import { prayerWebAddress } from '../content/webAddress';
 import type { CardContent } from './cardLayout';
@@ -18,7 +19,7 @@ export function cardContent(
   chapter: { t: string; rs: readonly string[] },
   rowIndexes: readonly number[],
   prayerIndex: number,
-  bookCode: string,
+  bookCode: BookCode,
 ): CardContent {
   const rows = [...new Set(rowIndexes)]
     .sort((a, b) => a - b)

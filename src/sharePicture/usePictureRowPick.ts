@@ -1,3 +1,4 @@
+import type { BookCode } from '../content/codes';
 import type { PressableProps } from 'react-native';
 import { i18n } from '../i18n/i18n';
 import { showNotice } from '../ui/notice';
@@ -21,7 +22,7 @@ function toggle(storedRow: number) {
 
 /** A reading row while rows of its prayer are chosen for a picture: a checkbox named by its text. */
 export function usePictureRowPick(
-  bookCode: string,
+  bookCode: BookCode,
   prayerIndex: number,
   storedRow: number,
   text: string,

@@ -7,7 +7,6 @@ import { AudioPlaylistProvider } from '../audio/AudioPlaylistProvider';
 import { startDownloads } from '../downloads/downloads';
 import { i18n } from '../i18n/i18n';
 import { NavigationApp } from '../navigation/NavigationApp';
-import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { NoticeHost } from '../ui/NoticeHost';
 import { isIOS } from '../utils/platform';
@@ -48,16 +47,14 @@ export function App() {
       <PersistGate onBeforeLift={handleBeforeLift}>
         <RecoveryBoundary>
           <I18nextProvider i18n={i18n}>
-            <ThemeProvider>
-              <AudioPlaylistProvider>
-                <SafekeepingNotices />
-                <VersionTextGate>
-                  <NavigationApp />
-                </VersionTextGate>
-                <NoticeHost />
-                <AlertHost />
-              </AudioPlaylistProvider>
-            </ThemeProvider>
+            <AudioPlaylistProvider>
+              <SafekeepingNotices />
+              <VersionTextGate>
+                <NavigationApp />
+              </VersionTextGate>
+              <NoticeHost />
+              <AlertHost />
+            </AudioPlaylistProvider>
           </I18nextProvider>
         </RecoveryBoundary>
       </PersistGate>

@@ -1,11 +1,11 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBook } from '../content/books';
 import type { BookCode } from '../content/codes';
 import { setSelectedBookCode } from '../store/setters';
 import { hideLastingNotice, showLastingNotice } from '../ui/lastingNotices';
-import { loadVersionText, subscribeTextStatus, textStatus } from '../content/versionTexts';
+import { loadVersionText, textStatus, useTextStatus } from '../content/versionTexts';
 import { takeOverPage } from '../platform/pageShell';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
@@ -38,7 +38,7 @@ function selectVersion(code: BookCode) {
 export function VersionTextGate({ children }: { children: ReactNode }) {
   const book = getBook(usePrayer((s) => s.selectedBookCode));
   const code = book.code;
-  const status = useSyncExternalStore(subscribeTextStatus, () => textStatus(code));
+  const status = useTextStatus(code);
 
   useEffect(() => {
     void loadVersionText(code);

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import type { BookCode } from '../content/codes';
 import { i18n } from '../i18n/i18n';
 import { useStore } from '../store/store';
 import { handleBeforeLift } from './handleBeforeLift';
@@ -65,7 +66,8 @@ describe('interface language at start', () => {
     ['russian_vesk', 'ru'],
     ['unknown_code', 'en'],
   ])('a stored %s starts in %s', (code, lang) => {
-    useStore.setState((s) => ({ prayer: { ...s.prayer, selectedBookCode: code } }));
+    // A code no version has is held only by a record that skipped the repair.
+    useStore.setState((s) => ({ prayer: { ...s.prayer, selectedBookCode: code as BookCode } }));
     handleBeforeLift();
     expect(i18n.language).toBe(lang);
   });

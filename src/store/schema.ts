@@ -9,6 +9,12 @@ export type SafeParse<T> = { success: true; data: T } | { success: false; data?:
 
 export type Check<T> = (value: T) => boolean;
 
+/** The type a schema keeps. */
+type Infer<S> = S extends Schema<infer T> ? T : never;
+
+/** The record a table of field schemas keeps, one field per schema. */
+export type InferFields<Shape> = { -readonly [K in keyof Shape]: Infer<Shape[K]> };
+
 export type Schema<T> = {
   safeParse(value: unknown): SafeParse<T>;
   /** The same schema, also requiring every check to hold. */

@@ -15,23 +15,17 @@ const prayer = <K extends keyof PrayerFields>(field: K) => fieldSetter('prayer',
 const app = <K extends keyof AppFields>(field: K) => fieldSetter('app', field);
 const playerUI = <K extends keyof PlayerUIFields>(field: K) => fieldSetter('audioPlayerUI', field);
 
+/** Several prayer fields in one change, so subscribers never see half of them. */
+export const updatePrayer = (fields: Partial<PrayerFields>) =>
+  useStore.setState((state) => ({ prayer: { ...state.prayer, ...fields } }));
+
 export const setFontSize = prayer('fontSize');
-export const setLineHeightFactor = prayer('lineHeightFactor');
-export const setFontColor = prayer('fontColor');
 export const setBackgroundColor = prayer('backgroundColor');
-export const setFontFamily = prayer('fontFamily');
-export const setTheme = prayer('theme');
 export const setScrollPosition = prayer('scrollPosition');
 export const setPrayerIndex = prayer('prayerIndex');
-export const setDisplayFontSizer1 = prayer('displayFontSizer1');
-export const setDisplayDistractionFreeModeControl = prayer('displayDistractionFreeModeControl');
 export const setDistractionFreeMode = prayer('distractionFreeMode');
 export const setSelectedBookCode = prayer('selectedBookCode');
 export const setSelectedReaderCode = prayer('selectedReaderCode');
-export const setAutoplayNext = prayer('autoplayNext');
-export const setDisplayPlayButton = prayer('displayPlayButton');
-export const setKeepScreenAwake = prayer('keepScreenAwake');
-export const setScrollBgImage = prayer('scrollBgImage');
 export const setNightReading = prayer('nightReading');
 export const setPlaybackSpeed = prayer('playbackSpeed');
 export const setInterfaceLanguage = prayer('interfaceLanguage');
@@ -44,5 +38,4 @@ export const setHasSeenLanguageScreen = app('hasSeenLanguageScreen');
 export const player = {
   showPlayer: () => playerUI('displayPlayer')(true),
   hidePlayer: () => playerUI('displayPlayer')(false),
-  setReady: playerUI('ready'),
 };

@@ -150,12 +150,6 @@ describe('restoring the persisted settings', () => {
       { selectedBookCode: 'russian_vesk', interfaceLanguage: 'en' },
       {},
     ],
-    [
-      'an unknown version code is kept for the catalogue to map',
-      record({ prayer: { selectedBookCode: 'klingon' } }, 2),
-      { selectedBookCode: 'klingon' },
-      {},
-    ],
   ])('%s', async (_name, stored, prayer, app) => {
     const { store } = await start(stored);
     expect(store.getState().prayer).toEqual({ ...PRAYER_DEFAULTS, ...prayer });
@@ -181,6 +175,11 @@ describe('restoring the persisted settings', () => {
     ['autoplayNext', 'yes'],
     ['scrollPosition', { sectionIndex: -1 }],
     ['selectedReaderCode', 7],
+    ['selectedReaderCode', 'sarkavag'],
+    ['selectedBookCode', 'klingon'],
+    ['selectedBookCode', ''],
+    ['besideBookCode', 'klingon'],
+    ['offeredReaderFor', ['grabar', 'klingon']],
     ['nightReading', 'auto'],
     ['interfaceLanguage', 'fr'],
   ])('repairs a bad %s (%p) and keeps the good fields', async (field, bad) => {
@@ -307,7 +306,7 @@ describe('writing the settings', () => {
     const { store, written } = await start();
     store.setState((s) => ({ prayer: { ...s.prayer, lineHeightFactor: '1.8', prayerIndex: 12 } }));
     store.setState((s) => ({
-      audioPlayerUI: { ...s.audioPlayerUI, displayPlayer: true, ready: true },
+      audioPlayerUI: { ...s.audioPlayerUI, displayPlayer: true },
     }));
     await settle();
     const saved = written();
@@ -317,7 +316,7 @@ describe('writing the settings', () => {
 
     const { store: restarted } = await start(JSON.stringify(saved));
     expect(restarted.getState().prayer.lineHeightFactor).toBe('1.8');
-    expect(restarted.getState().audioPlayerUI).toEqual({ displayPlayer: false, ready: false });
+    expect(restarted.getState().audioPlayerUI).toEqual({ displayPlayer: false });
   });
 
   it('writes a migrated record back at once', async () => {

@@ -6,7 +6,6 @@ import { AudioPlaylistProvider } from '../audio/AudioPlaylistProvider';
 import type { LangCode } from '../content/codes';
 import { followInterfaceLanguage } from '../i18n/followInterfaceLanguage';
 import { i18n, initializeI18n } from '../i18n/i18n';
-import { ThemeProvider } from '../ui/theme/ThemeProvider';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -16,7 +15,7 @@ const METRICS = {
 let following: (() => void) | undefined;
 
 /**
- * Renders inside the holders every screen expects: insets, strings, theme and the player, with
+ * Renders inside the holders every screen expects: insets, strings, and the player, with
  * the interface language following the store as the app's start-up arranges.
  */
 export function renderWithProviders(ui: ReactElement, lang: LangCode = 'en') {
@@ -25,9 +24,7 @@ export function renderWithProviders(ui: ReactElement, lang: LangCode = 'en') {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <I18nextProvider i18n={i18n}>
-        <ThemeProvider>
-          <AudioPlaylistProvider>{ui}</AudioPlaylistProvider>
-        </ThemeProvider>
+        <AudioPlaylistProvider>{ui}</AudioPlaylistProvider>
       </I18nextProvider>
     </SafeAreaProvider>,
   );

@@ -15,7 +15,7 @@ beforeEach(() => {
   );
   useStore.setState((s) => ({
     prayer: { ...s.prayer, selectedReaderCode: 'tavel_orin', prayerIndex: 0, playbackSpeed: 1 },
-    audioPlayerUI: { displayPlayer: true, ready: true },
+    audioPlayerUI: { displayPlayer: true },
   }));
 });
 

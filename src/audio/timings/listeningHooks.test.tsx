@@ -44,7 +44,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   useStore.setState((s) => ({
     prayer: { ...s.prayer, selectedReaderCode: 'tavel_orin', prayerIndex: 0, playbackSpeed: 1 },
-    audioPlayerUI: { displayPlayer: false, ready: false },
+    audioPlayerUI: { displayPlayer: false },
   }));
   jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     const body = FILES[String(input)];
@@ -89,9 +89,7 @@ describe('hearing and following the prayer on screen', () => {
     expect(view.result.current.listen).toBeNull();
     view.rerender({ version: 'orin_vas' });
     expect(view.result.current.row).toBe(0);
-    await act(async () =>
-      useStore.setState({ audioPlayerUI: { displayPlayer: false, ready: true } }),
-    );
+    await act(async () => useStore.setState({ audioPlayerUI: { displayPlayer: false } }));
     expect(view.result.current.row).toBe(-1);
   });
 
@@ -110,7 +108,7 @@ describe('hearing and following the prayer on screen', () => {
     expect(view.result.current.listen).toBeNull();
     await act(async () => {
       view.result.current.skip(1);
-      useStore.setState({ audioPlayerUI: { displayPlayer: true, ready: true } });
+      useStore.setState({ audioPlayerUI: { displayPlayer: true } });
     });
     status(4);
     expect(player.playing).toBe(true);

@@ -22,10 +22,10 @@ export function recitedRowOf(snapshot: PlaybackSnapshot, context: RecitedRowCont
     timings === null ||
     timings.version !== context.versionCode ||
     snapshot.currentPrayerIndex !== context.prayerIndex ||
-    snapshot.isTrackFinished ||
-    snapshot.error !== null
+    snapshot.load.kind === 'finished' ||
+    snapshot.load.kind === 'failed'
   ) {
     return -1;
   }
-  return rowAt(timings, snapshot.status.currentTime);
+  return rowAt(timings, snapshot.currentTime);
 }

@@ -1,5 +1,5 @@
 import { getBook } from '../../content/books';
-import { IDLE_STATUS } from '../playerTypes';
+import type { LoadState } from '../loadState';
 import type { PlaybackSnapshot } from '../PlaylistController';
 import { displayedRows, toDisplayedRowIndex } from '../../content/displayedRows';
 import { checkRows } from './loadTimings';
@@ -73,33 +73,37 @@ describe('split Classical chapters', () => {
 });
 
 describe('the recited row', () => {
-  const snapshot = (change: Partial<PlaybackSnapshot> = {}, currentTime = 3): PlaybackSnapshot => ({
-    status: { ...IDLE_STATUS, isLoaded: true, playing: true, duration: 8, currentTime },
+  const playing: LoadState = { kind: 'ready', playing: true, buffering: false, awaited: null };
+  const snapshot = (load: LoadState = playing, currentTime = 3): PlaybackSnapshot => ({
+    load,
     currentPrayerIndex: 4,
-    isSkipLoading: false,
-    isTrackFinished: false,
-    wasPlayingBeforeChange: false,
-    error: null,
-    ...change,
+    currentTime,
+    duration: 8,
   });
   const context = { prayerIndex: 4, versionCode: 'orin_vas', timings: TIMINGS, playerShown: true };
 
   it.each([
     ['playing prayer on screen', snapshot(), context, 1],
-    [
-      'paused on a row keeps it',
-      snapshot({ status: { ...snapshot().status, playing: false } }),
-      context,
-      1,
-    ],
-    ['after a seek', snapshot({}, 5.5), context, 3],
-    ['in the title before the first row', snapshot({}, 0.2), context, -1],
+    ['paused on a row keeps it', snapshot({ ...playing, playing: false }), context, 1],
+    ['after a seek', snapshot(playing, 5.5), context, 3],
+    ['in the title before the first row', snapshot(playing, 0.2), context, -1],
     ['another prayer on screen', snapshot(), { ...context, prayerIndex: 5 }, -1],
     ['another version on screen', snapshot(), { ...context, versionCode: 'delan_kor' }, -1],
     ['no timings', snapshot(), { ...context, timings: null }, -1],
     ['the player closed', snapshot(), { ...context, playerShown: false }, -1],
-    ['the recording finished', snapshot({ isTrackFinished: true }), context, -1],
-    ['the recording failed', snapshot({ error: 'Playback error (code 4)' }), context, -1],
+    ['the recording finished', snapshot({ kind: 'finished' }), context, -1],
+    [
+      'the recording failed',
+      snapshot({ kind: 'failed', reason: 'Playback error (code 4)', noticed: true }),
+      context,
+      -1,
+    ],
+    [
+      'a preload failed unnoticed',
+      snapshot({ kind: 'failed', reason: 'Playback error (code 4)', noticed: false }),
+      context,
+      -1,
+    ],
   ])('%s', (_name, state, ctx, row) => {
     expect(recitedRowOf(state, ctx)).toBe(row);
   });

@@ -1,3 +1,5 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
 /**
  * The sleep timer: stops playback at the end of the recording that is playing, or
  * after a number of minutes. The volume fades out over SLEEP_FADE_MS first, and
@@ -28,23 +30,17 @@ export type SleepSnapshot = {
 const OFF: SleepSnapshot = { choice: null, endsAt: null, fading: false };
 
 export class SleepTimer {
-  private snapshot: SleepSnapshot = OFF;
+  readonly store: StoreApi<SleepSnapshot> = createStore<SleepSnapshot>()(() => OFF);
   private expiry: ReturnType<typeof setTimeout> | null = null;
   private fade: ReturnType<typeof setInterval> | null = null;
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly target: SleepTimerTarget) {}
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = () => this.snapshot;
+  getSnapshot = () => this.store.getState();
 
   /** Pressing the running choice again cancels it; any other choice replaces it. */
   press = (choice: SleepChoice): void => {
-    if (this.snapshot.choice === choice) {
+    if (this.getSnapshot().choice === choice) {
       this.cancel();
       return;
     }
@@ -63,7 +59,7 @@ export class SleepTimer {
 
   /** Time left: until the minutes run out, or in the recording for the end of the prayer. */
   remainingMs(now = Date.now()): number | null {
-    const { choice, endsAt } = this.snapshot;
+    const { choice, endsAt } = this.getSnapshot();
     if (choice === null) return null;
     if (endsAt !== null) return Math.max(0, endsAt - now);
     return this.target.remainingTrackMs();
@@ -71,12 +67,12 @@ export class SleepTimer {
 
   /** Called with every playback status: near the end of the prayer, the fade begins. */
   onProgress(): void {
-    if (this.snapshot.choice !== 'endOfPrayer') return;
+    if (this.getSnapshot().choice !== 'endOfPrayer') return;
     const left = this.target.remainingTrackMs();
     const near = left !== null && left <= SLEEP_FADE_MS && this.target.isPlaying();
     if (near && this.fade === null) {
       this.fade = setInterval(() => this.fadeWithTrack(), SLEEP_FADE_STEP_MS);
-      this.set({ ...this.snapshot, fading: true });
+      this.set({ ...this.getSnapshot(), fading: true });
       this.fadeWithTrack();
     } else if (!near && this.fade !== null && (left === null || left > SLEEP_FADE_MS)) {
       // Moved back out of the last seconds: full volume until they come again.
@@ -86,7 +82,7 @@ export class SleepTimer {
 
   /** The playlist asks when a recording ends: true means playback stops here. */
   takeTrackEnd(): boolean {
-    if (this.snapshot.choice !== 'endOfPrayer') return false;
+    if (this.getSnapshot().choice !== 'endOfPrayer') return false;
     this.finish();
     return true;
   }
@@ -98,7 +94,7 @@ export class SleepTimer {
       return;
     }
     const started = Date.now();
-    this.set({ ...this.snapshot, fading: true });
+    this.set({ ...this.getSnapshot(), fading: true });
     this.fade = setInterval(() => {
       const done = (Date.now() - started) / SLEEP_FADE_MS;
       if (done < 1) {
@@ -120,7 +116,7 @@ export class SleepTimer {
     clearInterval(this.fade);
     this.fade = null;
     this.target.setVolume(FULL_VOLUME);
-    this.set({ ...this.snapshot, fading: false });
+    this.set({ ...this.getSnapshot(), fading: false });
   }
 
   private stopTimers(): void {
@@ -135,12 +131,9 @@ export class SleepTimer {
   }
 
   private set(next: SleepSnapshot): void {
+    const now = this.getSnapshot();
     const same =
-      next.choice === this.snapshot.choice &&
-      next.endsAt === this.snapshot.endsAt &&
-      next.fading === this.snapshot.fading;
-    if (same) return;
-    this.snapshot = next;
-    this.listeners.forEach((listener) => listener());
+      next.choice === now.choice && next.endsAt === now.endsAt && next.fading === now.fading;
+    if (!same) this.store.setState(next, true);
   }
 }

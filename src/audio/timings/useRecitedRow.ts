@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { usePlaybackValue } from '../AudioPlaylistProvider';
 import type { PlaybackSnapshot } from '../PlaylistController';
 import { usePlayerUI } from '../../store/hooks';
@@ -13,10 +12,7 @@ export function useRecitedRow(prayerIndex: number, versionCode: string): number 
   const playerShown = usePlayerUI((s) => s.displayPlayer);
   // The loaded recording is always the selected reader's, so when it is this prayer's, these are its timings.
   const timings = useFollowableTimings(prayerIndex, versionCode);
-  const select = useCallback(
-    (snapshot: PlaybackSnapshot) =>
-      recitedRowOf(snapshot, { prayerIndex, versionCode, timings, playerShown }),
-    [prayerIndex, versionCode, timings, playerShown],
+  return usePlaybackValue((snapshot: PlaybackSnapshot) =>
+    recitedRowOf(snapshot, { prayerIndex, versionCode, timings, playerShown }),
   );
-  return usePlaybackValue(select);
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
 import { useController } from '../AudioPlaylistProvider';
 import type { SleepChoice } from './sleepTimer';
 
@@ -18,7 +19,7 @@ export type SleepTimerView = {
 /** The one sleep timer; the time left refreshes every second while it runs. */
 export function useSleepTimer(): SleepTimerView {
   const sleep = useController().listening.sleep;
-  const snapshot = useSyncExternalStore(sleep.subscribe, sleep.getSnapshot, sleep.getSnapshot);
+  const snapshot = useStore(sleep.store);
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     if (snapshot.choice === null) return;

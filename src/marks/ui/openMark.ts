@@ -1,4 +1,4 @@
-import { BOOK_CODES, type BookCode } from '../../content/codes';
+import { isBookCode } from '../../content/codes';
 import { loadVersionText, loadedChapters } from '../../content/versionTexts';
 import type { HomeParams } from '../../routes/routes';
 import { toDisplayedRowIndex } from '../../content/displayedRows';
@@ -6,9 +6,6 @@ import { getPrayerState } from '../../store/hooks';
 import { setSelectedBookCode } from '../../store/setters';
 import { markFit } from '../markFit';
 import type { Mark } from '../markTypes';
-
-const isBookCode = (code: string): code is BookCode =>
-  (BOOK_CODES as readonly string[]).includes(code);
 
 /**
  * Opens a mark's prayer in the mark's own text version and asks the reading view

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { BookCode } from '../../content/codes';
 import { NotRecorded } from '../../audio/NotRecorded';
 import { readerReadsTrack } from '../../audio/trackAvailability';
 import { usePrayer } from '../../store/hooks';
@@ -18,7 +19,7 @@ type Props = {
   onPress: (index: number) => void;
   fontSize: number;
   isCurrent: boolean;
-  selectedBookCode: string;
+  selectedBookCode: BookCode;
   /** The prayer's first line of text; empty while the text is not in. */
   firstLine: string;
   markCount: number;

@@ -1,3 +1,4 @@
+import { isArmenianScript } from '../../content/versionTraits';
 import { isIOS } from '../../utils/platform';
 
 /** Base size and factor of a catalogue entry; the web and Android share one set of values. */
@@ -22,9 +23,5 @@ export function catalogItemSizes(
   return { icon: isCurrent ? base + 4 : base, title, number: title - 2 };
 }
 
-/** Only the Armenian-script versions show the prayer's number after its title. */
-const NUMBERED_VERSIONS: ReadonlySet<string> = new Set(['grabar', 'orin_vas', 'delan_kor']);
-
-export function showsNumber(bookCode: string): boolean {
-  return NUMBERED_VERSIONS.has(bookCode);
-}
+/** Letter-numeral titles (the Armenian script's) are followed by the prayer's number. */
+export const showsNumber = isArmenianScript;

@@ -1,3 +1,4 @@
+import type { BookCode } from '../../content/codes';
 import { useMemo } from 'react';
 import { useListenFromHere, type ListenFromHere } from '../../audio/timings/useListenFromHere';
 import type { RowAction } from '../rowMenu/rowActions';
@@ -10,7 +11,7 @@ const NONE: readonly RowAction[] = [];
  */
 export function listenFromHereAction(
   listen: ListenFromHere,
-  shown: { prayerIndex: number; bookCode: string },
+  shown: { prayerIndex: number; bookCode: BookCode },
 ): RowAction {
   return {
     key: 'listenFromHere',
@@ -28,7 +29,7 @@ export function listenFromHereAction(
 }
 
 /** The row menu's leading actions for the prayer on screen: none while it cannot be followed. */
-export function useListenActions(prayerIndex: number, bookCode: string): readonly RowAction[] {
+export function useListenActions(prayerIndex: number, bookCode: BookCode): readonly RowAction[] {
   const listen = useListenFromHere(prayerIndex, bookCode);
   return useMemo(
     () => (listen ? [listenFromHereAction(listen, { prayerIndex, bookCode })] : NONE),

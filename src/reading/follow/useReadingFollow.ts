@@ -1,3 +1,4 @@
+import type { BookCode } from '../../content/codes';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { FlatList, FlatListProps } from 'react-native';
 import { useFollowAlong } from '../../audio/timings/useFollowAlong';
@@ -8,7 +9,7 @@ import { userScrollEvents } from './userScrollEvents';
 
 type Shown = {
   prayerIndex: number;
-  bookCode: string;
+  bookCode: BookCode;
   /** Names the list drawn now: a new prayer or version draws a new one. */
   listKey: string;
   list: { readonly current: FlatList<string> | null };

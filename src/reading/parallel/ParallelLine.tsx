@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { LangCode } from '../../content/codes';
+import type { BookCode, LangCode } from '../../content/codes';
 import { highlightFill } from '../../marks/highlightColors';
 import type { RowMarks } from '../../marks/markSelectors';
 import { ReadingRow } from '../ReadingRow';
@@ -12,7 +12,7 @@ const mainRef = (row: number) => row;
 
 /** What one side of the view draws its rows with. */
 export type ParallelSide = {
-  code: string;
+  code: BookCode;
   lang: LangCode;
   rows: readonly string[];
   sources: readonly number[];

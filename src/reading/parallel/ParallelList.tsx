@@ -26,7 +26,7 @@ import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { FollowButton } from '../follow/FollowButton';
 import { useReadingFollow } from '../follow/useReadingFollow';
-import type { RevealList } from '../revealController';
+import type { ScrollableList } from '../rowScroller';
 import { TextHitsBar } from '../textHits/TextHitsBar';
 import { useHitScroller } from '../textHits/useHitScroller';
 import { useRowSearchMarks } from '../textHits/useRowSearchMarks';
@@ -78,7 +78,7 @@ type Props = {
   flashOpacity: Animated.Value;
   listKey: string;
   /** The reading screen's list props (scrolling, header, footer, its own follow-along). */
-  listProps: ListProps & { ref: (list: RevealList | null) => void };
+  listProps: ListProps & { ref: (list: ScrollableList | null) => void };
   /** Opens a prayer at a row, as a search hit does. */
   onOpenPrayer: (prayerIndex: number, row: number) => void;
   bottomOffset: number;

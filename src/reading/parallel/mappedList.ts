@@ -1,7 +1,8 @@
-import type { RevealList } from '../revealController';
+import type { ScrollableList } from '../rowScroller';
 import { besideRowOf, besideRowRef, isBesideRowRef, type ParallelLayout } from './parallelLayout';
 
-type ScrollableList = {
+/** The drawn list of lines, which also takes an offset within a line. */
+type LineList = {
   scrollToIndex(params: {
     index: number;
     viewPosition: number;
@@ -11,7 +12,7 @@ type ScrollableList = {
   scrollToOffset(params: { offset: number; animated: boolean }): void;
 };
 
-export type MappedList = RevealList & {
+export type MappedList = ScrollableList & {
   /** The row asked for when a scroll to `line` failed. */
   requested: (line: number) => number | undefined;
 };
@@ -22,7 +23,7 @@ export type MappedList = RevealList & {
  * holds them.
  */
 export function mappedList(
-  list: ScrollableList,
+  list: LineList,
   layout: ParallelLayout,
   side: 'main' | 'beside',
   /** Where a row stands inside its line, once drawn (0 before), and the list's height. */

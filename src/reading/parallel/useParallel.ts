@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 import { getBook } from '../../content/books';
 import type { BookCode } from '../../content/codes';
 import { displayedRowSources, displayedRows } from '../../content/displayedRows';
-import { loadVersionText, subscribeTextStatus, textStatus } from '../../content/versionTexts';
+import { loadVersionText, textStatus, useTextStatus } from '../../content/versionTexts';
 import { i18n } from '../../i18n/i18n';
 import { usePrayer } from '../../store/hooks';
 import { showNotice } from '../../ui/notice';
@@ -36,9 +36,7 @@ export function useParallel(
   const chosen = usePrayer((s) => s.besideBookCode);
   const wide = useWindowDimensions().width >= TWO_COLUMNS_FROM;
   const code = chosen === '' || chosen === mainCode ? null : chosen;
-  const status = useSyncExternalStore(subscribeTextStatus, () =>
-    code === null ? 'idle' : textStatus(code),
-  );
+  const status = useTextStatus(code);
   useEffect(() => {
     if (code !== null && textStatus(code) === 'idle') void loadVersionText(code);
   }, [code]);

@@ -1,3 +1,4 @@
+import type { BookCode } from '../../content/codes';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ViewabilityConfigCallbackPair } from 'react-native';
 import { takeReturn } from '../../routes/prayerReturn';
@@ -11,7 +12,7 @@ import { isTop, rowOfPlace } from './readingPlace';
 type Shown = {
   /** Names the list drawn now. */
   listKey: string;
-  bookCode: string;
+  bookCode: BookCode;
   prayerIndex: number;
   /** The stored rows of the prayer shown, and the stored row of each displayed row. */
   storedRows: readonly string[];

@@ -1,5 +1,5 @@
 import { getBook } from '../../content/books';
-import { BOOK_CODES, type BookCode } from '../../content/codes';
+import { isBookCode } from '../../content/codes';
 import type { RowMarks } from '../../marks/markSelectors';
 import type { RowTarget } from './rowMenuStore';
 
@@ -14,8 +14,8 @@ export type RowActionContext = {
 
 /** The stored text and title of a target row; null when the row is not in the text in memory. */
 export function rowTextOf(target: RowTarget): { text: string; title: string } | null {
-  if (!(BOOK_CODES as readonly string[]).includes(target.bookCode)) return null;
-  const chapter = getBook(target.bookCode as BookCode).LIST[target.prayerIndex];
+  if (!isBookCode(target.bookCode)) return null;
+  const chapter = getBook(target.bookCode).LIST[target.prayerIndex];
   const text = chapter?.rs[target.rowIndex];
   return text === undefined ? null : { text, title: chapter.t };
 }

@@ -1,3 +1,4 @@
+import type { BookCode } from '../../content/codes';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +11,7 @@ import { useThemeColors } from '../../ui/theme/ThemeProvider';
 const SNIPPET_BEFORE = 30;
 
 /** The reader's notes in this version that hold the query, newest first. */
-export function useNoteHits(bookCode: string, query: string): readonly MarkEntry[] {
+export function useNoteHits(bookCode: BookCode, query: string): readonly MarkEntry[] {
   const marks = useMarksStore((s) => s.marks);
   return useMemo(() => findNotes(marks, query, bookCode), [marks, query, bookCode]);
 }

@@ -1,3 +1,4 @@
+import type { BookCode } from '../../content/codes';
 import { splitLongSections } from '../../content/rows';
 import { isSplitChapter, toDisplayedRowIndex } from '../../content/displayedRows';
 import { ANY_MATCH, keyKindOf, nextHit, type MatchOptions } from './matchOptions';
@@ -9,7 +10,7 @@ import { keyWithMap } from './normalizeText';
  * which the hit starts.
  */
 export function displayedHitRow(
-  bookCode: string,
+  bookCode: BookCode,
   prayerIndex: number,
   rows: readonly string[],
   rowIndex: number,

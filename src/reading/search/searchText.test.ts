@@ -1,3 +1,4 @@
+import type { BookCode } from '../../content/codes';
 import { buildHighlightParts } from './buildHighlightParts';
 import { displayedHitRow } from './displayedHitRow';
 import { getSnippet } from './getSnippet';
@@ -221,7 +222,7 @@ describe('displayedHitRow', () => {
   const longRow = `${clause('մեկ')} ${clause('երկու')} ${clause('երեք')}`;
   const rows = ['ՏՈՂ', 'Ա', longRow, 'վերջ'];
 
-  it.each([
+  it.each<[BookCode, number, number, string, number]>([
     ['grabar', 33, 2, 'մեկ', 2],
     ['grabar', 33, 2, 'երկու', 3],
     ['grabar', 33, 2, 'երեք', 4],

@@ -1,3 +1,4 @@
+import type { BookCode } from '../../content/codes';
 import type { MatchOptions } from './matchOptions';
 
 /**
@@ -7,7 +8,7 @@ import type { MatchOptions } from './matchOptions';
 export type TextHits = {
   query: string;
   options: MatchOptions;
-  bookCode: string;
+  bookCode: BookCode;
   prayerIndex: number;
   /** The hit the bar stands on: the first in a row, the first or the last of the prayer. */
   at: { row: number } | 'first' | 'last' | { hit: number };

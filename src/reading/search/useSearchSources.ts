@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { BookCode } from '../../content/codes';
 import {
   loadVersionText,
   loadedChapters,
-  subscribeTextStatus,
   textStatus,
+  useTextStatuses,
 } from '../../content/versionTexts';
 import { scopeCodes } from './scopeCodes';
 import type { SearchScope, SearchSource } from './searchScope';
@@ -23,9 +23,7 @@ export type SearchSources = {
  */
 export function useSearchSources(scope: SearchScope, current: BookCode): SearchSources {
   const codes = useMemo(() => scopeCodes(scope, current), [scope, current]);
-  const statuses = useSyncExternalStore(subscribeTextStatus, () =>
-    codes.map((code) => textStatus(code)).join(','),
-  );
+  const statuses = useTextStatuses(codes);
 
   useEffect(() => {
     for (const code of codes) if (textStatus(code) === 'idle') void loadVersionText(code);
@@ -36,14 +34,13 @@ export function useSearchSources(scope: SearchScope, current: BookCode): SearchS
   }, [codes]);
 
   return useMemo(() => {
-    const states = statuses.split(',');
     const sources: SearchSource[] = [];
     const loading: BookCode[] = [];
     const failed: BookCode[] = [];
     codes.forEach((code, i) => {
       const prayers = loadedChapters(code);
       if (prayers !== undefined) sources.push({ code, prayers });
-      else if (states[i] === 'failed') failed.push(code);
+      else if (statuses[i] === 'failed') failed.push(code);
       else loading.push(code);
     });
     return { sources, loading, failed, retry };

@@ -1,3 +1,4 @@
+import type { BookCode } from '../../content/codes';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +12,7 @@ import type { ShownTextHits } from './useTextHits';
 type Props = {
   shown: ShownTextHits;
   prayerIndex: number;
-  bookCode: string;
+  bookCode: BookCode;
   prayers: readonly Chapter[];
   /** Brings a displayed row of the shown prayer into view. */
   onGoToRow: (row: number) => void;

@@ -1,3 +1,4 @@
+import type { BookCode } from '../../content/codes';
 import type { Chapter } from '../../content/rows';
 import { displayedRows } from '../../content/displayedRows';
 import { hitRanges, type MatchOptions, type TextRange } from '../search/matchOptions';
@@ -43,7 +44,7 @@ export function nearestPrayerWithHits(
 
 /** The hits a prayer shows, counting its displayed rows. */
 export function shownPrayerHits(
-  bookCode: string,
+  bookCode: BookCode,
   prayerIndex: number,
   chapter: Chapter | undefined,
   query: string,

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FollowScroller } from '../follow/followScroller';
-import type { RevealList } from '../revealController';
+import type { ScrollableList } from '../rowScroller';
 
 /** Brings hit after hit into view the way follow-along brings the recited row. */
-export function useHitScroller(list: { readonly current: RevealList | null }) {
+export function useHitScroller(list: { readonly current: ScrollableList | null }) {
   const [scroller] = useState(() => new FollowScroller(() => list.current));
   useEffect(() => () => scroller.dispose(), [scroller]);
   return useMemo(

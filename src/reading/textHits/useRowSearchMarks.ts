@@ -1,3 +1,4 @@
+import type { BookCode } from '../../content/codes';
 import { useCallback, useMemo } from 'react';
 import { highlightFill } from '../../marks/highlightColors';
 import type { PrayerRowMarks } from '../PrayerRow';
@@ -13,7 +14,7 @@ export type RowSearchMarksOf = {
 
 /** The opened search's hits in one version's shown prayer, ready for the rows to draw. */
 export function useRowSearchMarks(
-  bookCode: string,
+  bookCode: BookCode,
   prayerIndex: number,
   rows: readonly string[],
   background: string,

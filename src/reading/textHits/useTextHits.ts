@@ -1,3 +1,4 @@
+import type { BookCode } from '../../content/codes';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { TextRange } from '../search/matchOptions';
 import { prayerHits, type PrayerHit } from './prayerHits';
@@ -31,7 +32,7 @@ export function currentHit(
 
 /** The marks of the search that was opened, for one version's shown prayer. */
 export function useTextHits(
-  bookCode: string,
+  bookCode: BookCode,
   prayerIndex: number,
   rows: readonly string[],
 ): ShownTextHits {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useStore } from '../../store/store';
 import { PALETTE_AND_SHADED_COLORS, THEME_NAMES } from '../../theme/colors';
-import { ThemeProvider, useTheme, useThemeColors } from './ThemeProvider';
+import { useTheme, useThemeColors } from './ThemeProvider';
 import { THEMES, getThemeColors } from '../../theme/themes';
 
 describe('theme colour sets', () => {
@@ -30,37 +30,35 @@ describe('theme colour sets', () => {
 });
 
 function Probe() {
-  const { theme, setTheme } = useTheme();
+  const { theme } = useTheme();
   const colors = useThemeColors();
   return (
-    <Text onPress={() => setTheme('BLUE')}>
+    <Text>
       {theme} {colors.PRIMARY}
     </Text>
   );
 }
 
-describe('ThemeProvider', () => {
+const storeTheme = (theme: string) =>
+  useStore.setState((s) => ({ prayer: { ...s.prayer, theme: theme as 'BLUE' } }));
+
+describe('the colour style in use', () => {
   it.each([
     ['BLUE', 'BLUE #004970'],
     ['NEON', 'GREEN #0D615C'],
-  ])('starts from the stored style %s', async (stored, shown) => {
-    useStore.setState((s) => ({ prayer: { ...s.prayer, theme: stored as 'BLUE' } }));
-    render(
-      <ThemeProvider>
-        <Probe />
-      </ThemeProvider>,
-    );
+  ])('is the stored style %s, an unknown one read as the default', (stored, shown) => {
+    storeTheme(stored);
+    render(<Probe />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('switches the style for every reader', () => {
-    useStore.setState((s) => ({ prayer: { ...s.prayer, theme: 'GREEN' } }));
-    render(
-      <ThemeProvider>
-        <Probe />
-      </ThemeProvider>,
-    );
-    act(() => screen.getByText('GREEN #0D615C').props.onPress());
+  // Applied settings, restored defaults and another tab all change the stored style only.
+  it('follows every change of the stored style', async () => {
+    storeTheme('GREEN');
+    render(<Probe />);
+    await act(async () => {
+      storeTheme('BLUE');
+    });
     expect(screen.getByText('BLUE #004970')).toBeTruthy();
   });
 });

@@ -4,7 +4,6 @@ import { setBackgroundColor, setNightReading } from '../../store/setters';
 import { useStore } from '../../store/store';
 import { PRAYER_DEFAULTS } from '../../store/prayerSection';
 import { NIGHT_COLORS } from '../../theme/readingColors';
-import { ThemeProvider } from './ThemeProvider';
 import { useEffectiveReadingColors, useNightReading } from './useReadingColors';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -19,12 +18,7 @@ function Probe() {
   return <Text>{`${night ? 'night' : 'day'} ${reading.background}`}</Text>;
 }
 
-const show = () =>
-  render(
-    <ThemeProvider>
-      <Probe />
-    </ThemeProvider>,
-  );
+const show = () => render(<Probe />);
 
 beforeEach(() => {
   useStore.setState({ prayer: { ...PRAYER_DEFAULTS } });

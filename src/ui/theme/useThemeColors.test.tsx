@@ -5,7 +5,7 @@ import { setNightReading } from '../../store/setters';
 import { useStore } from '../../store/store';
 import { NIGHT_THEMES } from '../../theme/nightThemes';
 import type { NightReading } from '../../theme/readingColors';
-import { ThemeProvider, useThemeColors, useThemeColorsOf } from './ThemeProvider';
+import { useThemeColors, useThemeColorsOf } from './ThemeProvider';
 import type { ThemeName } from '../../theme/colors';
 import { THEMES, type ThemeColors } from '../../theme/themes';
 
@@ -31,12 +31,7 @@ function Probe() {
     </>
   );
 }
-const show = () =>
-  render(
-    <ThemeProvider>
-      <Probe />
-    </ThemeProvider>,
-  );
+const show = () => render(<Probe />);
 
 beforeEach(() => {
   useStore.setState({ prayer: { ...PRAYER_DEFAULTS, theme: 'BLUE' } });
