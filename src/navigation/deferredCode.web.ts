@@ -1,4 +1,5 @@
 import { playerEngine } from '../audio/createAppPlayer.web';
+import { PickerModalAndroid } from '../pickers/pickerSheet.web';
 import { RowMenuHost } from '../reading/rowMenu/rowMenuHostEntry.web';
 import { SearchModal } from '../reading/search/searchModalEntry.web';
 
@@ -7,4 +8,5 @@ export function preloadDeferredCode(): void {
   void playerEngine.preload();
   void SearchModal.preload();
   void RowMenuHost.preload();
+  void PickerModalAndroid.preload();
 }

@@ -12,7 +12,7 @@ import { versionEntries, type ChoiceEntry } from './choiceEntries';
 import { BOOK_BADGES, badgeFor } from './languageBadges';
 import { LanguageBadge } from './LanguageBadge';
 import { PickerIconButton } from './PickerIconButton';
-import { PickerModalAndroid } from './PickerModalAndroid';
+import { PickerModalAndroid } from './pickerSheet';
 
 const renderBadge = (item: ChoiceEntry | BesideEntry) => (
   <LanguageBadge text={item.code === '' ? '–' : badgeFor(BOOK_BADGES, item.code)} />

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { interfaceLanguageEntries } from '../pickers/choiceEntries';
-import { PickerModalAndroid } from '../pickers/PickerModalAndroid';
+import { PickerModalAndroid } from '../pickers/pickerSheet';
 import { usePrayer } from '../store/hooks';
 import { setInterfaceLanguage } from '../store/setters';
 import { MenuItem } from './MenuItem';

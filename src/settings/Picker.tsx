@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PickerModalAndroid } from '../pickers/PickerModalAndroid';
+import { PickerModalAndroid } from '../pickers/pickerSheet';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { PickerAndroid } from './PickerAndroid';

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { PickerModalAndroid } from '../../pickers/PickerModalAndroid';
+import { PickerModalAndroid } from '../../pickers/pickerSheet';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { useSleepTimer } from '../timings/useSleepTimer';
 import { SLEEP_OFF, sleepButtonText, sleepItems, type SleepItem } from './sleepTimerText';
