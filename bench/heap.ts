@@ -4,6 +4,7 @@
  * the catalogue). The JS heap after a full collection is set against the heap after the first
  * prayer, and sampled as it goes to show whether each visit leaves something behind.
  */
+import { escapeRegExp } from 'es-toolkit';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { TOTAL_PRAYER_COUNT } from '../src/content/constants';
 import {
@@ -42,7 +43,8 @@ async function chooseVersion(page: Page, from: Version, version: Version): Promi
   const title = STRINGS[VERSION_LANG[from]].selectTranslation;
   await page.getByRole('button', { name: title, exact: true }).click();
   const sheet = page.getByRole('dialog');
-  await sheet.getByRole('radio', { name, exact: true }).click();
+  // A version's entry may add a detail after its name ("Name, detail").
+  await sheet.getByRole('radio', { name: new RegExp(`^${escapeRegExp(name)}(,|$)`) }).click();
   const now = STRINGS[VERSION_LANG[version]].selectTranslation;
   await page.getByRole('dialog', { name: now }).waitFor();
   await page.keyboard.press('Escape');
@@ -53,8 +55,9 @@ async function chooseVersion(page: Page, from: Version, version: Version): Promi
 async function openFirstFromCatalog(page: Page, version: Version): Promise<void> {
   const strings = STRINGS[VERSION_LANG[version]];
   await page.getByRole('tab', { name: strings.catalog, exact: true }).click();
-  const label = strings.catalogItem.label.replace('{{number}}', '1').replace('{{title}}', '');
-  await page.getByRole('button', { name: label }).first().click();
+  // An entry is named by its title first (and its number, where the title has none).
+  const name = new RegExp(`^${escapeRegExp(chaptersOf(version)[0].t)}( \\(1\\))?(\\.|$)`);
+  await page.getByRole('button', { name }).first().click();
   await waitShown(page, needleOf(version, chaptersOf(version), 0));
 }
 

@@ -6,6 +6,7 @@ import {
   controlNames,
   englishOnlyTexts,
   screenSettled,
+  walkScreens,
 } from './support/axe';
 import { openAddress, returningReader } from './support/webApp';
 
@@ -74,12 +75,10 @@ for (const { lang, version, strings: s, tabs } of AXE_LANGUAGES) {
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }
-    const screens = ['/catalog', '/more', '/author', '/about', '/about/app', '/about/us'];
-    for (const path of [...screens, '/contact', '/apps', '/films', '/settings']) {
-      await page.goto(path);
-      await expect(page.getByRole('main')).toBeVisible();
-      await scan(path);
-    }
+    await walkScreens(page, s, scan);
+    // The walk ends inside About, one step below the More menu.
+    await page.getByRole('button', { name: s.back, exact: true }).click();
+    await page.getByRole('button', { name: s.settings, exact: true }).click();
     await page.getByRole('button', { name: s.selectColors }).click();
     await expect(page.getByRole('radiogroup', { name: s.selectColorStyle })).toBeVisible();
     await scan('settings with the colours open');

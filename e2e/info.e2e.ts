@@ -113,19 +113,30 @@ test('the build information appears after three quick taps on the version, not f
       value: { estimate: () => Promise.reject(new Error('no storage estimate')) },
     });
   });
+  await page.clock.install();
   await page.reload();
   await page.getByRole('tab', { name: 'More' }).click();
   await openAboutApp(page);
   const version = button(page, 'v1.0.0, version of the app');
   await expect(page.getByText('v1.0.0')).toBeVisible();
-  await version.click();
-  await version.click();
-  // Longer than the window in which taps count together: the pause is what is tested.
-  await page.waitForTimeout(700);
-  await version.click();
+  // The page's clock moves only when told, so the pauses between taps are exact on any machine.
+  await page.clock.pauseAt(Date.now() + 1000);
+  // Taps with these pauses between them, after a pause that ends any count before.
+  const tapsApart = async (pauses: number[]) => {
+    await page.clock.runFor(1000);
+    await version.click();
+    for (const ms of pauses) {
+      await page.clock.runFor(ms);
+      await version.click();
+    }
+  };
+  // A pause longer than the window in which taps count together starts the count again.
+  await tapsApart([100, 700]);
+  await tapsApart([600, 100]);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
-  await version.click({ clickCount: 3, delay: 80 });
+  await tapsApart([400, 400]);
+  await page.clock.resume();
   const dialog = page.getByRole('alertdialog', { name: 'App Build Information' });
   await expect(dialog).toBeVisible();
   const text = await dialog.innerText();

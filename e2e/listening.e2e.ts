@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import am from '../src/i18n/locales/am';
 import { displayedRowSources } from '../src/content/displayedRows';
 import { clearFault, receivedReports, setFault } from './support/audio';
@@ -20,7 +20,7 @@ import {
   vttOf,
 } from './support/listening';
 import { watchPageErrors } from './support/pageErrors';
-import { chaptersOf } from './support/reading';
+import { chaptersOf, scrollList } from './support/reading';
 
 const PLAY = am.player.play;
 const FOLLOW = am.listening.followLabel;
@@ -69,9 +69,26 @@ test('the marked row moves in step with the recording, and with a seek far down'
   await expect(markedRow(page)).toHaveCount(0);
 });
 
-// Known fault, under repair: since the reading view's place and gutter came in, the view no
-// longer follows by itself after the reader wheels away a second time (the Follow key stays).
-test.fixme('a scroll by hand pauses following; "follow" comes back, and so does a row long off screen', async ({
+/** The marked row's text and whether any of it shows in its list, read at one moment. */
+const markedNow = (page: Page) =>
+  page.evaluate(() => {
+    const row = document.querySelector<HTMLElement>('[aria-current="true"]');
+    if (!row) return { text: null, shown: false };
+    let list = row.parentElement;
+    while (
+      list &&
+      !(
+        list.scrollHeight > list.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(list).overflowY)
+      )
+    )
+      list = list.parentElement;
+    const box = row.getBoundingClientRect();
+    const view = list!.getBoundingClientRect();
+    return { text: row.innerText.trim(), shown: box.bottom > view.top && box.top < view.bottom };
+  });
+
+test('a scroll by hand pauses following; "follow" comes back, and so does a row long off screen', async ({
   page,
 }) => {
   const rows = rowsOf('orin_vas', 0);
@@ -79,28 +96,42 @@ test.fixme('a scroll by hand pauses following; "follow" comes back, and so does 
   const timings = await fetchTimings(page, 'tavel_orin', 0);
   await page.getByRole('button', { name: PLAY }).click();
   await expect.poll(() => mediaTime(page)).toBeGreaterThan(cueOf(timings, 0).start + 0.3);
-  await expect(page.getByRole('button', { name: FOLLOW })).toHaveCount(0);
+  const followKey = page.getByRole('button', { name: FOLLOW });
+  await expect(followKey).toHaveCount(0);
 
-  // The reader wheels far down, away from the recited rows near the top.
+  // The reader wheels far down, away from the recited rows near the top, and asks to follow.
   const text = page.getByText(rows[1], { exact: true }).first();
   await text.hover();
   await page.mouse.wheel(0, 4000);
-  await expect(page.getByRole('button', { name: FOLLOW })).toBeVisible();
+  await expect(followKey).toBeVisible();
   await expect.poll(() => showsInList(markedRow(page))).toBe(false);
-  // Rows go on starting off screen, and the list stays where the reader left it for a while.
-  const recited = await markedText(page);
-  await expect.poll(() => markedText(page), { timeout: 8000 }).not.toBe(recited);
-  expect(await showsInList(markedRow(page))).toBe(false);
-
-  await page.getByRole('button', { name: FOLLOW }).click();
-  await expect(page.getByRole('button', { name: FOLLOW })).toHaveCount(0);
+  await followKey.click();
+  await expect(followKey).toHaveCount(0);
   await expect.poll(() => showsInList(markedRow(page))).toBe(true);
+  // Once the list's own smooth scroll ends (the browser drops a wheel that comes during it).
+  await scrollList(markedRow(page), 0);
   await expectInList(markedRow(page));
 
-  // Wheeled away again and left alone: after a few seconds off screen the view follows by itself.
+  // Wheeled away again and left alone: rows go on starting off screen while the list stays where
+  // the reader left it, and after a few seconds of that the view follows by itself.
   await page.mouse.wheel(0, 4000);
-  await expect(page.getByRole('button', { name: FOLLOW })).toBeVisible();
-  await expect(page.getByRole('button', { name: FOLLOW })).toHaveCount(0, { timeout: 15_000 });
+  await expect(followKey).toBeVisible();
+  await expect.poll(async () => (await markedNow(page)).shown).toBe(false);
+  const left = await markedNow(page);
+  const seen: { text: string | null; shown: boolean }[] = [];
+  await expect
+    .poll(
+      async () => {
+        seen.push(await markedNow(page));
+        return followKey.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(0);
+  expect(
+    seen.some((now) => now.text !== null && now.text !== left.text && !now.shown),
+    'a row started off screen while following was paused',
+  ).toBe(true);
   await expect.poll(() => showsInList(markedRow(page))).toBe(true);
 });
 

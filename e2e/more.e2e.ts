@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import am from '../src/i18n/locales/am';
+import en from '../src/i18n/locales/en';
+import ru from '../src/i18n/locales/ru';
 import { STORE_KEY, openApp, settingsRecord } from './support/app';
 import { catchOutgoingLinks, openedLinks, tabOpenedBy } from './support/outgoing';
 
@@ -106,3 +109,47 @@ test('the privacy link stays pressable above the mini player', async ({ page }) 
     'https://go.example.org/orvandel-privacy',
   );
 });
+
+// The interface follows the text's language; the longest labels make the menu taller than a phone.
+for (const [lang, L, book] of [
+  ['am', am, 'orin_vas'],
+  ['en', en, 'english_vr'],
+  ['ru', ru, 'russian_vesk'],
+] as const) {
+  test(`in ${lang} no menu entry runs under the privacy link, at rest or scrolled`, async ({
+    page,
+  }) => {
+    await openApp(page, {
+      [STORE_KEY]: settingsRecord({ selectedBookCode: book }, { hasSeenLanguageScreen: lang }),
+    });
+    await page.getByRole('tab', { name: L.more }).click();
+    const link = page.getByRole('link', { name: L.privacyPolicy });
+    await expect(link).toBeInViewport();
+    // Hit-testing knows what is drawn where, clipping by the scrolling menu included.
+    const clear = async () =>
+      expect(
+        await link.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const under: string[] = [];
+          for (const fx of [0.1, 0.5, 0.9])
+            for (const fy of [0.2, 0.8]) {
+              const x = box.left + box.width * fx;
+              const y = box.top + box.height * fy;
+              for (const hit of document.elementsFromPoint(x, y)) {
+                const entry = hit.closest('[role="button"]');
+                if (entry) under.push(entry.getAttribute('aria-label') ?? '?');
+              }
+            }
+          return under;
+        }),
+      ).toEqual([]);
+    await clear();
+    const last = page.getByRole('button', { name: L.keyboardShortcuts.title });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport({ ratio: 1 });
+    await clear();
+    expect((await last.boundingBox())!.y + (await last.boundingBox())!.height).toBeLessThanOrEqual(
+      (await link.boundingBox())!.y,
+    );
+  });
+}

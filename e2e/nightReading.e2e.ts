@@ -3,7 +3,7 @@ import am from '../src/i18n/locales/am';
 import en from '../src/i18n/locales/en';
 import ru from '../src/i18n/locales/ru';
 import { storedSettings } from './support/app';
-import { WCAG_TAGS, axeFindings, screenSettled } from './support/axe';
+import { WCAG_TAGS, axeFindings, screenSettled, walkScreens } from './support/axe';
 import { openRowMenu, rowText } from './support/marks';
 import {
   BOOK_LANGS,
@@ -211,10 +211,20 @@ async function walkAtNight(page: Page, book: BookCode) {
   await colours.click();
   await check('settings', colours, { parchment: true });
 
-  for (const path of INFO_SCREENS) {
-    await page.goto(path);
-    await check(path, page.getByRole('button', { name: L.back, exact: true }));
-  }
+  // Back to the More menu, and through the information screens from there.
+  const back = page.getByRole('button', { name: L.back, exact: true });
+  await back.click();
+  const visited: string[] = [];
+  await walkScreens(
+    page,
+    L,
+    async (path) => {
+      visited.push(path);
+      await check(path, back);
+    },
+    { from: '/author' },
+  );
+  expect(visited.sort()).toEqual([...INFO_SCREENS].sort());
   expect(findings).toEqual([]);
 }
 

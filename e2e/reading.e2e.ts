@@ -87,18 +87,24 @@ test('the font sizer changes the text size, and the size survives a reload', asy
 
 test('five quick presses of the sizer make five steps', async ({ page }) => {
   const chapter = chaptersOf('english_vr')[0];
+  await page.clock.install();
   await openReading(page, { selectedBookCode: 'english_vr', fontSize: 18 });
   const increase = page.getByRole('button', { name: 'Increase Font Size' });
-  await expect(increase).toBeVisible();
-  // 18 → 20 → 22 → 24 → 27 → 30, each press well inside the pause that stores the size.
-  await increase.evaluate(async (button) => {
-    for (let i = 0; i < 5; i += 1) {
-      (button as HTMLElement).click();
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    }
-  });
+  const verse = page.getByText(firstVerse(chapter), { exact: true });
+  await expect(verse).toHaveCSS('font-size', '18px');
+  // The page's clock stands still between presses, so each lands well inside the pause that
+  // stores the size however slow the machine: 18 → 20 → 22 → 24 → 27 → 30.
+  await page.clock.pauseAt(Date.now() + 1000);
+  for (let i = 0; i < 5; i += 1) {
+    await increase.click();
+    await page.clock.runFor(60);
+  }
   await expect(page.getByText('30px', { exact: true })).toBeVisible();
-  await expect(page.getByText(firstVerse(chapter), { exact: true })).toHaveCSS('font-size', '30px');
+  // The text is drawn once, when the presses pause.
+  await expect(verse).toHaveCSS('font-size', '18px');
+  await page.clock.runFor(250);
+  await page.clock.resume();
+  await expect(verse).toHaveCSS('font-size', '30px');
   await expect.poll(async () => (await storedSettings(page)).state.prayer.fontSize).toBe(30);
 });
 

@@ -111,8 +111,12 @@ test.describe('a recording that misbehaves', () => {
           }
           if (OUTCOME[fault] !== 'fails') await expect(page.getByRole('alert')).toHaveCount(0);
 
-          // The failure moves nothing: the reader stays on the prayer that was asked for.
-          await page.waitForTimeout(1000);
+          // The failure moves nothing: once the recording has nothing more to bring and the app
+          // has drawn what it made of that, the reader is on the prayer that was asked for.
+          await expect.poll(async () => (await currentAudio(page))?.fetching).toBe(false);
+          await page.evaluate(
+            () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+          );
           await expect(page.getByRole('heading', { name: `Prayer ${place + 1}` })).toBeVisible();
           expect((await storedSettings(page)).state.prayer.prayerIndex).toBe(place);
 

@@ -76,3 +76,57 @@ test('at night the preview shows the text as reading will', async ({ page }) => 
   const verse = englishVr[0].rs.find((row) => row.length > 20)!;
   expect(await look(verse)).toEqual(preview);
 });
+
+// Where the preview stands, and that it stays there while the choices scroll past.
+const PLACES = [
+  {
+    place: 'above the choices',
+    viewport: { width: 390, height: 844 },
+    hint: 'Swipe left or right to choose a color, the preview will be above.',
+  },
+  {
+    place: 'beside the choices',
+    viewport: { width: 1440, height: 900 },
+    hint: 'Scroll a strip or use its arrows to choose a color; the preview is beside the choices.',
+  },
+] as const;
+
+for (const { place, viewport, hint } of PLACES) {
+  test.describe(`at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test(`the preview stands ${place} and stays in view while they scroll`, async ({ page }) => {
+      await openSettings(page);
+      const drawn = async (name: string) =>
+        (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+      const previewRow = page.getByText(PREVIEW_ROW);
+      const before = (await previewRow.boundingBox())!;
+      const sizer = await drawn('Increase Font Size');
+      const colours = await drawn('Select colors');
+      if (place === 'beside the choices') {
+        // The choices keep the width of every list; the preview stands right of them.
+        expect(colours.width).toBeLessThanOrEqual(720);
+        expect(before.x).toBeGreaterThanOrEqual(colours.x + colours.width);
+        expect(sizer.x).toBeGreaterThanOrEqual(colours.x + colours.width);
+        expect(sizer.y).toBeLessThan(colours.y + colours.height);
+        // The pair stands in the middle of the room beside the rail.
+        const rail = (await page.getByRole('navigation').boundingBox())!;
+        const middle = rail.width + (viewport.width - rail.width) / 2;
+        expect(Math.abs((colours.x + sizer.x + sizer.width) / 2 - middle)).toBeLessThan(40);
+      } else {
+        expect(before.y + before.height).toBeLessThanOrEqual(colours.y);
+      }
+
+      await page.getByRole('button', { name: 'Select colors' }).click();
+      await expect(page.getByText(hint, { exact: true })).toBeVisible();
+      const last = page.getByRole('button', { name: 'Restore defaults' });
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport();
+      await expect(previewRow).toBeInViewport();
+      // Pinned, not merely scrolled a little: it has not moved at all.
+      const after = (await previewRow.boundingBox())!;
+      expect(after.y).toBeCloseTo(before.y, 0);
+      expect(after.x).toBeCloseTo(before.x, 0);
+    });
+  });
+}

@@ -13,25 +13,50 @@ import {
 test('a fresh start shows the loader, then the first screen, and records the first launch once', async ({
   page,
 }) => {
-  // Hold the typefaces back a moment so the start-up indicator can be seen.
+  // Hold the typefaces back until the start-up indicator has been seen.
+  let releaseFonts = () => {};
+  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
   await page.route(/\.(ttf|woff2)$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await fontsHeld;
     await route.continue();
   });
+  // What the app reads and writes of its launch record, page load by page load.
+  await page.addInitScript(() => {
+    const launch = { read: false, idWrites: 0 };
+    Object.assign(window, { __launch: launch });
+    const { getItem, setItem } = Storage.prototype;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'appEverLaunched') launch.read = true;
+      return getItem.call(this, key);
+    };
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'uuid') launch.idWrites += 1;
+      setItem.call(this, key, value);
+    };
+  });
+  const launch = () =>
+    page.evaluate(
+      () => (window as unknown as { __launch: { read: boolean; idWrites: number } }).__launch,
+    );
   // The page's load event waits for the held typefaces, so do not wait for it.
   await openApp(page, {}, { waitUntil: 'commit' });
   await expect(page.getByLabel('Loading')).toBeVisible();
+  releaseFonts();
   await expect(page.getByText(LANGUAGE_TITLE)).toBeVisible();
   await expectNoErrorOverlay(page);
   await page.screenshot({ path: 'test-results/screens/first-screen.png' });
 
   await expect.poll(async () => (await readStorage(page)).appEverLaunched).toBe('true');
+  // The first launch writes the id once, and the watch on storage sees it.
+  expect((await launch()).idWrites).toBe(1);
   const { uuid } = await readStorage(page);
   expect(uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
   await page.reload();
   await expect(page.getByText(LANGUAGE_TITLE)).toBeVisible();
-  await page.waitForTimeout(500);
+  // Once the marker has been read, a second id would already be written: storage is synchronous.
+  await expect.poll(async () => (await launch()).read).toBe(true);
+  expect((await launch()).idWrites).toBe(0);
   expect((await readStorage(page)).uuid).toBe(uuid);
 });
 

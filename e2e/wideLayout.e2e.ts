@@ -56,22 +56,30 @@ test('the catalogue, My marks and the settings share one centred column', async 
   });
   const railWidth = (await box(page.getByRole('navigation'))).width;
   const middle = railWidth + (1440 - railWidth) / 2;
-  const columns: { name: string; x: number; width: number }[] = [];
+  const columns: { name: string; x: number; width: number; widest: number }[] = [];
 
   await page.getByRole('tab', { name: 'Catalog' }).click();
   const entry = await box(page.getByRole('button', { name: /^Prayer 1\. / }));
-  columns.push({ name: 'catalogue', ...entry });
+  columns.push({ name: 'catalogue', ...entry, widest: 720 });
   await page.getByRole('radio', { name: 'My marks' }).click();
   const marks = await box(page.getByRole('radiogroup').filter({ hasText: 'Bookmarks' }).first());
-  columns.push({ name: 'my marks', ...marks });
+  columns.push({ name: 'my marks', ...marks, widest: 720 });
   await openSettings(page);
   // The rail stays on the More tab's inner screens too.
   expect((await box(page.getByRole('navigation'))).width).toBe(railWidth);
+  // The choices keep the list width; with the preview beside them the two stand centred.
   const apply = await box(page.getByRole('button', { name: 'Apply', exact: true }));
-  columns.push({ name: 'settings', ...apply });
+  expect(apply.width).toBeLessThanOrEqual(720);
+  const sizer = await box(page.getByRole('button', { name: 'Increase Font Size' }));
+  columns.push({
+    name: 'settings with the preview',
+    x: apply.x,
+    width: sizer.x + sizer.width - apply.x,
+    widest: 1150,
+  });
 
   for (const column of columns) {
-    expect(column.width, column.name).toBeLessThanOrEqual(720);
+    expect(column.width, column.name).toBeLessThanOrEqual(column.widest);
     expect(Math.abs(column.x + column.width / 2 - middle), column.name).toBeLessThan(30);
   }
 });
@@ -106,3 +114,55 @@ test('a colour strip steps with its arrows and turns with the wheel', async ({ p
   await page.mouse.wheel(0, 150);
   await expect.poll(offset).toBeGreaterThan(before);
 });
+
+// Each bar above a list keeps to the list's column rather than the window's width.
+const BARS: {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  bars: (page: Page) => Locator[];
+  list: (page: Page) => Locator;
+}[] = [
+  {
+    name: 'catalogue',
+    open: (page) => page.getByRole('tab', { name: 'Catalog' }).click(),
+    bars: (page) => [page.getByRole('radiogroup', { name: 'Catalogue view' })],
+    list: (page) => page.getByRole('button', { name: /^Prayer 1\. / }),
+  },
+  {
+    name: 'my marks',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Catalog' }).click();
+      await page.getByRole('radio', { name: 'My marks' }).click();
+    },
+    bars: (page) => [page.getByRole('radiogroup', { name: 'Catalogue view' })],
+    list: (page) => page.getByRole('radiogroup', { name: 'Show' }),
+  },
+  {
+    name: 'search results',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('searchbox').fill('light');
+    },
+    bars: (page) => [
+      page.getByRole('searchbox'),
+      page.getByRole('radiogroup', { name: 'Search in' }),
+      page.getByText(/^\d+ results$/),
+    ],
+    list: (page) =>
+      page.getByRole('dialog').getByRole('button', { name: /^Prayer 1\b/, expanded: true }),
+  },
+];
+
+for (const { name, open, bars, list } of BARS) {
+  test(`the bars above the ${name} are no wider than its list`, async ({ page }) => {
+    await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0 });
+    await open(page);
+    const column = await box(list(page).first());
+    expect(column.width).toBeLessThanOrEqual(720);
+    for (const bar of bars(page)) {
+      const drawn = await box(bar.first());
+      expect(drawn.x).toBeGreaterThanOrEqual(column.x - 1);
+      expect(drawn.x + drawn.width).toBeLessThanOrEqual(column.x + column.width + 1);
+    }
+  });
+}

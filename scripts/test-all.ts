@@ -1,15 +1,16 @@
 /**
- * Everything `npm test` runs. Steps that do not need each other run side by side: each static
- * check of `npm run check`, the unit tests, the phone bundles, the web export and the recordings
- * at once, then
- * the browser journeys against that export. A failed step's output is printed whole once its
- * stage is over, and the run ends with a non-zero exit code.
+ * Everything `npm test` runs. Each step starts as soon as the steps it needs have passed: after
+ * the content, each static check of `npm run check`, the unit tests, the phone bundles, the web
+ * export and the recordings at once, and the browser journeys as soon as the web export and the
+ * recordings are there, beside whatever else still runs. A failed step's output is printed whole
+ * once every step has ended, the steps that need it are not run, and the run ends with a
+ * non-zero exit code.
  */
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-type Step = { name: string; command: string; live?: boolean };
+type Step = { name: string; command: string; after: string[]; live?: boolean };
 
 const root = join(__dirname, '..');
 
@@ -21,24 +22,32 @@ function checkSteps(): Step[] {
   return manifest.scripts.check!.split(' && ').map((command) => ({
     name: `check: ${command.replace(/^(\w+=\S+ )+/, '').split(' ')[0]}`,
     command,
+    after: ['content'],
   }));
 }
 
-const STAGES: Step[][] = [
-  [{ name: 'content', command: 'npm run --silent content' }],
-  [
-    ...checkSteps(),
-    { name: 'unit tests', command: 'npx jest --silent' },
-    { name: 'phone bundles', command: 'npm run --silent build:native' },
-    { name: 'web export', command: 'npm run --silent build:e2e' },
-    { name: 'recordings', command: 'npx tsx scripts/recordings/make-recordings.ts' },
-  ],
-  [{ name: 'browser journeys', command: 'npx playwright test', live: true }],
+const STEPS: Step[] = [
+  { name: 'content', command: 'npm run --silent content', after: [] },
+  { name: 'web export', command: 'npm run --silent build:e2e', after: ['content'] },
+  {
+    name: 'recordings',
+    command: 'npx tsx scripts/recordings/make-recordings.ts',
+    after: ['content'],
+  },
+  ...checkSteps(),
+  { name: 'unit tests', command: 'npx jest --silent', after: ['content'] },
+  { name: 'phone bundles', command: 'npm run --silent build:native', after: ['content'] },
+  {
+    name: 'browser journeys',
+    command: 'npx playwright test',
+    after: ['web export', 'recordings'],
+    live: true,
+  },
 ];
 
-type Outcome = { step: Step; code: number; seconds: number; output: string };
+type Outcome = { step: Step; code: number; seconds: number; startedAt: number; output: string };
 
-function run(step: Step): Promise<Outcome> {
+function run(step: Step, runStarted: number): Promise<Outcome> {
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(step.command, {
@@ -56,7 +65,13 @@ function run(step: Step): Promise<Outcome> {
     child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     const finish = (code: number) =>
-      resolve({ step, code, seconds: (Date.now() - started) / 1000, output });
+      resolve({
+        step,
+        code,
+        seconds: (Date.now() - started) / 1000,
+        startedAt: (started - runStarted) / 1000,
+        output,
+      });
     child.on('error', (error) => {
       output += `${error.message}\n`;
       finish(1);
@@ -67,24 +82,35 @@ function run(step: Step): Promise<Outcome> {
 
 async function main(): Promise<number> {
   const started = Date.now();
-  for (const stage of STAGES) {
-    const outcomes = await Promise.all(
-      stage.map(async (step) => {
-        const outcome = await run(step);
-        const mark = outcome.code === 0 ? 'ok    ' : 'FAILED';
-        console.log(`${mark} ${step.name} (${outcome.seconds.toFixed(1)} s)`);
-        return outcome;
-      }),
-    );
-    const failed = outcomes.filter((outcome) => outcome.code !== 0);
-    for (const { step, code, output } of failed) {
-      console.error(`\n──── ${step.name}: \`${step.command}\` exited with ${code} ────`);
-      if (output) console.error(output.trimEnd());
+  const runs = new Map<string, Promise<Outcome | undefined>>();
+  // A step runs once every step it needs has passed; undefined when one of them did not.
+  const outcomeOf = (name: string): Promise<Outcome | undefined> => {
+    let outcome = runs.get(name);
+    if (!outcome) {
+      const step = STEPS.find((s) => s.name === name)!;
+      outcome = Promise.all(step.after.map(outcomeOf)).then(async (needed) => {
+        if (needed.some((o) => o?.code !== 0)) return undefined;
+        const done = await run(step, started);
+        const mark = done.code === 0 ? 'ok    ' : 'FAILED';
+        const took = `${done.seconds.toFixed(1)} s from ${done.startedAt.toFixed(1)} s`;
+        console.log(`${mark} ${step.name} (${took})`);
+        return done;
+      });
+      runs.set(name, outcome);
     }
-    if (failed.length > 0) {
-      console.error(`\n${failed.map((o) => o.step.name).join(', ')} failed; later steps not run.`);
-      return 1;
-    }
+    return outcome;
+  };
+  const outcomes = await Promise.all(STEPS.map((step) => outcomeOf(step.name)));
+  const failed = outcomes.filter((o): o is Outcome => o !== undefined && o.code !== 0);
+  for (const { step, code, output } of failed) {
+    console.error(`\n──── ${step.name}: \`${step.command}\` exited with ${code} ────`);
+    if (output) console.error(output.trimEnd());
+  }
+  const skipped = STEPS.filter((_, i) => outcomes[i] === undefined).map((s) => s.name);
+  if (failed.length > 0) {
+    const notRun = skipped.length > 0 ? `; not run: ${skipped.join(', ')}` : '';
+    console.error(`\n${failed.map((o) => o.step.name).join(', ')} failed${notRun}.`);
+    return 1;
   }
   console.log(`all steps passed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   return 0;

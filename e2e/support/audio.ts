@@ -25,7 +25,13 @@ export async function currentAudio(page: Page) {
     const all = (window as unknown as { __media: HTMLAudioElement[] }).__media;
     const media = [...all].reverse().find((m) => m.src !== '');
     return media
-      ? { src: media.src, currentTime: media.currentTime, ended: media.ended, paused: media.paused }
+      ? {
+          src: media.src,
+          currentTime: media.currentTime,
+          ended: media.ended,
+          paused: media.paused,
+          fetching: media.networkState === HTMLMediaElement.NETWORK_LOADING,
+        }
       : undefined;
   });
 }

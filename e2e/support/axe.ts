@@ -23,6 +23,59 @@ export const AXE_LANGUAGES = [
 
 export type AxeLanguage = (typeof AXE_LANGUAGES)[number];
 
+type Strings = AxeLanguage['strings'];
+
+/**
+ * Every screen, reached the way a reader reaches it, from the reading view on: each step is the
+ * label of the control that opens the screen (taken from the language's strings) and the address
+ * it shows; `back` returns to where the step started.
+ */
+const SCREEN_WALK: { open: (s: Strings) => string; path: string; tab?: boolean; back?: boolean }[] =
+  [
+    { open: (s) => s.catalog, path: '/catalog', tab: true },
+    { open: (s) => s.more, path: '/more', tab: true },
+    { open: (s) => s.settings, path: '/settings', back: true },
+    { open: (s) => s.aboutAldovin, path: '/author', back: true },
+    { open: (s) => s.movies.title, path: '/films', back: true },
+    { open: (s) => s.usefulApps.title, path: '/apps', back: true },
+    { open: (s) => s.aboutApp, path: '/about' },
+    { open: (s) => s.appInfo, path: '/about/app', back: true },
+    { open: (s) => s.aboutUs, path: '/about/us', back: true },
+    { open: (s) => s.contactUsMenuItem, path: '/contact', back: true },
+  ];
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/**
+ * Walks every screen inside the one page, from the reading view on, and calls `visit` on each
+ * once its address and its main landmark show. A page load per screen would cost more than the
+ * checks made on it. With `from`, the walk starts at that screen's step, from where that step
+ * starts (the More menu for its entries).
+ */
+export async function walkScreens(
+  page: Page,
+  s: Strings,
+  visit: (path: string) => Promise<void>,
+  { from = SCREEN_WALK[0]!.path }: { from?: string } = {},
+) {
+  const first = SCREEN_WALK.findIndex((step) => step.path === from);
+  expect(first, `the walk has a step to ${from}`).toBeGreaterThanOrEqual(0);
+  for (const step of SCREEN_WALK.slice(first)) {
+    const from = pathOf(page);
+    const name = step.open(s);
+    await (
+      step.tab ? page.getByRole('tab', { name }) : page.getByRole('button', { name, exact: true })
+    ).click();
+    await expect.poll(() => pathOf(page)).toBe(step.path);
+    await expect(page.getByRole('main')).toBeVisible();
+    await visit(step.path);
+    if (step.back) {
+      await page.getByRole('button', { name: s.back, exact: true }).click();
+      await expect.poll(() => pathOf(page)).toBe(from);
+    }
+  }
+}
+
 /** Rules of any weight that every screen must pass: landmarks, headings, reachable scroll areas. */
 const STRUCTURE_RULES = [
   'landmark-one-main',
@@ -84,7 +137,13 @@ type AxeScope = {
  * they are never left out.
  */
 export async function axeFindings(page: Page, { rules, tags, serious = false }: AxeScope = {}) {
-  let builder = new AxeBuilder({ page });
+  // axe stays in the document between runs: its source is sent again only after a navigation.
+  const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
+  // In the page itself: the app has no frames, and a blank page per run to merge frame results
+  // costs more than the rules. Passing rules are only counted, so their elements are not sent.
+  let builder = new AxeBuilder({ page, axeSource: loaded ? ';' : undefined })
+    .setLegacyMode()
+    .options({ resultTypes: ['violations'], iframes: false });
   if (rules) builder = builder.withRules(rules);
   if (tags) builder = builder.withTags(tags);
   const { violations, passes } = await builder.analyze();

@@ -66,13 +66,26 @@ export function watchCrashReports(page: Page): CrashEvent[] {
   return events;
 }
 
+type ReporterClient = { flush(timeoutMs: number): Promise<boolean> };
+type Carrier = { version: string } & Record<string, { stack?: { getScope(): ReporterScope } }>;
+type ReporterScope = { getClient(): ReporterClient | undefined };
+
 /**
- * Waits until the reporter has been fetched and has sent what it held back: the web
- * build loads it a few seconds after start and replays the reports made before.
+ * Waits until the reporter has been fetched and has sent what it held back: the web build loads
+ * it a few seconds after start and replays the reports made before, all at once as it starts,
+ * so once its client is there, the client's flush covers every one of them.
  */
 export async function reporterSettled(page: Page) {
-  await page.waitForFunction(() => '__SENTRY__' in window, undefined, { timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  const client = await page.waitForFunction(
+    () => {
+      const carrier = (window as unknown as { __SENTRY__?: Carrier }).__SENTRY__;
+      return carrier?.[carrier.version]?.stack?.getScope().getClient();
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  const flushed = await client.evaluate((reporter) => reporter!.flush(10_000));
+  expect(flushed, 'the reporter sent everything it held').toBe(true);
 }
 
 /** Every event the receiver holds, from any journey. */

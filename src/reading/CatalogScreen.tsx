@@ -57,8 +57,11 @@ export function CatalogScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.PARCHMENT }]}>
       <ScreenBackground style={{ paddingTop: insets.top }}>
-        <CatalogViewSwitch value={view} onChange={setView} />
-        {view === 'prayers' && <CatalogDownloads />}
+        {/* Above the list, at the list's own width. */}
+        <View style={centredColumn()}>
+          <CatalogViewSwitch value={view} onChange={setView} />
+          {view === 'prayers' && <CatalogDownloads />}
+        </View>
         {view === 'marks' && <MyMarksView />}
         <FlatList
           ref={list}

@@ -61,7 +61,7 @@ const ENTRIES: readonly Entry[] = [
   ...(KEYBOARD_SHORTCUTS_ENTRY ? [KEYBOARD_SHORTCUTS_ENTRY] : []),
 ];
 
-const MENU_BOTTOM_SPACE = 90;
+const MENU_BOTTOM_SPACE = 16;
 const PRIVACY_BOTTOM = 12;
 
 export function MoreScreen() {
@@ -69,8 +69,7 @@ export function MoreScreen() {
   const navigation = useNavigation<Nav>();
   const insets = useSafeAreaInsets();
   const playerShown = usePlayerUI((s) => s.displayPlayer);
-  // The floating player sits on the bottom edge: the privacy link rises above it,
-  // and the menu keeps room to scroll its last item clear of both.
+  // The floating player sits on the bottom edge: the privacy link rises above it.
   const lift = playerShown ? MINI_PLAYER_HEIGHT : 0;
   const reading = useEffectiveReading();
   // The link blue is too dark for the night ground; it is lightened until it reads there.
@@ -85,7 +84,7 @@ export function MoreScreen() {
         contentContainerStyle={[
           styles.menu,
           centredColumn(),
-          { paddingTop: insets.top + 28, paddingBottom: MENU_BOTTOM_SPACE + lift },
+          { paddingTop: insets.top + 28, paddingBottom: MENU_BOTTOM_SPACE },
         ]}
       >
         <NightReadingChoice />
@@ -102,7 +101,8 @@ export function MoreScreen() {
           />
         ))}
       </ScrollView>
-      <View style={[styles.privacy, { bottom: PRIVACY_BOTTOM + lift }]} pointerEvents="box-none">
+      {/* Below the menu, not over it: the menu scrolls in the room above the link. */}
+      <View style={[styles.privacy, { paddingBottom: PRIVACY_BOTTOM + lift }]}>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={t('privacyPolicy')}
@@ -119,7 +119,7 @@ export function MoreScreen() {
 
 const styles = StyleSheet.create({
   menu: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 15 },
-  privacy: { position: 'absolute', left: 15, right: 15, alignItems: 'center' },
+  privacy: { paddingTop: 8, paddingHorizontal: 15, alignItems: 'center' },
   privacyText: {
     fontSize: 16,
     lineHeight: 22,

@@ -1,15 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ClearReadButton } from './ClearReadButton';
 import { useTranslation } from 'react-i18next';
-import {
-  LayoutAnimation,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { usePrayer } from '../store/hooks';
@@ -26,6 +18,7 @@ import { ColorPicker } from './colors/ColorPicker';
 import { FontSizer2 } from './FontSizer2';
 import { LINE_SPACING_OPTIONS } from './pendingSettings';
 import { Picker } from './Picker';
+import { SettingsColumns, usePreviewPlace } from './SettingsColumns';
 import { SettingsPickers } from './SettingsPickers';
 import { SettingsSwitches } from './SettingsSwitches';
 import { settingSizes } from './settingSizes';
@@ -47,7 +40,6 @@ export function UISettingsScreen() {
   const [colorsOpen, setColorsOpen] = useState(false);
   const colorsOpenRef = useRef(false);
   const pendingPrimary = useThemeColorsOf(pending.theme).PRIMARY;
-  const { height } = useWindowDimensions();
   const night = useNightReading();
   const look = resolveReading(night, pending.fontColor, pending.backgroundColor);
   // The screen's ground is the stored look's; the link is held to 4.5:1 on it.
@@ -74,9 +66,8 @@ export function UISettingsScreen() {
       {t('settings')}
     </Text>
   );
-  // Kept in view above the choices where the window is tall enough for both (a short one, such
-  // as a page zoomed to 200 %, scrolls it with them), showing what reading will show at night too.
-  const pinned = height >= PIN_MIN_HEIGHT;
+  // Kept in view while choosing, showing what reading will show at night too.
+  const { place, excerptMaxHeight } = usePreviewPlace();
   const preview = (
     <FontSizer2
       fontSize={pending.fontSize}
@@ -86,32 +77,48 @@ export function UISettingsScreen() {
       fontFamily={pending.fontFamily}
       selectedBookCode={pending.selectedBookCode}
       textBackgroundColor={look.parchment ? PARCHMENT_BACKGROUND : look.background}
-      excerptMaxHeight={pinned ? Math.round(height * PREVIEW_SHARE) : undefined}
-      style={pinned && styles.preview}
+      excerptMaxHeight={excerptMaxHeight}
+      style={place !== 'inline' && styles.preview}
     />
+  );
+
+  // Beside the preview it keeps to the choices' column, edge to edge with them.
+  const applyBar = (
+    <View
+      style={[
+        styles.applyBar,
+        place === 'beside' && styles.applyBeside,
+        { paddingBottom: insets.bottom + 10 },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('apply')}
+        onPress={() => void apply()}
+        style={({ pressed }) => [
+          styles.apply,
+          centredColumn(),
+          { backgroundColor: pendingPrimary },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text
+          style={[
+            styles.applyText,
+            { color: colors.WHITE, fontSize: settingSizes(fontSize).apply },
+          ]}
+        >
+          {t('apply')}
+        </Text>
+      </Pressable>
+    </View>
   );
 
   return (
     <ScreenBackground>
       {/* The back button's band: the choices scroll below it, never under it. */}
       <View style={{ height: insets.top + HEADER_BAND }} />
-      {pinned ? (
-        <View style={[styles.pinned, centredColumn(), { borderBottomColor: colors.GRAY }]}>
-          {heading}
-          {preview}
-        </View>
-      ) : null}
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        style={styles.choices}
-        contentContainerStyle={[styles.content, centredColumn()]}
-      >
-        {pinned ? null : (
-          <>
-            {heading}
-            {preview}
-          </>
-        )}
+      <SettingsColumns place={place} heading={heading} preview={preview} footer={applyBar}>
         <SettingsPickers pending={pending} editor={editor} />
         <Picker
           pickerLabel={t('lineSpacing')}
@@ -131,6 +138,7 @@ export function UISettingsScreen() {
           setSelectedBackgroundColor={(color) => set('backgroundColor', color)}
           selectedTheme={pending.theme}
           setSelectedTheme={(name) => set('theme', name)}
+          previewBeside={place === 'beside'}
         />
         <View style={styles.switches}>
           {/* A mode rather than a colour choice: it applies at once, as in the More menu. */}
@@ -146,51 +154,22 @@ export function UISettingsScreen() {
           <Text style={[styles.restoreText, { color: restoreColor }]}>{t('restoreDefaults')}</Text>
         </Pressable>
         <ClearReadButton />
-      </ScrollView>
-      <View style={[styles.applyBar, { paddingBottom: insets.bottom + 10 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('apply')}
-          onPress={() => void apply()}
-          style={({ pressed }) => [
-            styles.apply,
-            centredColumn(),
-            { backgroundColor: pendingPrimary },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text
-            style={[
-              styles.applyText,
-              { color: colors.WHITE, fontSize: settingSizes(fontSize).apply },
-            ]}
-          >
-            {t('apply')}
-          </Text>
-        </Pressable>
-      </View>
+      </SettingsColumns>
     </ScreenBackground>
   );
 }
 
 /** Room the stack's back button takes at the top. */
 const HEADER_BAND = 45;
-/** The preview's excerpt takes at most this share of the window's height. */
-const PREVIEW_SHARE = 0.2;
-/** Below this window height the preview scrolls with the choices rather than taking their room. */
-const PIN_MIN_HEIGHT = 560;
 
 const styles = StyleSheet.create({
-  // A rule under the pinned preview: the choices scroll away beneath it.
-  pinned: { paddingHorizontal: 20, paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth },
   preview: { marginTop: 8 },
-  choices: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
   heading: { fontSize: 22, fontWeight: '600', textAlign: 'center' },
   switches: { marginTop: 20 },
   restore: { alignSelf: 'center', marginTop: 24, padding: 8 },
   restoreText: { fontSize: 15, textDecorationLine: 'underline', textAlign: 'center' },
   applyBar: { paddingHorizontal: 20, paddingTop: 10 },
+  applyBeside: { paddingHorizontal: 0 },
   apply: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   pressed: { opacity: 0.8 },
   applyText: { fontWeight: '600' },

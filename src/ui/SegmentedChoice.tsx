@@ -64,6 +64,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
   choice: {
     flex: 1,
+    // Equal shares, except that a choice never shrinks below its longest word (the browser's
+    // flex minimum), so a long label takes room from the others instead of spilling over them.
+    minWidth: 'auto',
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',

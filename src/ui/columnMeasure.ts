@@ -7,6 +7,9 @@ const INTERFACE_TEXT_SIZE = 17;
 /** The widest a column of text at `fontSize` grows. */
 export const readingMeasure = (fontSize: number) => Math.round(fontSize * MEASURE_EM);
 
+/** The widest a column of interface text grows: lists, menus, the settings' choices. */
+export const INTERFACE_MEASURE = readingMeasure(INTERFACE_TEXT_SIZE);
+
 /**
  * Keeps a column at the measure and centred once the window is wider than that (tablets,
  * desktops); narrower windows, phones among them, keep the full width as before.

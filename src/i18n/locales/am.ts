@@ -51,6 +51,8 @@ const am: ArmenianResources = {
   changeFontSize: 'Փոփոխել տառաչափը',
   currentFontSize: 'Ընթացիկ տառաչափ',
   swipeToChooseColor: 'Սահեցրեք ձախ կամ աջ, ընտրեք գույնը, նախադիտումը կլինի վերևում։',
+  swipeToChooseColorBeside:
+    'Թերթեք շերտը կամ սեղմեք սլաքները՝ գույնն ընտրելու համար, նախադիտումը կողքին է։',
   selectPrayerTextColor: 'Ընտրել աղոթքի տառերի գույնը',
   selectColorStyle: 'Ընտրել գունային ոճը',
   selectBackground: 'Ընտրել ֆոնը',

@@ -46,6 +46,8 @@ const en = {
   changeFontSize: 'Change font size',
   currentFontSize: 'Current font size',
   swipeToChooseColor: 'Swipe left or right to choose a color, the preview will be above.',
+  swipeToChooseColorBeside:
+    'Scroll a strip or use its arrows to choose a color; the preview is beside the choices.',
   selectPrayerTextColor: 'Select the prayer text color',
   selectColorStyle: 'Select the color style',
   selectBackground: 'Select the background',

@@ -75,6 +75,8 @@ const ru: RussianResources = {
   currentFontSize: 'Текущий размер шрифта',
   swipeToChooseColor:
     'Проведите влево или вправо, чтобы выбрать цвет, предварительный просмотр будет сверху.',
+  swipeToChooseColorBeside:
+    'Прокрутите полосу или нажмите её стрелки, чтобы выбрать цвет; предварительный просмотр — рядом.',
   selectPrayerTextColor: 'Выберите цвет текста молитвы',
   selectColorStyle: 'Выберите цветовой стиль',
   selectBackground: 'Выберите фон',

@@ -1,5 +1,6 @@
 import type { KeyboardEvent, PointerEvent } from 'react';
 import type { PressableProps } from 'react-native';
+import { hapticTick } from '../../platform/haptics';
 import { TouchHold } from './touchHold';
 
 /** A mouse can select text in the browser; the menu has its own ways in. */
@@ -10,13 +11,6 @@ const opensMenu = (event: KeyboardEvent) =>
 
 /** How long after the finger lifts its click may still come. */
 const CLICK_AFTER_LIFT_MS = 400;
-
-/** A short buzz where the browser can (phones), so the reader feels the menu come. */
-const tick = () => {
-  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
-    navigator.vibrate(10);
-  }
-};
 
 /**
  * The finger lifted after a hold still clicks, on whatever is under it by then: the menu's
@@ -49,7 +43,7 @@ export function rowMenuTriggers(open: () => void): PressableProps {
   const stopOnScroll = () => hold.cancel();
   const hold = new TouchHold(
     () => {
-      tick();
+      hapticTick();
       swallowNextClick();
       open();
     },

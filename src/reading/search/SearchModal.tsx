@@ -35,6 +35,7 @@ import { listGroups, type ListedItem, type SearchScope, type SearchSource } from
 import { SearchSourcesState } from './SearchSourcesState';
 import { useSearchResults } from './useSearchResults';
 import { useSearchSources } from './useSearchSources';
+import { useEscapeToClose } from '../../platform/escapeToClose';
 import { centredColumn } from '../../ui/columnMeasure';
 
 export type SearchModalProps = {
@@ -69,6 +70,7 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
   const [scope, setScope] = useState<SearchScope>('version');
   const [options, setOptions] = useState<MatchOptions>(ANY_MATCH);
   const others = useSearchSources(scope, bookCode);
+  useEscapeToClose(visible, onClose);
   // The version being read is searched in the chapters the reading screen hands over.
   const sources = useMemo<readonly SearchSource[]>(
     () => [
@@ -232,7 +234,10 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
   } else {
     results = (
       <>
-        <Text aria-live="polite" style={[styles.count, { color: colors.COFFE_BROW }]}>
+        <Text
+          aria-live="polite"
+          style={[styles.count, centredColumn(), { color: colors.COFFE_BROW }]}
+        >
           {t('searchResultsCount', { count: total + noteHits.length + found })}
         </Text>
         <FlatList
@@ -288,14 +293,21 @@ export function SearchModal({ visible, onClose, onSelectPrayer, prayers }: Searc
         ]}
       >
         <SearchBar query={query} onChangeQuery={setQuery} onBack={onClose} inputRef={input} />
-        <SearchOptions scope={scope} onScope={setScope} options={options} onOptions={setOptions} />
-        {scope === 'all' && (
-          <SearchSourcesState
-            loading={others.loading}
-            failed={others.failed}
-            onRetry={others.retry}
+        <View style={centredColumn()}>
+          <SearchOptions
+            scope={scope}
+            onScope={setScope}
+            options={options}
+            onOptions={setOptions}
           />
-        )}
+          {scope === 'all' && (
+            <SearchSourcesState
+              loading={others.loading}
+              failed={others.failed}
+              onRetry={others.retry}
+            />
+          )}
+        </View>
         <View style={styles.results}>{results}</View>
       </View>
     </Modal>

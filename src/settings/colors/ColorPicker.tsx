@@ -21,10 +21,12 @@ type Props = {
   setSelectedBackgroundColor: (color: string) => void;
   selectedTheme: ThemeName;
   setSelectedTheme: (name: ThemeName) => void;
+  /** The preview stands beside the choices rather than above them. */
+  previewBeside?: boolean;
 };
 
 /** The collapsible colour section: it fades in when opened and fades out before it goes. */
-export function ColorPicker({ isVisible, ...choices }: Props) {
+export function ColorPicker({ isVisible, previewBeside = false, ...choices }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const [present, setPresent] = useState(isVisible);
@@ -70,7 +72,7 @@ export function ColorPicker({ isVisible, ...choices }: Props) {
   return (
     <Animated.View style={[styles.section, { opacity }]}>
       <Text style={[styles.hint, { color: colors.PRIMARY_DARK_80 }]}>
-        {t('swipeToChooseColor')}
+        {t(previewBeside ? 'swipeToChooseColorBeside' : 'swipeToChooseColor')}
       </Text>
       <TextColorPicker
         selectedTextColor={choices.selectedTextColor}

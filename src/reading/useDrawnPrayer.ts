@@ -1,0 +1,43 @@
+import { useDeferredValue, useMemo } from 'react';
+import { getBook } from '../content/books';
+import { displayedRowSources, displayedRows } from '../content/displayedRows';
+import { useShownPrayer } from '../routes/shownPrayer';
+import { usePrayer } from '../store/hooks';
+
+/** Names one prayer in one version: a reveal, a flash and a list belong to one text. */
+export const shownKey = (bookCode: string, prayerIndex: number) => `${bookCode}:${prayerIndex}`;
+
+/**
+ * The prayer and version the reading screen draws. They follow the chosen ones a moment later,
+ * under the veil, so that the veil goes up at the press instead of the old text standing still
+ * while the new rows are built.
+ */
+export function useDrawnPrayer() {
+  const chosenIndex = useShownPrayer();
+  const chosenBookCode = usePrayer((s) => s.selectedBookCode);
+  const prayerIndex = useDeferredValue(chosenIndex);
+  const bookCode = useDeferredValue(chosenBookCode);
+  const book = getBook(bookCode);
+  const chapter = book.LIST[prayerIndex] ?? book.LIST[0];
+  const rows = useMemo(
+    () => displayedRows(book.code, prayerIndex, chapter.rs),
+    [book.code, prayerIndex, chapter],
+  );
+  const sources = useMemo(
+    () => displayedRowSources(book.code, prayerIndex, chapter.rs),
+    [book.code, prayerIndex, chapter],
+  );
+  return {
+    chosenIndex,
+    chosenBookCode,
+    /** A prayer or version chosen and not drawn yet. */
+    drawing: prayerIndex !== chosenIndex || bookCode !== chosenBookCode,
+    prayerIndex,
+    book,
+    chapter,
+    rows,
+    sources,
+    key: shownKey(book.code, prayerIndex),
+    coming: shownKey(getBook(chosenBookCode).code, chosenIndex),
+  };
+}
