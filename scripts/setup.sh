@@ -5,7 +5,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-PACKAGES="chromium espeak-ng lame fonts-dejavu-core fonts-noto-color-emoji"
+PACKAGES="chromium espeak-ng lame fonts-dejavu-core fonts-noto-color-emoji python3-fonttools"
 missing=""
 for p in $PACKAGES; do dpkg -s "$p" >/dev/null 2>&1 || missing="$missing $p"; done
 if [ -n "$missing" ]; then

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../ui/picture';
 import { getReaderLogo } from '../content/readerLogos';
 
 /** A reader's logo, fitted inside the given size; nothing for a reader without one. */
@@ -14,7 +14,7 @@ export function ReaderImage({
   const logo = getReaderLogo(code);
   if (logo.source === null) return null;
   return (
-    <Image
+    <Picture
       source={logo.source}
       contentFit="contain"
       style={{ height, width }}

@@ -1,8 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
-export type ReaderLogo = { height: number; width: number; source: ImageSourcePropType };
+export type ReaderLogo = { height: number; width: number; source: ImageRequireSource };
 
-const misty = require('../../assets/readers/misty.png') as ImageSourcePropType;
+const misty = require('../../assets/readers/misty.png') as ImageRequireSource;
 
 const __reader_logos: Readonly<Record<string, ReaderLogo>> = {
   tavel_orin: { height: 40, width: 30, source: require('../../assets/readers/halo.png') },

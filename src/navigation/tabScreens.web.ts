@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
+import { preloadDeferredCode } from './deferredCode.web';
 import { preloadMoreScreens } from './moreScreens';
 
 /**
@@ -14,12 +15,13 @@ export { MoreStack } from './MoreStack';
 /** Long enough after the tabs appear for the prayer to be drawn, even on a slow phone. */
 const PRELOAD_AFTER_MS = 2500;
 
-/** Fetches the other tabs' code once the reading view is up, so opening them is instant. */
+/** Fetches the other tabs' and the reading view's later code once it is up, so opening them is instant. */
 export function usePreloadTabScreens(): void {
   useEffect(() => {
     const timer = setTimeout(() => {
       void CatalogScreen.preload();
       void preloadMoreScreens();
+      preloadDeferredCode();
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

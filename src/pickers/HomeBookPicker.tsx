@@ -12,7 +12,7 @@ import { versionEntries, type ChoiceEntry } from './choiceEntries';
 import { BOOK_BADGES, badgeFor } from './languageBadges';
 import { LanguageBadge } from './LanguageBadge';
 import { PickerIconButton } from './PickerIconButton';
-import { PickerSheet } from './PickerSheet';
+import { PickerSheet } from './lazyPickerSheet';
 
 const renderBadge = (item: ChoiceEntry | BesideEntry) => (
   <LanguageBadge text={item.code === '' ? '–' : badgeFor(BOOK_BADGES, item.code)} />

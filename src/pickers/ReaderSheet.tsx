@@ -6,7 +6,7 @@ import { setSelectedReaderCode } from '../store/setters';
 import { readerEntries, type ChoiceEntry } from './choiceEntries';
 import { READER_BADGES, badgeFor } from './languageBadges';
 import { LanguageBadge } from './LanguageBadge';
-import { PickerSheet } from './PickerSheet';
+import { PickerSheet } from './lazyPickerSheet';
 
 const renderBadge = (item: ChoiceEntry) => (
   <LanguageBadge text={badgeFor(READER_BADGES, item.code)} />

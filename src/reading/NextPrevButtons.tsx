@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
+import { Picture } from '../ui/picture';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -101,7 +101,7 @@ export const NextPrevButtons = memo(function NextPrevButtons({
           </View>
         )}
       </Button>
-      <Image
+      <Picture
         source={even ? CROSS_1 : CROSS_2}
         style={even ? styles.cross1 : styles.cross2}
         contentFit="contain"

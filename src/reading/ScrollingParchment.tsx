@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../ui/picture';
 import { memo } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { range } from '../utils/range';
@@ -18,7 +18,7 @@ export const ScrollingParchment = memo(function ScrollingParchment({
     <View pointerEvents="none" style={styles.clip} accessible={false}>
       <Animated.View style={[styles.column, { top: -height, transform: [{ translateY }] }]}>
         {range(COPIES).map((i) => (
-          <Image
+          <Picture
             key={i}
             source={PARCHMENT}
             contentFit="cover"

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { interfaceLanguageEntries } from '../pickers/choiceEntries';
-import { PickerSheet } from '../pickers/PickerSheet';
+import { PickerSheet } from '../pickers/lazyPickerSheet';
 import { usePrayer } from '../store/hooks';
 import { setInterfaceLanguage } from '../store/setters';
 import { MenuItem } from './MenuItem';

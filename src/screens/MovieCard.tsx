@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { Image } from 'expo-image';
+import { Picture } from '../ui/picture';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -28,7 +28,7 @@ export function MovieCard({ link, title }: Props) {
       <View style={[styles.still, { backgroundColor: stillGround }]}>
         <FontAwesome6 name="film" size={48} solid color={stillMark} />
         {showStill ? (
-          <Image
+          <Picture
             source={{ uri: thumbnail }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
+import { Picture } from '../ui/picture';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,7 +25,7 @@ export function SplashScreen() {
   if (byPage) return <View style={styles.screen} />;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} role="main">
-      <Image
+      <Picture
         source={SPLASH}
         contentFit={splashFit(width, height)}
         style={styles.image}

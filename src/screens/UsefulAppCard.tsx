@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../ui/picture';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { openLink } from '../platform/openLink';
@@ -21,7 +21,7 @@ export function UsefulAppCard({ app }: { app: UsefulApp }) {
   return (
     <View style={[styles.card, { backgroundColor: colors.SAND }]}>
       <View style={styles.top}>
-        <Image source={app.icon} style={styles.icon} accessible={false} accessibilityLabel="" />
+        <Picture source={app.icon} style={styles.icon} accessible={false} accessibilityLabel="" />
         <View style={styles.texts}>
           <Text style={[styles.name, { color: colors.SHADOW_GRAY }]}>{name}</Text>
           <Text style={[styles.desc, { color: colors.SHADOW_GRAY }]}>{desc}</Text>

@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 import { URLS, type UsefulAppLinks } from '../content/urls';
 
-export type UsefulApp = { key: UsefulAppKey; icon: ImageSourcePropType; links: UsefulAppLinks };
+export type UsefulApp = { key: UsefulAppKey; icon: ImageRequireSource; links: UsefulAppLinks };
 type UsefulAppKey = 'orvandel' | 'psalter' | 'calendar' | 'hymns' | 'saints';
 
 export const USEFUL_APPS: readonly UsefulApp[] = [

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PickerSheet } from '../pickers/PickerSheet';
+import { PickerSheet } from '../pickers/lazyPickerSheet';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { PickerBar } from './PickerBar';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '../platform/randomUUID';
 import { analytics } from '../telemetry/analytics';
 import { reportError } from '../telemetry/report';
 import { APP_MANIFEST } from '../config/manifest';

@@ -1,6 +1,7 @@
 import { THEME_NAMES } from './colors';
 import { contrastRatio } from './contrast';
-import { NIGHT_THEMES, getNightThemeColors } from './nightPalette';
+import { getNightThemeColors } from './nightPalette';
+import { NIGHT_THEMES } from './nightThemes';
 import { NIGHT_COLORS, TEXT_CONTRAST } from './readingColors';
 import { THEMES, getThemeColors, type ThemeColors } from './themes';
 
@@ -102,5 +103,10 @@ describe('day colour set', () => {
     getNightThemeColors(t);
     expect(THEMES[t].THEME_COLORS).toEqual(before);
     expect(THEMES[t].THEME_COLORS).toEqual(getThemeColors(t));
+  });
+
+  it('is the table the app draws by, as last written (run `npx tsx scripts/night-themes.ts`)', () => {
+    const worked = Object.fromEntries(THEME_NAMES.map((t) => [t, getNightThemeColors(t)]));
+    expect(NIGHT_THEMES).toEqual(worked);
   });
 });

@@ -1,4 +1,4 @@
-import { THEME_NAMES, type ThemeName } from './colors';
+import type { ThemeName } from './colors';
 import { ensureContrast, mixColors } from './contrast';
 import { NIGHT_COLORS, NIGHT_ERROR, TEXT_CONTRAST, nightAccent } from './readingColors';
 import { getThemeColors, type ThemeColors } from './themes';
@@ -62,6 +62,5 @@ export function getNightThemeColors(name: ThemeName): ThemeColors {
   };
 }
 
-export const NIGHT_THEMES = Object.fromEntries(
-  THEME_NAMES.map((name) => [name, getNightThemeColors(name)]),
-) as Record<ThemeName, ThemeColors>;
+/** The night colours of every style; `nightThemes.ts` holds them worked out. */
+export type NightThemes = Record<ThemeName, ThemeColors>;

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './picture';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,7 +9,7 @@ type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 /** The parchment picture alone, filling the view it is drawn in, behind what follows it. */
 export function ParchmentImage() {
   return (
-    <Image
+    <Picture
       source={PARCHMENT}
       placeholder={PARCHMENT}
       contentFit="cover"

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { PickerSheet } from '../../pickers/PickerSheet';
+import { PickerSheet } from '../../pickers/lazyPickerSheet';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { useSleepTimer } from '../timings/useSleepTimer';
 import { SLEEP_OFF, sleepButtonText, sleepItems, type SleepItem } from './sleepTimerText';

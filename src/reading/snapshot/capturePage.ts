@@ -11,6 +11,7 @@ type Base = Omit<
   'v' | 'build' | 'width' | 'height' | 'faces' | 'styles' | 'boxes' | 'list' | 'rows' | 'chrome'
 >;
 
+const BACKGROUND_PICTURE = /^url\("?([^")]+)"?\)$/;
 const CLEAR = /^(transparent|rgba\([^)]*,\s*0\))$/;
 
 /** The font file of every family the page declares, from its @font-face rules. */
@@ -85,8 +86,13 @@ export function capturePage(
     // Not `visibility`: the page keeps the whole app hidden while its splash stands.
     if (Number(css.opacity) === 0) continue;
     const place = { x: rect.left, y: rect.top, w: rect.width, h: rect.height };
-    if (el instanceof HTMLImageElement) {
-      const path = new URL(el.currentSrc || el.src, location.href).pathname;
+    // A picture is an image element, or a box the picture is painted on as its background.
+    const picture =
+      el instanceof HTMLImageElement
+        ? el.currentSrc || el.src
+        : BACKGROUND_PICTURE.exec(css.backgroundImage)?.[1];
+    if (picture) {
+      const path = new URL(picture, location.href).pathname;
       if (path.startsWith('/assets/') && rect.width * rect.height > 2500) {
         boxes.push({ ...place, img: path });
       }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/picture';
 import { StyleSheet, View } from 'react-native';
 import { PARCHMENT_BACKGROUND } from '../../theme/colors';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
@@ -42,7 +42,7 @@ export function Swatch({ fill, label, chosen, chosenBorder, first, onPress }: Pr
     >
       {parchment && (
         <View style={chosen ? styles.chosenPicture : StyleSheet.absoluteFill}>
-          <Image
+          <Picture
             source={PARCH_SMALL}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { reportError } from '../../telemetry/report';
+import { lazyModule } from '../../utils/lazyModule';
 import { failIfAsked } from './drawingFault';
 import { ScreenLoadState } from './ScreenLoadState';
 
@@ -17,27 +18,15 @@ export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const fetchOnce = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = lazyModule(load);
 
   function Lazy(props: P) {
     const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (loaded || failed) return;
+      if (code.current || failed) return;
       let live = true;
-      fetchOnce().then(
+      code.load().then(
         () => live && setArrived(true),
         (error: unknown) => {
           reportError(error, `loading the ${name} screen`);
@@ -48,14 +37,14 @@ export function lazyScreen<P extends object>(
         live = false;
       };
     }, [failed]);
-    if (loaded) {
+    const Screen = code.current;
+    if (Screen) {
       failIfAsked(name);
-      const Screen = loaded;
       return <Screen {...props} />;
     }
     return <ScreenLoadState failed={failed} onRetry={() => setFailed(false)} />;
   }
   Lazy.displayName = `Lazy(${name})`;
-  Lazy.preload = () => fetchOnce().catch(() => undefined);
+  Lazy.preload = code.preload;
   return Lazy;
 }

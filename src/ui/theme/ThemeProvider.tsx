@@ -1,6 +1,6 @@
 import { usePrayer } from '../../store/hooks';
 import { DEFAULT_THEME, isThemeName, type ThemeName } from '../../theme/colors';
-import { NIGHT_THEMES } from '../../theme/nightPalette';
+import { NIGHT_THEMES } from '../../theme/nightThemes';
 import { THEMES, type ThemeColors } from '../../theme/themes';
 import { useNightReading } from './useNightReading';
 

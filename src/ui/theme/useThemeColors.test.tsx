@@ -3,7 +3,7 @@ import { Text, useColorScheme } from 'react-native';
 import { PRAYER_DEFAULTS } from '../../store/prayerSection';
 import { setNightReading } from '../../store/setters';
 import { useStore } from '../../store/store';
-import { NIGHT_THEMES } from '../../theme/nightPalette';
+import { NIGHT_THEMES } from '../../theme/nightThemes';
 import type { NightReading } from '../../theme/readingColors';
 import { useThemeColors, useThemeColorsOf } from './ThemeProvider';
 import type { ThemeName } from '../../theme/colors';

@@ -1,0 +1,2 @@
+/** Phones carry the picker sheet in the app itself. */
+export { PickerSheet } from './PickerSheet';

@@ -1,0 +1,2 @@
+/** Phones carry the search in the app itself. */
+export { SearchModal } from './SearchModal';
