@@ -15,6 +15,11 @@ for (const { version, code } of CASES) {
   }) => {
     await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0 });
     await expect(englishText(page)).toBeVisible();
+    // The list of versions was seen once online: its code is in, and offline only the text is missing.
+    await page.getByRole('button', { name: 'Select translation' }).click();
+    await expect(page.getByRole('dialog', { name: 'Select translation' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await context.setOffline(true);
 
     await page.getByRole('button', { name: 'Select translation' }).click();

@@ -17,6 +17,7 @@ import { focusOnOpen } from './focusOnOpen';
 import { PickerSheetRow } from './PickerSheetRow';
 import { useSheetMotion } from './useSheetMotion';
 import { SPACE, TYPE } from '../ui/theme/scale';
+import { useEscapeToClose } from '../platform/escapeToClose';
 
 export type PickerSheetProps<T extends object, V extends keyof T> = {
   /** The sheet is shown; the owner decides when it closes. */
@@ -65,6 +66,7 @@ export function PickerSheet<T extends object, V extends keyof T>({
   const { width, height } = useWindowDimensions();
   const { mounted, translateY, backdropOpacity } = useSheetMotion(modalVisible, height);
   const selectedRow = useRef<View>(null);
+  useEscapeToClose(modalVisible, onBackdropPress);
 
   useEffect(() => {
     if (!modalVisible || !mounted) return;
