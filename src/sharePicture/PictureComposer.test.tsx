@@ -43,8 +43,8 @@ async function open() {
   return screen.findByRole(
     'img',
     { name: verses.map((v) => v.text).join('\n') },
-    // The first draw in a cold test run can be slow.
-    { timeout: 5000 },
+    // The first draw in a cold run on a machine busy with the other steps can take seconds.
+    { timeout: 20_000 },
   );
 }
 
