@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A cold cache on a busy machine makes the first render of a navigator slow.
   testTimeout: 30_000,
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
