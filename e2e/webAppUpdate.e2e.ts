@@ -49,6 +49,12 @@ const lookForUpdate = (page: Page) =>
     await (await navigator.serviceWorker.getRegistration())?.update();
   });
 
+/**
+ * The new build's worker fetches the whole build before it can take over, which on a machine
+ * busy with other journeys can take tens of seconds.
+ */
+const TAKE_OVER_MS = 40_000;
+
 const noteField = (page: Page) => page.getByLabel('Note on a row of Prayer 7');
 
 const CASES = [
@@ -70,6 +76,7 @@ const CASES = [
 
 for (const { name, start, inProgress } of CASES) {
   test(`a new build: ${name}`, async ({ page }) => {
+    test.setTimeout(30_000 + 2 * TAKE_OVER_MS);
     await openAddress(page, `${server.origin}/prayer/7`, returningReader());
     await expect(prayerHeading(page, 'Prayer 7')).toBeVisible();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -81,13 +88,13 @@ for (const { name, start, inProgress } of CASES) {
       const notice = page
         .getByRole('alert')
         .filter({ hasText: 'A new version of the app is ready.' });
-      await expect(notice).toBeVisible({ timeout: 20_000 });
+      await expect(notice).toBeVisible({ timeout: TAKE_OVER_MS });
       await expect(noteField(page)).toHaveValue('Half a thought');
       expect(await bundleOf(page)).not.toContain(next);
       await page.getByRole('button', { name: 'Save' }).click();
       await notice.getByRole('button', { name: 'Reload for the new version' }).click();
     }
-    await expect.poll(() => bundleOf(page), { timeout: 20_000 }).toContain(next);
+    await expect.poll(() => bundleOf(page), { timeout: TAKE_OVER_MS }).toContain(next);
     await expect(prayerHeading(page, 'Prayer 7')).toBeVisible();
     if (inProgress) await expect(page.getByRole('button', { name: 'Open the note' })).toBeVisible();
   });
