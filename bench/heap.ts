@@ -49,6 +49,14 @@ async function chooseVersion(page: Page, from: Version, version: Version): Promi
   await page.getByRole('dialog', { name: now }).waitFor();
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
+  // A version its reader has not recorded brings, once, the offer of one who has: kept as is.
+  const offer = page.getByRole('region', {
+    name: STRINGS[VERSION_LANG[version]].readerInfo.offerTitle,
+  });
+  await offer.waitFor({ timeout: 2000 }).then(
+    () => offer.getByRole('button').first().click(),
+    () => undefined,
+  );
 }
 
 /** Opens prayer 1 of the shown version from the catalogue tab. */
