@@ -5,7 +5,7 @@ import { describeTransfer, exportMarksToFile } from '../marks/marksTransfer';
 import { getPrayerState } from '../store/hooks';
 import { DEFAULT_THEME, isThemeName } from '../theme/colors';
 import { THEMES } from '../theme/themes';
-import { Button } from '../ui/buttons/Button';
+import { PillButton } from '../ui/buttons/PillButton';
 import { SPACE, TYPE } from '../ui/theme/scale';
 
 type Props = { onReload: () => void; onBackToReading: () => void };
@@ -25,21 +25,14 @@ export function RecoveryScreen({ onReload, onBackToReading }: Props) {
     setTold(outcome?.message ?? null);
   };
 
-  const button = (label: string, onPress: () => void, primary: boolean) => (
-    <Button
+  const button = (label: string, onPress: () => void, filled: boolean) => (
+    <PillButton
       label={label}
       onPress={onPress}
-      style={[
-        styles.button,
-        primary
-          ? { backgroundColor: colors.PRIMARY }
-          : { borderColor: colors.PRIMARY, borderWidth: 2 },
-      ]}
-    >
-      <Text style={[styles.buttonText, { color: primary ? colors.WHITE : colors.PRIMARY }]}>
-        {label}
-      </Text>
-    </Button>
+      filled={filled}
+      color={colors.PRIMARY}
+      ink={colors.WHITE}
+    />
   );
 
   return (
@@ -75,12 +68,5 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: TYPE.lead, lineHeight: 26, textAlign: 'center', maxWidth: 440 },
   buttons: { gap: SPACE.lg, alignItems: 'stretch', minWidth: 240 },
-  button: {
-    borderRadius: 22,
-    paddingHorizontal: SPACE.vast,
-    paddingVertical: SPACE.lg,
-    alignItems: 'center',
-  },
-  buttonText: { fontSize: TYPE.callout, fontWeight: '600' },
   told: { fontSize: TYPE.body, textAlign: 'center', maxWidth: 440 },
 });

@@ -11,7 +11,7 @@ import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReading } from '../ui/theme/useReadingColors';
 import { ScreenBackground } from '../ui/ScreenBackground';
-import { Button } from '../ui/buttons/Button';
+import { PillButton } from '../ui/buttons/PillButton';
 import { SPACE, TYPE } from '../ui/theme/scale';
 
 const OFFLINE_NOTICE = 'versionOffline';
@@ -119,15 +119,13 @@ function VersionTextNotice({ name, failed, onRetry }: NoticeProps) {
               <Text accessibilityRole="alert" style={[styles.message, { color: textColor }]}>
                 {t('versionText.failed', { name })}
               </Text>
-              <Button
+              <PillButton
                 label={t('versionText.retry')}
                 onPress={onRetry}
-                style={[styles.button, { backgroundColor: colors.PRIMARY }]}
-              >
-                <Text style={[styles.buttonText, { color: colors.WHITE }]}>
-                  {t('versionText.retry')}
-                </Text>
-              </Button>
+                filled
+                color={colors.PRIMARY}
+                ink={colors.WHITE}
+              />
             </>
           ) : (
             <>
@@ -157,6 +155,4 @@ const styles = StyleSheet.create({
     gap: SPACE.xxl,
   },
   message: { fontSize: TYPE.label, lineHeight: 24, textAlign: 'center', maxWidth: 420 },
-  button: { borderRadius: 22, paddingHorizontal: SPACE.vast, paddingVertical: SPACE.lg },
-  buttonText: { fontSize: TYPE.callout, fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { ScreenBackground } from '../ScreenBackground';
 import { useThemeColors } from '../theme/ThemeProvider';
 import { useEffectiveReading } from '../theme/useReadingColors';
 import { canReloadPage, reloadPage } from '../../utils/pageReload';
-import { Button } from '../buttons/Button';
+import { PillButton } from '../buttons/PillButton';
 import { SPACE, TYPE } from '../theme/scale';
 
 /** Offline, the connection is to blame; online, most likely the file went with a new build. */
@@ -32,23 +32,21 @@ export function ScreenLoadState({ failed, onRetry }: Props) {
         <Text accessibilityRole="alert" style={[styles.message, { color: reading.text }]}>
           {canReloadPage && !isOffline() ? t('safekeeping.screenGone') : t('screenLoad.failed')}
         </Text>
-        <Button
+        <PillButton
           label={t('screenLoad.retry')}
           onPress={onRetry}
-          style={[styles.button, { backgroundColor: colors.PRIMARY }]}
-        >
-          <Text style={[styles.buttonText, { color: colors.WHITE }]}>{t('screenLoad.retry')}</Text>
-        </Button>
+          filled
+          color={colors.PRIMARY}
+          ink={colors.WHITE}
+        />
         {canReloadPage && (
-          <Button
+          <PillButton
             label={t('safekeeping.reload')}
             onPress={() => reloadPage()}
-            style={[styles.button, styles.outline, { borderColor: colors.PRIMARY }]}
-          >
-            <Text style={[styles.buttonText, { color: colors.PRIMARY }]}>
-              {t('safekeeping.reload')}
-            </Text>
-          </Button>
+            filled={false}
+            color={colors.PRIMARY}
+            ink={colors.WHITE}
+          />
         )}
       </View>
     </ScreenBackground>
@@ -64,7 +62,4 @@ const styles = StyleSheet.create({
     gap: SPACE.xxl,
   },
   message: { fontSize: TYPE.label, lineHeight: 24, textAlign: 'center', maxWidth: 420 },
-  button: { borderRadius: 22, paddingHorizontal: SPACE.vast, paddingVertical: SPACE.lg },
-  outline: { borderWidth: 2 },
-  buttonText: { fontSize: TYPE.callout, fontWeight: '600' },
 });
