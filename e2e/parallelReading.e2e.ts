@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import am from '../src/i18n/locales/am';
 import en from '../src/i18n/locales/en';
+import ru from '../src/i18n/locales/ru';
+import { readerFor } from '../src/content/readers';
 import { expectNoErrorOverlay } from './support/app';
 import { seriousFindings } from './support/axe';
 import {
@@ -18,16 +20,41 @@ import {
 } from './support/listening';
 import { highlightBehind, openRowMenu, rowText } from './support/marks';
 import { hitButtons } from './support/search';
-import { LAYOUTS, PAIRS, markersOf, sectionMarkers, top } from './support/parallel';
-import { chaptersOf, openReading, scrollList, type BookCode } from './support/reading';
+import {
+  LAYOUTS,
+  PAIRS,
+  firstUnevenPrayer,
+  markersOf,
+  scrollUntilDrawn,
+  sectionMarkers,
+  top,
+} from './support/parallel';
+import { BOOK_LANGS, openReading, scrollList, type BookCode } from './support/reading';
 
 const LEVEL_PX = 3;
+/** The language each version's text is marked with on the page. */
+const LANG_ATTR: Record<BookCode, string> = {
+  orin_vas: 'hy',
+  delan_kor: 'hy',
+  grabar: 'hy',
+  english_vr: 'en',
+  russian_vesk: 'ru',
+};
+const STRINGS = { am, en, ru } as const;
+/** The interface follows the version read first. */
+const stringsOf = (main: BookCode) => STRINGS[BOOK_LANGS[main]];
 
-async function openParallel(page: Page, main: BookCode, beside: BookCode, width: number) {
+async function openParallel(
+  page: Page,
+  main: BookCode,
+  beside: BookCode,
+  width: number,
+  prayer = 0,
+) {
   await page.setViewportSize({ width, height: 800 });
-  await openReading(page, { selectedBookCode: main, besideBookCode: beside, prayerIndex: 0 });
+  await openReading(page, { selectedBookCode: main, besideBookCode: beside, prayerIndex: prayer });
   // The second text is fetched first: the view waits for it behind the veil.
-  await expect(sectionMarkers(page, main, beside, 0, 0).beside).toBeVisible();
+  await expect(sectionMarkers(page, main, beside, prayer, 0).beside).toBeVisible();
   await expect(page.getByLabel(en.reading.loading)).toHaveCount(0);
 }
 
@@ -49,109 +76,127 @@ for (const { name, width } of LAYOUTS) {
         expect(besideTop).toBeLessThan(await top(next.main));
       }
       // Each side speaks its own language to screen readers.
-      const lang = { english_vr: 'en', russian_vesk: 'ru' } as Record<string, string>;
       await expect(first.main.locator(`xpath=ancestor::*[@lang][1]`)).toHaveAttribute(
         'lang',
-        lang[main] ?? 'hy',
+        LANG_ATTR[main],
       );
       await expect(first.beside.locator(`xpath=ancestor::*[@lang][1]`)).toHaveAttribute(
         'lang',
-        lang[beside] ?? 'hy',
+        LANG_ATTR[beside],
       );
       await expectNoErrorOverlay(page);
     });
   }
 
-  test(`${name}: a section the second version lacks stands alone, and scrolling keeps sections in line`, async ({
-    page,
-  }) => {
-    // The English first prayer has more sections than the Classical one.
-    const [main, beside] = ['english_vr', 'grabar'] as const;
-    const lacking = markersOf(beside, 0).length;
-    expect(markersOf(main, 0).length).toBeGreaterThan(lacking + 1);
-    await openParallel(page, main, beside, width);
-    await expect(page.getByRole('heading', { name: 'Prayer 1 and Բան Ա' })).toBeVisible();
-
-    const alone = page.getByText(`- ${markersOf(main, 0)[lacking]} -`, { exact: true });
-    const after = page.getByText(`- ${markersOf(main, 0)[lacking + 1]} -`, { exact: true });
-    await alone.scrollIntoViewIfNeeded();
-    const from = await top(alone);
-    const to = await top(after);
-    // No text of the second version stands beside or under the lone section.
-    const besideTexts = await page.locator('[lang="hy"]').evaluateAll((columns) =>
-      columns
-        .filter((c) => (c.textContent ?? '').trim() !== '')
-        .map((c) => c.getBoundingClientRect())
-        .map((r) => [r.top, r.bottom]),
-    );
-    for (const [t, b] of besideTexts) expect(b <= from + 1 || t >= to - 1, `${t}-${b}`).toBe(true);
-
-    // Back at the top, scroll part way: the second sections still start together (or in order).
-    await scrollList(alone, -100000);
-    const second = sectionMarkers(page, main, beside, 0, 1);
-    await scrollList(second.main, 250);
-    const a = await top(second.main);
-    const b = await top(second.beside);
-    if (width >= 720) expect(Math.abs(a - b)).toBeLessThanOrEqual(LEVEL_PX);
-    else expect(b).toBeGreaterThan(a);
-  });
-
-  test(`${name}: marks and the row menu work on either side, each in its own version`, async ({
-    page,
-  }) => {
-    const [main, beside] = ['english_vr', 'russian_vesk'] as const;
-    await openParallel(page, main, beside, width);
-    const verses = (code: BookCode) => chaptersOf(code)[0].rs.filter((row) => row.length > 2);
-    for (const [code, color] of [
-      [main, 'Green'],
-      [beside, 'Blue'],
-    ] as const) {
-      const text = verses(code)[2];
-      await openRowMenu(page, text, 'right click');
-      await page.getByRole('radio', { name: `Highlight in ${color}` }).click();
-      await expect.poll(() => highlightBehind(rowText(page, text))).not.toBeNull();
-    }
-    // Two highlights, one per version, of different colours.
-    const a = await highlightBehind(rowText(page, verses(main)[2]));
-    const b = await highlightBehind(rowText(page, verses(beside)[2]));
-    expect(a).not.toEqual(b);
-    const stored = await page.evaluate(() => localStorage.getItem('orvd_marks') ?? '');
-    expect(stored).toContain('english_vr');
-    expect(stored).toContain('russian_vesk');
-  });
-}
-
-// Follow-along marks and keeps in view the recited version's row, on whichever side it stands.
-const FOLLOW_CASES = [
-  { main: 'english_vr', beside: 'orin_vas', play: en.player.play, side: 'the second' },
-  { main: 'orin_vas', beside: 'english_vr', play: am.player.play, side: 'the first' },
-] as const;
-
-for (const { main, beside, play, side } of FOLLOW_CASES) {
-  for (const { name, width } of LAYOUTS) {
-    test(`${name}: follow-along runs on ${side} side, where the recited version stands`, async ({
+  for (const [main, beside] of PAIRS) {
+    test(`${name}: ${main} with ${beside} beside, a section one lacks stands alone and scrolling keeps sections in line`, async ({
       page,
     }) => {
-      const rows = rowsOf('orin_vas', 0);
+      const prayer = firstUnevenPrayer(main, beside);
+      const few = Math.min(markersOf(main, prayer).length, markersOf(beside, prayer).length);
+      const lacking = markersOf(main, prayer).length === few ? main : beside;
+      const having = lacking === main ? beside : main;
+      await openParallel(page, main, beside, width, prayer);
+
+      // The first section only one side has: the other side has ended above it.
+      const lone = page.getByText(`- ${markersOf(having, prayer)[few]} -`, { exact: true });
+      const lastOfLacking = page.getByText(rowsOf(lacking, prayer).at(-1)!, { exact: true });
+      await scrollUntilDrawn(page, lone);
+      await expect(lastOfLacking).toHaveCount(1);
+      const ended = (await lastOfLacking.boundingBox())!;
+      expect(ended.y + ended.height).toBeLessThanOrEqual((await top(lone)) + 1);
+
+      // From the top, wheeled down to every section both have: its two sides still in line.
+      await scrollList(lone, -100000);
+      for (let k = 1; k < few; k += 1) {
+        const at = sectionMarkers(page, main, beside, prayer, k);
+        await scrollUntilDrawn(page, at.main);
+        const a = await top(at.main);
+        const b = await top(at.beside);
+        if (width >= 720) {
+          expect(Math.abs(a - b), `section ${k + 1}`).toBeLessThanOrEqual(LEVEL_PX);
+        } else {
+          // Under the first version's section, before its next one.
+          expect(b, `section ${k + 1}`).toBeGreaterThan(a);
+          if (k + 1 < markersOf(main, prayer).length) {
+            const next = sectionMarkers(page, main, beside, prayer, k + 1).main;
+            expect(b, `section ${k + 1}`).toBeLessThan(await top(next));
+          }
+        }
+      }
+    });
+
+    test(`${name}: ${main} with ${beside} beside, marks and the row menu work on either side`, async ({
+      page,
+    }) => {
+      const strings = stringsOf(main);
+      await openParallel(page, main, beside, width);
+      const rows = [...rowsOf(main, 0), ...rowsOf(beside, 0)];
+      // A verse each side has once, and the other does not.
+      const verseOf = (code: BookCode) =>
+        rowsOf(code, 0).find(
+          (row, i) => i >= 2 && row.length > 2 && rows.indexOf(row) === rows.lastIndexOf(row),
+        )!;
+      const how = width >= 720 ? 'right click' : 'long press';
+      for (const [code, color] of [
+        [main, 'green'],
+        [beside, 'blue'],
+      ] as const) {
+        await openRowMenu(page, verseOf(code), how);
+        const label = strings.marks.highlightWith.replace('{{color}}', strings.marks.colors[color]);
+        await page.getByRole('radio', { name: label }).click();
+        await expect.poll(() => highlightBehind(rowText(page, verseOf(code)))).not.toBeNull();
+      }
+      // Two highlights, one per version, of different colours, each stored under its version.
+      const a = await highlightBehind(rowText(page, verseOf(main)));
+      const b = await highlightBehind(rowText(page, verseOf(beside)));
+      expect(a).not.toEqual(b);
+      const stored = await page.evaluate(() => localStorage.getItem('orvd_marks') ?? '');
+      expect(stored).toContain(main);
+      expect(stored).toContain(beside);
+    });
+  }
+}
+
+// Follow-along marks and keeps in view the recited version's row, on whichever side it stands:
+// every pair, the recited side taking turns where both sides are recorded.
+const FOLLOW_CASES = PAIRS.map(([main, beside], i) => {
+  const mainReader = readerFor(main);
+  const besideReader = readerFor(beside);
+  const recitesBeside = besideReader !== undefined && (i % 2 === 0 || mainReader === undefined);
+  const reader = (recitesBeside ? besideReader : mainReader)!;
+  return { main, beside, reader: reader.code, recited: reader.recites };
+});
+
+for (const { main, beside, reader, recited } of FOLLOW_CASES) {
+  for (const { name, width } of LAYOUTS) {
+    test(`${name}: ${main} with ${beside} beside, follow-along runs on the ${recited === main ? 'first' : 'second'} side, where ${reader} recites`, async ({
+      page,
+    }) => {
+      const rows = rowsOf(recited, 0);
+      const other = rowsOf(recited === main ? beside : main, 0);
       await page.setViewportSize({ width, height: 800 });
       await openListening(page, {
         version: main,
         besideBookCode: beside,
-        reader: 'tavel_orin',
+        reader,
         prayer: 0,
       });
-      const timings = await fetchTimings(page, 'tavel_orin', 0);
-      await page.getByRole('button', { name: play }).click();
+      const timings = await fetchTimings(page, reader, 0);
+      await page.getByRole('button', { name: stringsOf(main).player.play }).click();
       await expect.poll(() => mediaTime(page)).toBeGreaterThan(cueOf(timings, 0).start + 0.3);
       await expect(markedRow(page)).toHaveCount(1);
       expect(rows).toContain(await markedText(page));
       await expect(markedRow(page).locator('xpath=ancestor::*[@lang][1]')).toHaveAttribute(
         'lang',
-        'hy',
+        LANG_ATTR[recited],
       );
 
-      // A seek far down: the mark goes there and the list brings it into view.
-      const far = uniqueVerseRow(rows, 45);
+      // A seek far down: the mark goes there, on the recited side, and the list brings it into view.
+      const far = uniqueVerseRow(
+        rows.map((row) => (other.includes(row) ? '' : row)),
+        Math.floor(rows.length * 0.7),
+      );
       await seekMedia(page, cueOf(timings, far).start + 0.2);
       await expect(markedRow(page)).toHaveText(rows[far]);
       await expect.poll(() => showsInList(markedRow(page))).toBe(true);

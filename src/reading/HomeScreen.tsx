@@ -112,6 +112,7 @@ export function HomeScreen() {
   } = useRowReveal({
     key,
     rowCount: rows.length,
+    besideRowCount: parallel?.rows.length,
     coming,
   });
   const veil = revealVeil || drawing || besidePending;
@@ -212,8 +213,8 @@ export function HomeScreen() {
 
   const dove = useDoveMotion(scrollY);
   const onScrollToIndexFailed = useCallback(
-    (info: { index: number; averageItemLength: number }) => {
-      reveal.scrollFailed(info.index, info.averageItemLength);
+    (info: { index: number; averageItemLength: number; offset?: number }) => {
+      reveal.scrollFailed(info.index, info.averageItemLength, info.offset);
       followScrollFailed(info.index, info.averageItemLength);
       hitScroller.failed(info.index, info.averageItemLength);
     },

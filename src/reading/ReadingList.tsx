@@ -54,7 +54,11 @@ type Props = {
   searchMarks: RowSearchMarksOf;
   paddingRight: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => void;
+  onScrollToIndexFailed: (info: {
+    index: number;
+    averageItemLength: number;
+    offset?: number;
+  }) => void;
   /** Follow-along's props: what the list reports of its rows, and the reader's own scrolling. */
   followListProps: Partial<FlatListProps<string>>;
   placePair: ViewabilityConfigCallbackPair;

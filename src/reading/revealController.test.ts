@@ -114,6 +114,49 @@ describe('RevealController', () => {
     expect(calls).toEqual(['veil on', 'veil off']);
   });
 
+  // Rows of a second version read beside are named from -2 down (-2 is its first row).
+  it.each<[string, number | undefined, number, string[]]>([
+    [
+      'a row of the second version',
+      10,
+      -5,
+      ['veil on', 'scroll to -5', 'veil off', 'flash -5 in grabar:3'],
+    ],
+    ['its last row', 10, -11, ['veil on', 'scroll to -11', 'veil off', 'flash -11 in grabar:3']],
+    ['a row past its end', 10, -12, ['veil on', 'veil off']],
+    ['a second-version row while none is read', undefined, -2, ['veil on', 'veil off']],
+    ['"no row"', 10, -1, ['veil on', 'veil off']],
+  ])('reveals %s only where it exists', (_name, besideRowCount, row, expected) => {
+    const { reveal, calls } = setup();
+    reveal.setShown({ key: 'grabar:3', rowCount: 50, besideRowCount });
+    reveal.revealHere(row);
+    jest.advanceTimersByTime(VEIL_MS + FOLLOW_UP_MS);
+    expect(calls).toEqual(expected);
+  });
+
+  it('jumps to where the list guesses a row lies when it knows better than rows of average height', () => {
+    const { reveal, calls } = setup();
+    let failures = 1;
+    reveal.attach({
+      scrollToIndex: ({ index }) => {
+        calls.push(`scroll to ${index}`);
+        if (failures-- > 0) reveal.scrollFailed(index, 40, 900);
+      },
+      scrollToOffset: ({ offset }) => calls.push(`offset ${offset}`),
+    });
+    reveal.setShown({ key: 'grabar:3', rowCount: 50, besideRowCount: 40 });
+    reveal.revealHere(-32);
+    jest.advanceTimersByTime(VEIL_MS + ROW_RETRY_MS + FOLLOW_UP_MS);
+    expect(calls).toEqual([
+      'veil on',
+      'scroll to -32',
+      'offset 900',
+      'scroll to -32',
+      'veil off',
+      'flash -32 in grabar:3',
+    ]);
+  });
+
   it('a further change restarts the veil, which lifts 350 ms after the last one', () => {
     const { reveal, calls } = setup();
     reveal.contentChanged();

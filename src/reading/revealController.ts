@@ -1,3 +1,4 @@
+import { besideRowOf, isBesideRowRef } from './parallel/parallelLayout';
 import { RowScroller, type ScrollableList } from './rowScroller';
 
 export const VEIL_MS = 350;
@@ -7,7 +8,13 @@ export const FOLLOW_UP_MS = 200;
  * Which text is shown: a reveal belongs to one prayer in one version. `coming` names the text
  * chosen and still being drawn, if it differs from the one shown.
  */
-export type ShownText = { key: string; rowCount: number; coming?: string };
+export type ShownText = {
+  key: string;
+  rowCount: number;
+  /** Rows of a second version read beside, named from -2 down (none when 0 or absent). */
+  besideRowCount?: number;
+  coming?: string;
+};
 
 export type RevealDeps = {
   setVeil: (on: boolean) => void;
@@ -18,6 +25,12 @@ export type RevealDeps = {
 /** A hit is shown at 30 % of the height and flashed; a kept place is put at the top, unflashed. */
 type Target = { key: string; row: number; place?: boolean };
 type Timer = ReturnType<typeof setTimeout>;
+
+/** The row exists in the shown text: the first version's from 0 up, the other's from -2 down. */
+function hasRow({ rowCount, besideRowCount = 0 }: ShownText, row: number): boolean {
+  if (!Number.isInteger(row)) return false;
+  return isBesideRowRef(row) ? besideRowOf(row) < besideRowCount : row >= 0 && row < rowCount;
+}
 
 /**
  * The loading veil and the reveal of a row (search hits). Every timer checks, when it fires,
@@ -108,8 +121,8 @@ export class RevealController {
   }
 
   /** The list could not scroll to a row it has not laid out: jump near it and ask again. */
-  scrollFailed(row: number, averageRowHeight: number): void {
-    this.rows.failed(row, averageRowHeight);
+  scrollFailed(row: number, averageRowHeight: number, offset?: number): void {
+    this.rows.failed(row, averageRowHeight, offset);
   }
 
   dispose(): void {
@@ -121,8 +134,7 @@ export class RevealController {
 
   /** The veil stays until the row is reached (or the list gave up), then lifts over it. */
   private scrollThenFlash(target: Target): void {
-    const { rowCount } = this.shownText;
-    if (!Number.isInteger(target.row) || target.row < 0 || target.row >= rowCount) {
+    if (!hasRow(this.shownText, target.row)) {
       this.lift();
       return;
     }

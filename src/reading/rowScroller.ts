@@ -46,11 +46,14 @@ export class RowScroller {
     this.attempt(aim);
   }
 
-  /** The list could not scroll to `row`; ignored unless it is the row aimed at. */
-  failed(row: number, averageRowHeight: number): void {
+  /**
+   * The list could not scroll to `row`; ignored unless it is the row aimed at. `offset` is where
+   * the list guesses the row lies, when it knows better than counting rows of average height.
+   */
+  failed(row: number, averageRowHeight: number, offset = averageRowHeight * row): void {
     const aim = this.aim;
     if (!aim || aim.row !== row) return;
-    this.list()?.scrollToOffset({ offset: Math.max(0, averageRowHeight * row), animated: false });
+    this.list()?.scrollToOffset({ offset: Math.max(0, offset), animated: false });
     if (this.asking) this.failedNow = true;
     else this.retryLater(aim);
   }

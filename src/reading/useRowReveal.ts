@@ -34,10 +34,10 @@ export function useRowReveal(shown: ShownText) {
       }),
   );
 
-  const { key, rowCount, coming } = shown;
+  const { key, rowCount, besideRowCount, coming } = shown;
   useLayoutEffect(
-    () => reveal.setShown({ key, rowCount, coming }),
-    [reveal, key, rowCount, coming],
+    () => reveal.setShown({ key, rowCount, besideRowCount, coming }),
+    [reveal, key, rowCount, besideRowCount, coming],
   );
   useEffect(() => () => reveal.dispose(), [reveal]);
 

@@ -34,11 +34,18 @@ import { mappedList, type MappedList } from './mappedList';
 import { RowPlaces } from './rowPlaces';
 import { mergeListProps } from './mergeListProps';
 import { ParallelLine, type ParallelLook, type ParallelSide } from './ParallelLine';
-import { besideRowOf, besideRowRef, isBesideRowRef, type ParallelItem } from './parallelLayout';
+import {
+  besideRowOf,
+  besideRowRef,
+  isBesideRowRef,
+  linesHolding,
+  type ParallelItem,
+} from './parallelLayout';
 import type { Parallel } from './useParallel';
 
 const MEASURE_EM = 42;
-const INITIAL_LINES = 20;
+/** Rows of the taller side drawn at first, enough to fill a tall window. */
+const INITIAL_ROWS = 20;
 
 type LineListProps = Pick<
   FlatListProps<ParallelItem>,
@@ -53,6 +60,8 @@ type ScrollFailure = {
   index: number;
   highestMeasuredFrameIndex: number;
   averageItemLength: number;
+  /** Where the line lies by the list's own estimate, as rows are not lines. */
+  offset?: number;
 };
 
 // Props of the reading screen's row list that mean the same for a list of lines; the rest are
@@ -242,7 +251,7 @@ export function ParallelList({
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         extraData={`${flashRow}:${main.recitedRow}:${besideFollow.recitedRow}:${searchMarks.version}`}
-        initialNumToRender={INITIAL_LINES}
+        initialNumToRender={linesHolding(layout, INITIAL_ROWS)}
         viewabilityConfigCallbackPairs={pairs}
         onLayout={(e: { nativeEvent: { layout: { height: number } } }) => {
           height.current = e.nativeEvent.layout.height;
@@ -251,7 +260,8 @@ export function ParallelList({
           // Told in rows, as each helper asked: the line's first row stands in when none did.
           const main = mapped.current?.main.requested(info.index);
           const beside = mapped.current?.beside.requested(info.index);
-          if (main !== undefined) merged.onScrollToIndexFailed?.({ ...info, index: main });
+          const offset = info.averageItemLength * info.index;
+          if (main !== undefined) merged.onScrollToIndexFailed?.({ ...info, index: main, offset });
           if (beside !== undefined) {
             besideFollow.scrollFailed(beside, info.averageItemLength);
             besideHits.failed(beside, info.averageItemLength);

@@ -1,7 +1,19 @@
 import { HTML_LANG } from '../../platform/htmlLang';
 import type { LangCode } from '../../content/codes';
 
+/**
+ * Sets the element's `lang` itself. Given as a prop, react-native-web works out the language's
+ * writing direction on every render (it caches only right-to-left answers) and wraps the view in
+ * a locale context, which cost a long prayer's opening several frames.
+ */
+const LANG_REFS = Object.fromEntries(
+  Object.entries(HTML_LANG).map(([code, lang]) => [
+    code,
+    (node: HTMLElement | null) => node?.setAttribute('lang', lang),
+  ]),
+) as Record<LangCode, (node: HTMLElement | null) => void>;
+
 /** The `lang` of a column, so screen readers voice each version in its own language. */
 export function langProps(lang: LangCode): object {
-  return { lang: HTML_LANG[lang] };
+  return { ref: LANG_REFS[lang] };
 }
