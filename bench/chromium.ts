@@ -16,10 +16,15 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
   });
 }
 
-/** A page at phone size in a fresh profile, with a DevTools session of its own. */
-export async function openPhonePage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
+export const PHONE = { width: 390, height: 844 };
+
+/** A page at phone size (or another) in a fresh profile, with a DevTools session of its own. */
+export async function openPhonePage(
+  browser: Browser,
+  viewport = PHONE,
+): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     serviceWorkers: 'block',
   });
   const page = await context.newPage();

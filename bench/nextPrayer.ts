@@ -2,7 +2,8 @@
  * Opening the next prayer: from the release of the footer's "Next prayer" button until the new
  * prayer's rows are painted, less the fixed loading veil, counted in animation frames of the
  * same page. Measured into the longest chapter of each version, at full speed and with the CPU
- * slowed four times; then the same with a second version read beside the first.
+ * slowed four times; then the same with a second version read beside the first, under it in a
+ * phone's window and in two columns in a wide one.
  */
 import type { Browser } from 'playwright-core';
 import type { Chapter } from '../src/content/rows';
@@ -19,8 +20,11 @@ import {
   pressUntilShown,
   type Version,
 } from './readingPage';
+import { PHONE } from './chromium';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** A window wide enough for the two versions to stand in columns. */
+const WIDE = { width: 1024, height: 800 };
 const AIM_FRAMES = 3;
 
 /** The chapter with the most text on screen, and how many rows that is. */
@@ -68,6 +72,7 @@ async function measureNext(
   version: Version,
   cpuRate: number,
   beside?: (index: number) => Version,
+  viewport = PHONE,
 ): Promise<NextPrayerFigure> {
   const chapters = chaptersOf(version);
   const longest = longestChapter(version, chapters);
@@ -82,6 +87,7 @@ async function measureNext(
     longest.index - 1,
     cpuRate,
     second ? { besideBookCode: second } : {},
+    viewport,
   );
   try {
     const waits: number[] = [];
@@ -99,10 +105,13 @@ async function measureNext(
     const ratio = wait / frame;
     const speed = cpuRate === 1 ? 'full speed' : `${cpuRate}x CPU`;
     const name = `${speed}: ${version}${second ? ` + ${second}` : ''} prayer ${longest.index + 1} (${longest.rows} rows)`;
+    const met = ratio <= AIM_FRAMES;
+    // The aim is set at full speed; the slowed runs show how far a slow phone falls behind.
+    const verdict = cpuRate === 1 ? (met ? '  aim met' : '  AIM MISSED') : '';
     console.log(
-      `${name.padEnd(48)} ${ratio.toFixed(2).padStart(7)}x frame  (${wait.toFixed(0)} ms vs ${frame.toFixed(1)} ms; runs ${waits.map((w) => w.toFixed(0)).join(' ')})`,
+      `${name.padEnd(56)} ${ratio.toFixed(2).padStart(7)}x frame  (${wait.toFixed(0)} ms vs ${frame.toFixed(1)} ms; runs ${waits.map((w) => w.toFixed(0)).join(' ')})${verdict}`,
     );
-    return { version, beside: second, cpuRate, frames: ratio, met: ratio <= AIM_FRAMES };
+    return { version, beside: second, cpuRate, frames: ratio, met };
   } finally {
     await reading.close();
   }
@@ -115,7 +124,7 @@ export async function nextPrayerBenchmark(
   const figures: NextPrayerFigure[] = [];
   console.log(
     `\nopening the next prayer, release to rows painted less the ${VEIL_MS} ms veil, median of ${RUNS}` +
-      `\n(aim: within ${AIM_FRAMES} frames)`,
+      `\n(aim: within ${AIM_FRAMES} frames at full speed; a phone's window, ${PHONE.width} px)`,
   );
   for (const cpuRate of [1, 4]) {
     for (const version of VERSIONS) figures.push(await measureNext(browser, url, version, cpuRate));
@@ -123,14 +132,15 @@ export async function nextPrayerBenchmark(
   console.log(
     '\nthe same with a second version read beside (the one with the most text in that prayer)',
   );
+  const heaviest = (version: Version) => (index: number) => heaviestBeside(version, index);
   for (const cpuRate of [1, 4]) {
     for (const version of VERSIONS) {
-      figures.push(
-        await measureNext(browser, url, version, cpuRate, (index) =>
-          heaviestBeside(version, index),
-        ),
-      );
+      figures.push(await measureNext(browser, url, version, cpuRate, heaviest(version)));
     }
+  }
+  console.log(`\nthe same in two columns, a window ${WIDE.width} px wide`);
+  for (const version of VERSIONS) {
+    figures.push(await measureNext(browser, url, version, 1, heaviest(version), WIDE));
   }
   return figures;
 }

@@ -12,7 +12,7 @@ import en from '../src/i18n/locales/en';
 import ru from '../src/i18n/locales/ru';
 import { displayedRows } from '../src/content/displayedRows';
 import { VEIL_MS } from '../src/reading/revealController';
-import { openPhonePage } from './chromium';
+import { PHONE, openPhonePage } from './chromium';
 import { VISIBLE_IN_PAGE } from './pageVisibility';
 
 export { VEIL_MS };
@@ -171,8 +171,9 @@ export async function openReading(
   cpuRate = 1,
   /** Further settings, such as a version read beside. */
   settings: Record<string, unknown> = {},
+  viewport = PHONE,
 ): Promise<ReadingPage> {
-  const { page, cdp } = await openPhonePage(browser);
+  const { page, cdp } = await openPhonePage(browser, viewport);
   const record = JSON.stringify({
     state: {
       prayer: { selectedBookCode: version, prayerIndex, ...settings },

@@ -29,7 +29,7 @@ import {
   sectionMarkers,
   top,
 } from './support/parallel';
-import { BOOK_LANGS, openReading, scrollList, type BookCode } from './support/reading';
+import { BOOK_LANGS, chaptersOf, openReading, scrollList, type BookCode } from './support/reading';
 
 const LEVEL_PX = 3;
 /** The language each version's text is marked with on the page. */
@@ -75,6 +75,12 @@ for (const { name, width } of LAYOUTS) {
         expect(besideTop).toBeGreaterThan(mainTop);
         expect(besideTop).toBeLessThan(await top(next.main));
       }
+      // The title bar names both; the second name gives way first, the first stays whole.
+      const heading = page.getByRole('heading', { level: 1 });
+      await expect(heading).toHaveAccessibleName(
+        new RegExp(`^${chaptersOf(main)[0].t} .+ ${chaptersOf(beside)[0].t}$`),
+      );
+      expect(await heading.evaluate((n) => n.scrollWidth <= n.clientWidth + 1)).toBe(true);
       // Each side speaks its own language to screen readers.
       await expect(first.main.locator(`xpath=ancestor::*[@lang][1]`)).toHaveAttribute(
         'lang',
@@ -203,6 +209,30 @@ for (const { main, beside, reader, recited } of FOLLOW_CASES) {
       await expectInList(markedRow(page));
     });
   }
+}
+
+// The two columns take twice the measure: the text must still end left of the floating keys.
+for (const width of [1024, 1440]) {
+  test(`two columns ${width} px wide keep both texts clear of the controls`, async ({ page }) => {
+    await openParallel(page, 'english_vr', 'russian_vesk', width, 2);
+    const textRight = await page
+      .getByRole('region')
+      .first()
+      .evaluate((node) => {
+        let right = 0;
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const r of range.getClientRects()) right = Math.max(right, r.right);
+        }
+        return right;
+      });
+    for (const name of ['Full screen', 'Increase Font Size', 'Decrease Font Size']) {
+      const control = (await page.getByRole('button', { name }).boundingBox())!;
+      expect(control.x, name).toBeGreaterThan(textRight);
+    }
+  });
 }
 
 // Both layouts, with the hit bar open and the version sheet's second list, pass axe.

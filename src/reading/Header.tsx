@@ -78,7 +78,7 @@ export function Header({
           <Text
             numberOfLines={1}
             aria-hidden
-            style={[titleStyle, styles.shrink, styles.beside, { fontSize: titleSize * 0.7 }]}
+            style={[titleStyle, styles.beside, { fontSize: titleSize * 0.7 }]}
           >{`· ${besideTitle}`}</Text>
         )}
         <View style={styles.buttons}>
@@ -117,5 +117,6 @@ const styles = StyleSheet.create({
     paddingRight: SPACE.md,
     marginLeft: SPACE.xs,
   },
-  beside: { fontWeight: '600', opacity: 0.85 },
+  // The second version's title gives way before the first one's.
+  beside: { fontWeight: '600', opacity: 0.85, flexShrink: 10000, minWidth: 0 },
 });

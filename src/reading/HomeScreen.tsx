@@ -146,7 +146,7 @@ export function HomeScreen() {
     resetOn: [fontSize, lineHeightFactor, fontFamily, readerCode],
   });
   const controls = useControlColumnContent(prayerIndex);
-  const columns = useReadingColumns(fontSize, controls.any);
+  const columns = useReadingColumns(fontSize, controls.any, parallel?.wide ? 2 : 1);
 
   // Any change that redraws the text hides it for a moment behind the veil.
   useChangeEffect(

@@ -37,6 +37,21 @@ describe('readingColumns', () => {
     expect(readingColumns(width, fontSize, true)).toEqual(expected);
   });
 
+  it.each([
+    { width: 912, fontSize: 18 },
+    { width: 1400, fontSize: 18 },
+    { width: 1900, fontSize: 18 },
+    { width: 1024, fontSize: 30 },
+  ])(
+    'keeps two columns side by side clear of the controls at $width wide',
+    ({ width, fontSize }) => {
+      const { paddingRight, controlRight } = readingColumns(width, fontSize, true, 2);
+      const both = Math.min(width, Math.round(fontSize * 42) * 2);
+      const textRight = (width + both) / 2 - paddingRight;
+      expect(textRight).toBeLessThanOrEqual(width - controlRight - CONTROL_WIDTH - CONTROL_GAP);
+    },
+  );
+
   it('keeps no gutter when no control is shown', () => {
     expect(readingColumns(390, 18, false).paddingRight).toBe(LIST_PADDING);
   });

@@ -25,8 +25,10 @@ export function readingColumns(
   width: number,
   fontSize: number,
   controlsShown: boolean,
+  /** Text columns side by side (two versions read together), each at the measure. */
+  textColumns = 1,
 ): ReadingColumns {
-  const column = Math.min(width, readingMeasure(fontSize));
+  const column = Math.min(width, readingMeasure(fontSize) * textColumns);
   const beside = (width - column) / 2 - CONTROL_GAP - CONTROL_WIDTH;
   if (!controlsShown) return { paddingRight: LIST_PADDING, controlRight: CONTROL_EDGE };
   if (beside >= CONTROL_EDGE) return { paddingRight: LIST_PADDING, controlRight: beside };

@@ -3,13 +3,13 @@ import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { readingColumns } from './readingColumns';
 
 /** The reading area's columns, from its measured width (the window's until it is measured). */
-export function useReadingColumns(fontSize: number, controlsShown: boolean) {
+export function useReadingColumns(fontSize: number, controlsShown: boolean, textColumns = 1) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width),
     [],
   );
-  const columns = readingColumns(measured ?? window.width, fontSize, controlsShown);
+  const columns = readingColumns(measured ?? window.width, fontSize, controlsShown, textColumns);
   return { ...columns, onLayout };
 }

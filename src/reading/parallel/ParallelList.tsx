@@ -22,6 +22,7 @@ import type { BookCode } from '../../content/codes';
 import { getLocale } from '../../content/language';
 import { useRowMarks } from '../../marks/useMarks';
 import { usePrayer } from '../../store/hooks';
+import { readingMeasure } from '../../ui/columnMeasure';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { FollowButton } from '../follow/FollowButton';
@@ -43,7 +44,6 @@ import {
 } from './parallelLayout';
 import type { Parallel } from './useParallel';
 
-const MEASURE_EM = 42;
 /** Rows of the taller side drawn at first, enough to fill a tall window. */
 const INITIAL_ROWS = 20;
 
@@ -157,13 +157,22 @@ export function ParallelList({
     reading.background,
   );
 
+  // Field by field: the screen hands a new record on every redraw (the veil lifting too), and a
+  // new side would draw every line again.
+  const { code: mainCode, rows: mainRows, sources, rowMarks: mainMarks } = main;
+  const { searchMarksOf: mainSearchMarks, recitedRow: mainRecited } = main;
   const mainSide = useMemo<ParallelSide>(
     () => ({
-      ...main,
-      lang: getLocale(main.code),
+      code: mainCode,
+      rows: mainRows,
+      sources,
+      rowMarks: mainMarks,
+      searchMarksOf: mainSearchMarks,
+      recitedRow: mainRecited,
+      lang: getLocale(mainCode),
       flashRow: isBesideRowRef(flashRow) ? -1 : flashRow,
     }),
-    [main, flashRow],
+    [mainCode, mainRows, sources, mainMarks, mainSearchMarks, mainRecited, flashRow],
   );
   const besideSide = useMemo<ParallelSide>(
     () => ({
@@ -269,7 +278,7 @@ export function ParallelList({
         }}
         contentContainerStyle={[
           rest.contentContainerStyle,
-          wide && { maxWidth: Math.round(fontSize * MEASURE_EM * 2) },
+          wide && { maxWidth: readingMeasure(fontSize) * 2 },
         ]}
         aria-label={t('parallel.pair', {
           first: getBook(main.code).name,
