@@ -4,7 +4,7 @@ import type { LangCode } from '../../content/codes';
 /**
  * Sets the element's `lang` itself. Given as a prop, react-native-web works out the language's
  * writing direction on every render (it caches only right-to-left answers) and wraps the view in
- * a locale context, which cost a long prayer's opening several frames.
+ * a locale context, for every line: a slower opening of each prayer.
  */
 const LANG_REFS = Object.fromEntries(
   Object.entries(HTML_LANG).map(([code, lang]) => [
