@@ -3,7 +3,7 @@ import en from '../src/i18n/locales/en';
 import ru from '../src/i18n/locales/ru';
 import { cueOf, fetchTimings, markedText, media, rowsOf, seekMedia } from './support/listening';
 import { ownWebServer } from './support/ownServer';
-import { RECORDINGS, clearFault, setFault, watchAudioElements } from './support/audio';
+import { clearFault, setFault, watchAudioElements } from './support/audio';
 import { openAddress, returningReader, watchForFaults } from './support/webApp';
 
 // Downloads are answered by the installed worker, so it runs here.
@@ -28,12 +28,8 @@ const READER = 'ivel_dorsk';
 // Named as the Russian interface writes it.
 const READER_NAME = 'Русское чтение';
 
-async function slowDown(path: string, delayMs: number) {
-  await fetch(`${RECORDINGS}/__faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, mode: 'slow', delayMs }),
-  });
-}
+/** The file's transfer waits until its fault is cleared; its size is told at once. */
+const holdBack = (path: string) => setFault(path, 'hold');
 
 async function installed(page: Page) {
   await page.evaluate(async () => {
@@ -76,9 +72,9 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
   const timings = await fetchTimings(page, READER, 1);
   const rows = rowsOf('russian_vesk', 1);
 
-  // The first timing file comes slowly, so the other two prayers join its download, seen under way.
+  // The first timing file is held back, so the other two prayers join its download, seen under way.
   const slow = '/orvd/listen/128kbps/ivel_dorsk/ivel_dorsk_kelvo_1.vtt';
-  await slowDown(slow, 8000);
+  await holdBack(slow);
   try {
     for (const number of [1, 2, 3]) {
       await page.getByRole('button', { name: fill(S.downloadPrayerLabel, { number }) }).click();
@@ -182,9 +178,9 @@ test('a download cut by a lost connection or a reload goes on from where it stop
     returningReader({ selectedReaderCode: KES }),
   );
   await installed(page);
-  // The fourth recording drops its connection part-way, the ninth comes slowly.
+  // The fourth recording drops its connection part-way, the ninth is held back.
   await setFault(kesFile(4), 'reset');
-  await slowDown(kesFile(55), 4000);
+  await holdBack(kesFile(55));
   try {
     let sheet = await downloadWholeReader(page);
     await expect(sheet.getByRole('status')).toHaveText(E.waiting);
