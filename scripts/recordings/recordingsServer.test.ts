@@ -209,7 +209,10 @@ describe('fault modes', () => {
       return reply;
     });
     // Another fault set meanwhile does not let it go.
-    await call('/__faults', { method: 'POST', body: JSON.stringify({ path: TIMINGS, mode: '404' }) });
+    await call('/__faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: TIMINGS, mode: '404' }),
+    });
     expect((await call(TIMINGS)).status).toBe(404);
     expect(arrived).toBe(false);
     await call(`/__faults?path=${encodeURIComponent(FILE)}`, { method: 'DELETE' });
