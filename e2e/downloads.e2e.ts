@@ -99,6 +99,11 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
   expect((await keptFiles(page)).sort()).toEqual(
     [1, 2, 3].flatMap((n) => [`ivel_dorsk_kelvo_${n}.mp3`, `ivel_dorsk_kelvo_${n}.vtt`]).sort(),
   );
+  // The head of the catalogue tells the reader's kept space and offers the rest.
+  await expect(page.getByText(/^Скачано 3 из 17 записей · [\d,]+ [КМ]Б$/)).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: fill(S.downloadRestLabel, { reader: READER_NAME }) }),
+  ).toBeVisible();
 
   await server.stop();
   await context.setOffline(true);
@@ -172,6 +177,16 @@ test('a download cut by a lost connection or a reload goes on from where it stop
   context,
 }) => {
   const faults = watchForFaults(page);
+  // Counts the app's requests to keep its storage, which the browser would otherwise evict.
+  await page.addInitScript(() => {
+    const asked = { count: 0 };
+    Object.assign(window, { persistAsked: asked });
+    const persist = navigator.storage.persist.bind(navigator.storage);
+    navigator.storage.persist = () => {
+      asked.count += 1;
+      return persist();
+    };
+  });
   await openAddress(
     page,
     `${server.origin}/prayer/1`,
@@ -183,6 +198,13 @@ test('a download cut by a lost connection or a reload goes on from where it stop
   await holdBack(kesFile(55));
   try {
     let sheet = await downloadWholeReader(page);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { persistAsked: { count: number } }).persistAsked.count,
+        ),
+      )
+      .toBe(1);
     await expect(sheet.getByRole('status')).toHaveText(E.waiting);
     await expect(progressLine(sheet, 3)).toBeVisible();
     // The connection comes back: the download goes on by itself.
