@@ -8,7 +8,7 @@ const URL_ = 'https://files.example.org/r/r_kelvo_1.mp3';
 const BYTES = Uint8Array.from({ length: 100 }, (_, i) => i);
 
 /** A body that sends `bytes` and then breaks off, as a dropped connection does. */
-function breaking(bytes: Uint8Array): ReadableStream<Uint8Array> {
+function breaking(bytes: Uint8Array<ArrayBuffer>): ReadableStream<Uint8Array<ArrayBuffer>> {
   let sent = false;
   return new ReadableStream({
     pull(controller) {
@@ -19,7 +19,7 @@ function breaking(bytes: Uint8Array): ReadableStream<Uint8Array> {
   });
 }
 
-const whole = (bytes: Uint8Array, status = 200, range?: string) =>
+const whole = (bytes: Uint8Array<ArrayBuffer>, status = 200, range?: string) =>
   new Response(bytes, {
     status,
     headers: {

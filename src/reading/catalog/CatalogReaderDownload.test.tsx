@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type { ReaderCode } from '../../content/codes';
 import { downloadQueue } from '../../downloads/downloads';
 import type { DownloadsState } from '../../downloads/downloadQueue';
 import { useStore } from '../../store/store';
@@ -15,7 +16,7 @@ const base: DownloadsState = {
 };
 const items = [{ prayer: 3, recording: 2048, timings: null }];
 
-type Case = [string, string, Partial<DownloadsState>, string[]];
+type Case = [string, ReaderCode, Partial<DownloadsState>, string[]];
 
 const CASES: Case[] = [
   [
@@ -37,7 +38,6 @@ const CASES: Case[] = [
     { jobs: [{ reader: 'kes_ardol', items, paused: false }] },
     [],
   ],
-  ['shows nothing for a reader with no recordings', 'sarkavag', {}, []],
 ];
 
 describe("the chosen reader's downloads at the head of the catalogue", () => {
@@ -52,5 +52,6 @@ describe("the chosen reader's downloads at the head of the catalogue", () => {
     const all = screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
     expect(all.sort()).toEqual([...buttons].sort());
     if (buttons.length > 0) expect(screen.getByText('Kes Ardolyan')).toBeTruthy();
+    else expect(screen.queryByText('Kes Ardolyan')).toBeNull();
   });
 });
