@@ -25,10 +25,11 @@ import { encodeMp3, speakRows } from '../scripts/recordings/speakRows';
 
 type Case = { script: string; version: BookCode; voice: string; prayers: number[] };
 
+// Another dialect's voice than the reference's (hy, en, ru), pronouncing the words its own way.
 const CASES: readonly Case[] = [
-  { script: 'Armenian', version: 'orin_vas', voice: 'hy+m3', prayers: [0, 11, 40] },
-  { script: 'Latin', version: 'english_vr', voice: 'en+f3', prayers: [0, 11, 40] },
-  { script: 'Cyrillic', version: 'russian_vesk', voice: 'ru+m5', prayers: [0, 11, 40] },
+  { script: 'Armenian', version: 'orin_vas', voice: 'hyw+m3', prayers: [0, 11, 40] },
+  { script: 'Latin', version: 'english_vr', voice: 'en-us+f3', prayers: [0, 11, 40] },
+  { script: 'Cyrillic', version: 'russian_vesk', voice: 'ru-lv+m5', prayers: [0, 11, 40] },
 ];
 const AIMS = { medianMs: 120, p95Ms: 400, realTime: 20 };
 const RECORDING_WORDS_PER_MINUTE = 150; // the references speak at 175
