@@ -27,6 +27,8 @@ const S = ru.downloads;
 const READER = 'ivel_dorsk';
 // Named as the Russian interface writes it.
 const READER_NAME = 'Русское чтение';
+// Prayers downloaded, by number: the reader has also recorded the third, fourth to eighth not.
+const DOWNLOADED = [1, 2, 9];
 
 /** The file's transfer waits until its fault is cleared; its size is told at once. */
 const holdBack = (path: string) => setFault(path, 'hold');
@@ -76,7 +78,7 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
   const slow = '/orvd/listen/128kbps/ivel_dorsk/ivel_dorsk_kelvo_1.vtt';
   await holdBack(slow);
   try {
-    for (const number of [1, 2, 3]) {
+    for (const number of DOWNLOADED) {
       await page.getByRole('button', { name: fill(S.downloadPrayerLabel, { number }) }).click();
       const dialog = page.getByRole('dialog', { name: S.askTitle });
       await expect(dialog).toContainText(fill(S.askPrayer, { number, size: '' }).split('(')[0]!);
@@ -91,13 +93,13 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
   } finally {
     await clearFault(slow);
   }
-  for (const number of [1, 2, 3]) {
+  for (const number of DOWNLOADED) {
     await expect(
       page.getByRole('button', { name: fill(S.removePrayerLabel, { number }) }),
     ).toBeVisible({ timeout: 15_000 });
   }
   expect((await keptFiles(page)).sort()).toEqual(
-    [1, 2, 3].flatMap((n) => [`ivel_dorsk_kelvo_${n}.mp3`, `ivel_dorsk_kelvo_${n}.vtt`]).sort(),
+    DOWNLOADED.flatMap((n) => [`ivel_dorsk_kelvo_${n}.mp3`, `ivel_dorsk_kelvo_${n}.vtt`]).sort(),
   );
   // The head of the catalogue tells the reader's kept space and offers the rest.
   await expect(page.getByText(/^Скачано 3 из 17 записей · [\d,]+ [КМ]Б$/)).toBeVisible();
@@ -119,12 +121,15 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
   expect(after?.currentTime).toBeGreaterThan(cue.start);
   expect(after?.src).toMatch(/ivel_dorsk_kelvo_2\.mp3$/);
 
-  // Skip to the next downloaded prayer with the mini player.
-  await page.getByRole('button', { name: ru.player.next }).first().click();
-  await expect.poll(async () => (await media(page))?.src).toMatch(/ivel_dorsk_kelvo_3\.mp3$/);
+  // Skip to the next downloaded prayer with the mini player, past the third, recorded but not
+  // downloaded; past the ninth nothing more is downloaded.
+  const next = page.getByRole('button', { name: ru.player.next }).first();
+  await next.click();
+  await expect.poll(async () => (await media(page))?.src).toMatch(/ivel_dorsk_kelvo_9\.mp3$/);
+  await expect(next).toBeDisabled();
   await expect.poll(async () => (await media(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
-  // The reading view went along, and follows the third recording by its downloaded timing file.
-  await expect(page.getByRole('heading', { name: 'Глава 3', exact: true })).toBeVisible();
+  // The reading view went along, and follows the ninth recording by its downloaded timing file.
+  await expect(page.getByRole('heading', { name: 'Глава 9', exact: true })).toBeVisible();
   await expect.poll(() => markedText(page), { timeout: 10_000 }).not.toBeNull();
 
   // Offline, a reload brings the app back, and the downloads still play.
@@ -132,6 +137,12 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
   await page.getByRole('button', { name: ru.player.play }).first().click();
   await expect.poll(async () => (await media(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
   await expect.poll(async () => (await media(page))?.paused).toBe(false);
+  expect((await media(page))?.src).toMatch(/ivel_dorsk_kelvo_9\.mp3$/);
+  // With a connection every recording is offered again.
+  await expect(next).toBeDisabled();
+  await context.setOffline(false);
+  await expect(next).toBeEnabled();
+  await context.setOffline(true);
 
   // Removing the download frees its space.
   const sheet = await openReaderSheet(page, ru.selectReader);
