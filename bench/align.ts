@@ -91,7 +91,7 @@ function report(label: string, errors: number[], flagged: number, speed?: number
   const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
   const speedText = speed === undefined ? '' : `, ${speed.toFixed(1)}× real time`;
   console.log(
-    `  ${label.padEnd(30)} ${String(errors.length).padStart(4)} cues, ${flagged} flagged: ` +
+    `  ${label.padEnd(34)} ${String(errors.length).padStart(4)} cues, ${flagged} flagged: ` +
       `median ${median.toFixed(0)} ms, p95 ${p95.toFixed(0)} ms${speedText}`,
   );
   const aims = [
@@ -99,7 +99,7 @@ function report(label: string, errors: number[], flagged: number, speed?: number
     `p95 ≤ ${AIMS.p95Ms} ms ${verdict(p95 <= AIMS.p95Ms)}`,
     ...(speed === undefined ? [] : [`≥ ${AIMS.realTime}× ${verdict(speed >= AIMS.realTime)}`]),
   ];
-  console.log(`  ${''.padEnd(30)} aims: ${aims.join(', ')}`);
+  console.log(`  ${''.padEnd(34)} aims: ${aims.join(', ')}`);
 }
 
 async function knownTimes(dir: string, delay: number): Promise<void> {
