@@ -109,6 +109,7 @@ export function HomeScreen() {
     veil: revealVeil,
     highlightRow,
     highlightOpacity,
+    openingRow,
   } = useRowReveal({
     key,
     rowCount: rows.length,
@@ -284,6 +285,7 @@ export function HomeScreen() {
               onScrollToIndexFailed={onScrollToIndexFailed}
               followListProps={followListProps}
               placePair={placePair}
+              openingRow={openingRow}
               readAtEnd={readAtEnd}
               distractionFree={distractionFree}
               doveVisible={doveVisible}
