@@ -224,6 +224,7 @@ export const ReadingList = memo(function ReadingList({
         flashRow={flashRow}
         flashOpacity={flashOpacity}
         listKey={listKey}
+        openingRow={openingRow}
         listProps={{
           ...shared,
           ref: (drawn) => {

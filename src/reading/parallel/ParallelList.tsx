@@ -86,6 +86,8 @@ type Props = {
   flashRow: number;
   flashOpacity: Animated.Value;
   listKey: string;
+  /** The first version's row the text opens at: every line up to it is drawn with the first. */
+  openingRow: number;
   /** The reading screen's list props (scrolling, header, footer, its own follow-along). */
   listProps: ListProps & { ref: (list: ScrollableList | null) => void };
   /** Opens a prayer at a row, as a search hit does. */
@@ -108,6 +110,7 @@ export function ParallelList({
   flashRow,
   flashOpacity,
   listKey,
+  openingRow,
   listProps,
   onOpenPrayer,
   bottomOffset,
@@ -260,7 +263,9 @@ export function ParallelList({
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         extraData={`${flashRow}:${main.recitedRow}:${besideFollow.recitedRow}:${searchMarks.version}`}
-        initialNumToRender={linesHolding(layout, INITIAL_ROWS)}
+        initialNumToRender={
+          linesHolding(layout, INITIAL_ROWS) + (layout.mainItemOf[openingRow] ?? 0)
+        }
         viewabilityConfigCallbackPairs={pairs}
         onLayout={(e: { nativeEvent: { layout: { height: number } } }) => {
           height.current = e.nativeEvent.layout.height;
