@@ -41,6 +41,7 @@ const LANG_ATTR: Record<BookCode, string> = {
   russian_vesk: 'ru',
 };
 const STRINGS = { am, en, ru } as const;
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The interface follows the version read first. */
 const stringsOf = (main: BookCode) => STRINGS[BOOK_LANGS[main]];
 
@@ -78,7 +79,7 @@ for (const { name, width } of LAYOUTS) {
       // The title bar names both; the second name gives way first, the first stays whole.
       const heading = page.getByRole('heading', { level: 1 });
       await expect(heading).toHaveAccessibleName(
-        new RegExp(`^${chaptersOf(main)[0].t} .+ ${chaptersOf(beside)[0].t}$`),
+        new RegExp(`^${escaped(chaptersOf(main)[0].t)} .+ ${escaped(chaptersOf(beside)[0].t)}$`),
       );
       expect(await heading.evaluate((n) => n.scrollWidth <= n.clientWidth + 1)).toBe(true);
       // Each side speaks its own language to screen readers.
