@@ -207,6 +207,8 @@ for (const { main, beside, reader, recited } of FOLLOW_CASES) {
       await seekMedia(page, cueOf(timings, far).start + 0.2);
       await expect(markedRow(page)).toHaveText(rows[far]);
       await expect.poll(() => showsInList(markedRow(page))).toBe(true);
+      // The list glides there: judge where the row stands once it rests.
+      await scrollList(markedRow(page), 0);
       await expectInList(markedRow(page));
     });
   }
