@@ -56,43 +56,50 @@ async function openMaker(
   return t;
 }
 
-test('three rows make a picture in every design and shape, each downloaded as a PNG', async ({
-  page,
-}) => {
-  const rows = verses('english_vr', 3);
-  const t = await openMaker(page, 'english_vr', rows);
-  mkdirSync('test-results/screens', { recursive: true });
-  const names: Record<string, string> = {
-    ...en.colorNames,
-    dark: en.sharePicture.dark,
-  };
-  for (const shape of ['square', 'story'] as const) {
-    await page.getByRole('radio', { name: en.sharePicture[shape] }).click();
-    for (const key of PICTURE_DESIGN_KEYS) {
-      const design = PICTURE_DESIGNS[key];
-      await page.getByRole('radio', { name: names[key] }).click();
-      await expect(page.getByRole('radio', { name: names[key] })).toBeChecked();
-      const { bytes, name } = await downloadPicture(page, t.download);
-      expect(name).toBe('orvandel-prayer-5-rows-3-5.png');
-      expect(bytes.subarray(1, 4).toString()).toBe('PNG');
-      const facts = await pictureFacts(page, bytes, design.ink);
-      expect(facts.width).toBeGreaterThanOrEqual(1080);
-      expect(facts.height / facts.width).toBeCloseTo(
-        PICTURE_SHAPES[shape].height / PICTURE_SHAPES[shape].width,
-        2,
-      );
-      // Text stands in the middle: some of it is in the ink, and most of it is not.
-      expect(facts.inkShare, `${key} ${shape}`).toBeGreaterThan(0.01);
-      expect(facts.inkShare, `${key} ${shape}`).toBeLessThan(0.6);
-      if (design.ground.kind === 'solid') expect(facts.cornerColor).toBe(groundTone(design));
-      if (shape === 'square' || key === 'parchment') {
-        await page.screenshot({ path: `test-results/screens/picture-${key}-${shape}.png` });
-        writeFileSync(`test-results/screens/picture-file-${key}-${shape}.png`, bytes);
+/** A version of each script and interface language, each set in its own default face. */
+const DESIGN_CASES: BookCode[] = ['english_vr', 'grabar', 'russian_vesk'];
+
+for (const book of DESIGN_CASES) {
+  test(`three rows of ${book} make a picture in every design and shape, each downloaded as a PNG`, async ({
+    page,
+  }) => {
+    const rows = verses(book, 3);
+    const t = await openMaker(page, book, rows);
+    mkdirSync('test-results/screens', { recursive: true });
+    const strings = STRINGS[BOOK_LANGS[book]];
+    const names: Record<string, string> = { ...strings.colorNames, dark: t.dark };
+    const stored = chaptersOf(book)[PRAYER].rs;
+    const [first, last] = [stored.indexOf(rows[0]) + 1, stored.indexOf(rows[2]) + 1];
+    for (const shape of ['square', 'story'] as const) {
+      await page.getByRole('radio', { name: t[shape] }).click();
+      for (const key of PICTURE_DESIGN_KEYS) {
+        const design = PICTURE_DESIGNS[key];
+        await page.getByRole('radio', { name: names[key] }).click();
+        await expect(page.getByRole('radio', { name: names[key] })).toBeChecked();
+        const { bytes, name } = await downloadPicture(page, t.download);
+        expect(name).toBe(`orvandel-prayer-5-rows-${first}-${last}.png`);
+        expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+        const facts = await pictureFacts(page, bytes, design.ink);
+        expect(facts.width).toBeGreaterThanOrEqual(1080);
+        expect(facts.height / facts.width).toBeCloseTo(
+          PICTURE_SHAPES[shape].height / PICTURE_SHAPES[shape].width,
+          2,
+        );
+        // Text stands in the middle: some of it is in the ink, and most of it is not.
+        expect(facts.inkShare, `${key} ${shape}`).toBeGreaterThan(0.01);
+        expect(facts.inkShare, `${key} ${shape}`).toBeLessThan(0.6);
+        if (design.ground.kind === 'solid') expect(facts.cornerColor).toBe(groundTone(design));
+        if (shape === 'square' || key === 'parchment') {
+          await page.screenshot({
+            path: `test-results/screens/picture-${book}-${key}-${shape}.png`,
+          });
+        }
+        writeFileSync(`test-results/screens/picture-file-${book}-${key}-${shape}.png`, bytes);
       }
     }
-  }
-  await expectNoErrorOverlay(page);
-});
+    await expectNoErrorOverlay(page);
+  });
+}
 
 /** Each version in a typeface of its own, so more than the first face is drawn. */
 const SCRIPT_CASES: [BookCode, FontFamily][] = [
@@ -124,7 +131,8 @@ for (const [book, family] of SCRIPT_CASES) {
         };
         return Math.abs(width('monospace') - width('serif'));
       },
-      { text: rows.join(' '), family },
+      // The title line is set in the same face as the rows.
+      { text: [chaptersOf(book)[PRAYER].t, ...rows].join(' '), family },
     );
     expect(gaps).toBeLessThan(0.5);
   });
