@@ -13,6 +13,7 @@ import { FONT_FAMILIES, type FontFamily } from '../src/theme/fontFamilies';
 import { glyphMeasure } from '../src/sharePicture/glyphMeasure';
 import { expectNoErrorOverlay } from './support/app';
 import { AXE_LANGUAGES, controlNames, seriousFindings } from './support/axe';
+import { openRowMenu } from './support/marks';
 import { chooseRows, downloadPicture, pictureFacts } from './support/picture';
 import { BOOK_LANGS, chaptersOf, openReading, type BookCode } from './support/reading';
 
@@ -213,6 +214,14 @@ test('rows are chosen up to the limit, taken out again, and the choice can be gi
   await second.press('Space');
   await expect(second).not.toBeChecked();
   await expect(page.getByText('Rows chosen: 7 of 8')).toBeVisible();
+
+  // The row menu while rows are chosen adds its row to them and keeps the others.
+  await openRowMenu(page, rows[1]);
+  await page.getByRole('dialog').getByRole('button', { name: en.sharePicture.asPicture }).click();
+  await expect(page.getByText('Rows chosen: 8 of 8')).toBeVisible();
+  for (const row of rows.slice(0, 8)) {
+    await expect(page.getByRole('checkbox', { name: row, exact: true }).first()).toBeChecked();
+  }
 
   await page.getByRole('button', { name: en.sharePicture.cancel }).click();
   await expect(page.getByRole('checkbox')).toHaveCount(0);

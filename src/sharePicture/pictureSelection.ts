@@ -35,8 +35,22 @@ export function toggledRows(
   return [...rows, row].sort((a, b) => a - b);
 }
 
-/** Starts choosing rows for a picture with the row whose menu was used. */
+/**
+ * Starts choosing rows for a picture with the row whose menu was used. Used again while rows
+ * of the same prayer are chosen, it adds the row to them (when there is room) and loses none.
+ */
 export function startPictureSelection(row: RowRef) {
+  const { selection } = usePictureSelection.getState();
+  const same =
+    selection !== null &&
+    selection.bookCode === row.bookCode &&
+    selection.prayerIndex === row.prayerIndex;
+  if (same && !selection.rows.includes(row.rowIndex)) {
+    const rows = toggledRows(selection.rows, row.rowIndex);
+    if (rows !== 'full') usePictureSelection.setState({ selection: { ...selection, rows } });
+    return;
+  }
+  if (same) return;
   usePictureSelection.setState({
     selection: { bookCode: row.bookCode, prayerIndex: row.prayerIndex, rows: [row.rowIndex] },
     composing: false,
