@@ -143,8 +143,28 @@ test('the browser share sheet gets the picture as a PNG file where it takes file
   page,
 }) => {
   await page.addInitScript(() => {
-    const shared: { name: string; type: string; size: number; title?: string }[] = [];
+    const shared: {
+      name: string;
+      type: string;
+      size: number;
+      title?: string;
+      inPress: boolean;
+    }[] = [];
     Object.assign(window, { sharedFiles: shared });
+    // Some browsers take a share only while the press is handled, not once a drawing is awaited.
+    let inPress = false;
+    for (const type of ['pointerup', 'click', 'keydown', 'keyup']) {
+      window.addEventListener(
+        type,
+        () => {
+          inPress = true;
+          // Over by the next task, should the page stop the event before it bubbles back.
+          setTimeout(() => (inPress = false));
+        },
+        true,
+      );
+      window.addEventListener(type, () => (inPress = false));
+    }
     Object.defineProperty(navigator, 'canShare', {
       value: (data: ShareData) => Array.isArray(data.files),
       configurable: true,
@@ -152,7 +172,13 @@ test('the browser share sheet gets the picture as a PNG file where it takes file
     Object.defineProperty(navigator, 'share', {
       value: async (data: ShareData) => {
         for (const file of data.files ?? []) {
-          shared.push({ name: file.name, type: file.type, size: file.size, title: data.title });
+          shared.push({
+            name: file.name,
+            type: file.type,
+            size: file.size,
+            title: data.title,
+            inPress,
+          });
         }
       },
       configurable: true,
@@ -169,6 +195,7 @@ test('the browser share sheet gets the picture as a PNG file where it takes file
         type: 'image/png',
         size: expect.any(Number),
         title: 'Prayer 5',
+        inPress: true,
       },
     ]);
 });

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -24,7 +24,13 @@ import { cardContent, cardText, pictureFileName } from './cardContent';
 import { CardView } from './CardView';
 import { DesignChoice } from './DesignChoice';
 import { PICTURE_DESIGNS, PICTURE_SHAPE_KEYS, PICTURE_SHAPES } from './pictureDesigns';
-import { CAPTURES_VIEW, deliverPicture, pictureActions, type PictureAction } from './pictureOutput';
+import {
+  CAPTURES_VIEW,
+  deliverPicture,
+  pictureActions,
+  preparePicture,
+  type PictureAction,
+} from './pictureOutput';
 import {
   closePictureComposer,
   setPictureDesign,
@@ -106,6 +112,10 @@ export function PictureComposer() {
   };
 
   const ready = layout !== null && layout !== 'failed';
+  const fits = ready && layout.fits;
+  useEffect(() => {
+    if (fits) preparePicture({ layout, design, fontFamily });
+  }, [fits, layout, design, fontFamily]);
   // Text that does not fit would run into the foot: such a picture is not handed out.
   const blocked = !ready || !layout.fits || busy;
   return (

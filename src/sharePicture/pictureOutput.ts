@@ -23,6 +23,11 @@ export function pictureActions(): readonly PictureAction[] {
   return SHARE_ONLY;
 }
 
+/** The file is taken from the drawn view when it is asked for; nothing is drawn ahead. */
+export function preparePicture(
+  _picture: Pick<PictureRequest, 'layout' | 'design' | 'fontFamily'>,
+) {}
+
 /** Takes the full-size drawing of the picture as a PNG file and opens the share sheet with it. */
 export async function deliverPicture(
   _action: PictureAction,

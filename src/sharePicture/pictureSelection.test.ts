@@ -1,3 +1,4 @@
+import type { BookCode } from '../content/codes';
 import { contrastRatio } from '../theme/contrast';
 import { groundTone, PICTURE_DESIGNS } from './pictureDesigns';
 import {
@@ -21,7 +22,7 @@ describe('toggledRows', () => {
 });
 
 describe('startPictureSelection', () => {
-  const row = (rowIndex: number, prayerIndex = 4, bookCode = 'grabar' as const) => ({
+  const row = (rowIndex: number, prayerIndex = 4, bookCode: BookCode = 'grabar') => ({
     bookCode,
     prayerIndex,
     rowIndex,
