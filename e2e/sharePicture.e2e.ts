@@ -276,6 +276,12 @@ for (const language of AXE_LANGUAGES) {
     const unnamed = (await controlNames(page)).filter((control) => control.name === '');
     expect(unnamed).toEqual([]);
     await page.screenshot({ path: `test-results/screens/picture-maker-${language.lang}.png` });
+
+    // The keyboard starts inside the maker, and Escape leaves it for the rows still chosen.
+    await expect(page.getByRole('button', { name: t.close })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: t.title })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: t.continue })).toBeFocused();
   });
 }
 

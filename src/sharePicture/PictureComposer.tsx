@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getBook } from '../content/books';
+import { focusOnOpen } from '../pickers/focusOnOpen';
 import { prayerWebAddress } from '../content/webAddress';
 import { showAlert } from '../platform/showAlert';
 import { usePrayer } from '../store/hooks';
@@ -63,6 +64,9 @@ export function PictureComposer() {
   const shape = usePictureSelection((s) => s.shape);
   const [busy, setBusy] = useState(false);
   const capture = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+  // The maker's code may come after the modal opened, when its own trap found nothing to focus.
+  useEffect(() => focusOnOpen(closeButton), []);
   const actions = useMemo(() => pictureActions(), []);
 
   const bookCode = selection?.bookCode ?? '';
@@ -130,6 +134,7 @@ export function PictureComposer() {
           {t('sharePicture.title')}
         </Text>
         <Button
+          ref={closeButton}
           label={t('sharePicture.close')}
           onPress={closePictureComposer}
           hitSlop={8}
