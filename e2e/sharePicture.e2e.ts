@@ -265,6 +265,15 @@ for (const language of AXE_LANGUAGES) {
     await openReading(page, { selectedBookCode: book, prayerIndex: PRAYER });
     await chooseRows(page, rows, t.asPicture);
     const findings = (await seriousFindings(page)).map((f) => `choosing: ${f}`);
+    // The reading view's floating keys rise above the bar, however tall its words make it.
+    const bar = (await page.getByRole('toolbar', { name: t.bar }).boundingBox())!;
+    const larger = STRINGS[BOOK_LANGS[book]].fontSizePreview.increase;
+    await expect
+      .poll(async () => {
+        const key = (await page.getByRole('button', { name: larger }).boundingBox())!;
+        return key.y + key.height <= bar.y;
+      })
+      .toBe(true);
     await page.getByRole('button', { name: t.continue }).click();
     await expect(page.getByRole('img', { name: rows.join(' ') })).toBeVisible();
     // Checked once the maker has slid all the way in.

@@ -11,6 +11,7 @@ import {
   endPictureSelection,
   MAX_PICTURE_ROWS,
   openPictureComposer,
+  setPictureBarHeight,
   usePictureSelection,
 } from './pictureSelection';
 import { Button } from '../ui/buttons/Button';
@@ -44,6 +45,7 @@ export function PictureSelectionBar({ bookCode, prayerIndex }: Props) {
       <View
         role="toolbar"
         accessibilityLabel={t('sharePicture.bar')}
+        onLayout={(event) => setPictureBarHeight(event.nativeEvent.layout.height)}
         style={[
           styles.bar,
           { backgroundColor: sheet.background, borderColor: sheet.divider },

@@ -15,6 +15,8 @@ type PictureSelectionState = {
   /** The last design and shape chosen, kept for the next picture while the app runs. */
   design: PictureDesignKey;
   shape: PictureShapeKey;
+  /** How tall the bar of the choice stands over the reading view, for what floats above it. */
+  barHeight: number;
 };
 
 export const usePictureSelection = create<PictureSelectionState>(() => ({
@@ -22,7 +24,14 @@ export const usePictureSelection = create<PictureSelectionState>(() => ({
   composing: false,
   design: 'parchment',
   shape: 'square',
+  barHeight: 0,
 }));
+
+/** How far the reading view's floating keys rise to stay clear of the bar of the choice. */
+export const usePictureBarHeight = () =>
+  usePictureSelection((s) => (s.selection === null ? 0 : s.barHeight));
+export const setPictureBarHeight = (barHeight: number) =>
+  usePictureSelection.setState({ barHeight });
 
 /** The rows after a tap on `row`: taken out when chosen, added in order when there is room. */
 export function toggledRows(
