@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSystemBack } from '../platform/systemBack';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { LazyPictureComposer } from './pictureComposer';
@@ -37,6 +38,9 @@ export function PictureSelectionBar({ bookCode, prayerIndex }: Props) {
   useEffect(() => {
     if (elsewhere) endPictureSelection();
   }, [elsewhere]);
+
+  // The system back gives the choice up before it leaves the prayer; the maker takes its own.
+  useSystemBack(selection !== null && !composing, endPictureSelection);
 
   if (selection === null || elsewhere) return null;
   const count = selection.rows.length;
