@@ -250,6 +250,16 @@ test('rows are chosen up to the limit, taken out again, and the choice can be gi
     await expect(page.getByRole('checkbox', { name: row, exact: true }).first()).toBeChecked();
   }
 
+  // Escape closes the row menu over the chosen rows, and only then gives the choice up.
+  await openRowMenu(page, rows[0]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('Rows chosen: 8 of 8')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('toolbar', { name: en.sharePicture.bar })).toHaveCount(0);
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
+
+  await chooseRows(page, rows.slice(0, 2), en.sharePicture.asPicture);
   await page.getByRole('button', { name: en.sharePicture.cancel }).click();
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   await expect(page.getByRole('toolbar', { name: en.sharePicture.bar })).toHaveCount(0);

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSystemBack } from '../platform/systemBack';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
+import { useEscapeEndsChoice } from './escapeEndsChoice';
 import { LazyPictureComposer } from './pictureComposer';
 import {
   closePictureComposer,
@@ -41,6 +42,7 @@ export function PictureSelectionBar({ bookCode, prayerIndex }: Props) {
 
   // The system back gives the choice up before it leaves the prayer; the maker takes its own.
   useSystemBack(selection !== null && !composing, endPictureSelection);
+  useEscapeEndsChoice(selection !== null && !composing, endPictureSelection);
 
   if (selection === null || elsewhere) return null;
   const count = selection.rows.length;
