@@ -24,7 +24,7 @@ jest.mock('./pictureOutput', () => ({
   CAPTURES_VIEW: false,
   pictureActions: () => ['share', 'download', 'copy'],
   deliverPicture: jest.fn(async () => 'done'),
-  preparePicture: jest.fn(),
+  preparePicture: jest.fn(async () => undefined),
 }));
 
 const deliver = deliverPicture as jest.MockedFunction<typeof deliverPicture>;
@@ -117,6 +117,24 @@ describe('the picture maker', () => {
       fireEvent.press(screen.getByRole('button', { name }));
     }
     expect(deliver).not.toHaveBeenCalled();
+  });
+
+  it('holds the share back until the picture shown is drawn ahead', async () => {
+    const drawings: (() => void)[] = [];
+    jest
+      .mocked(preparePicture)
+      .mockImplementation(() => new Promise<void>((resolve) => drawings.push(resolve)));
+    await open();
+    const share = () => screen.getByRole('button', { name: 'Share picture' });
+    expect(share()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Download picture' })).toBeEnabled();
+    await act(async () => drawings.at(-1)!());
+    expect(share()).toBeEnabled();
+    // Another design is another picture, drawn ahead again.
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    expect(share()).toBeDisabled();
+    await act(async () => drawings.at(-1)!());
+    expect(share()).toBeEnabled();
   });
 
   it('says nothing when the share sheet is closed', async () => {

@@ -117,9 +117,19 @@ export function PictureComposer() {
 
   const ready = layout !== null && layout !== 'failed';
   const fits = ready && layout.fits;
+  // The share sheet waits for the picture drawn ahead: opened after a drawing, it may be refused.
+  const [drawnAhead, setDrawnAhead] = useState<readonly unknown[]>([]);
   useEffect(() => {
-    if (fits) preparePicture({ layout, design, fontFamily });
+    if (!fits) return undefined;
+    let live = true;
+    void preparePicture({ layout, design, fontFamily }).then(
+      () => live && setDrawnAhead([layout, design, fontFamily]),
+    );
+    return () => {
+      live = false;
+    };
   }, [fits, layout, design, fontFamily]);
+  const shownDrawn = [layout, design, fontFamily].every((part, i) => drawnAhead[i] === part);
   // Text that does not fit would run into the foot: such a picture is not handed out.
   const blocked = !ready || !layout.fits || busy;
   return (
@@ -183,21 +193,24 @@ export function PictureComposer() {
         <DesignChoice value={designKey} onChange={setPictureDesign} />
       </ScrollView>
       <View style={[styles.actions, { borderColor: sheet.divider }]}>
-        {actions.map((action) => (
-          <Button
-            key={action}
-            label={t(`sharePicture.${action}`)}
-            accessibilityState={{ disabled: blocked }}
-            disabled={blocked}
-            onPress={() => void run(action)}
-            style={[styles.action, { backgroundColor: colors.PRIMARY }, blocked && styles.disabled]}
-          >
-            <FontAwesome5 name={ACTION_ICONS[action]} size={16} color={colors.WHITE} />
-            <Text style={[styles.actionText, { color: colors.WHITE }]}>
-              {t(`sharePicture.${action}`)}
-            </Text>
-          </Button>
-        ))}
+        {actions.map((action) => {
+          const held = blocked || (action === 'share' && !shownDrawn);
+          return (
+            <Button
+              key={action}
+              label={t(`sharePicture.${action}`)}
+              accessibilityState={{ disabled: held }}
+              disabled={held}
+              onPress={() => void run(action)}
+              style={[styles.action, { backgroundColor: colors.PRIMARY }, held && styles.disabled]}
+            >
+              <FontAwesome5 name={ACTION_ICONS[action]} size={16} color={colors.WHITE} />
+              <Text style={[styles.actionText, { color: colors.WHITE }]}>
+                {t(`sharePicture.${action}`)}
+              </Text>
+            </Button>
+          );
+        })}
       </View>
       {CAPTURES_VIEW && ready && (
         // The file is taken from a copy drawn at the picture's own pixel size, out of sight.

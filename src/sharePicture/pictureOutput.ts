@@ -24,9 +24,9 @@ export function pictureActions(): readonly PictureAction[] {
 }
 
 /** The file is taken from the drawn view when it is asked for; nothing is drawn ahead. */
-export function preparePicture(
+export async function preparePicture(
   _picture: Pick<PictureRequest, 'layout' | 'design' | 'fontFamily'>,
-) {}
+): Promise<void> {}
 
 /** Takes the full-size drawing of the picture as a PNG file and opens the share sheet with it. */
 export async function deliverPicture(

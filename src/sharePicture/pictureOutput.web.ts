@@ -47,15 +47,17 @@ const same = (a: Drawn, b: Drawn) =>
  * Draws the picture as soon as its preview is set: a browser may take a share only while the
  * press is handled, so the file must be there before it, not be drawn after it.
  */
-export function preparePicture(picture: Drawn): void {
-  if (ahead && same(ahead.of, picture)) return;
+export function preparePicture(picture: Drawn): Promise<void> {
+  if (ahead && same(ahead.of, picture)) return ahead.drawing.then(() => undefined);
   const entry: NonNullable<typeof ahead> = {
     of: picture,
     drawing: drawCard(picture.layout, picture.design, picture.fontFamily),
   };
   ahead = entry;
-  entry.drawing.then(
-    (blob) => (entry.blob = blob),
+  return entry.drawing.then(
+    (blob) => {
+      entry.blob = blob;
+    },
     () => {
       // Drawn again on the press, which reports what fails.
       if (ahead === entry) ahead = null;
