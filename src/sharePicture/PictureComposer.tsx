@@ -92,27 +92,29 @@ export function PictureComposer() {
   const run = async (action: PictureAction) => {
     if (layout === null || layout === 'failed' || !layout.fits || busy) return;
     setBusy(true);
-    try {
-      const outcome = await deliverPicture(action, {
-        layout,
-        design,
-        fontFamily,
-        fileName: pictureFileName(prayerIndex, rows ?? []),
-        title: chapter.t,
-        address: prayerWebAddress(prayerIndex, book.code),
-        capture,
-      });
-      if (outcome === 'done' && action === 'download') showNotice(t('sharePicture.downloaded'));
-      if (outcome === 'done' && action === 'copy') showNotice(t('sharePicture.copied'));
-    } catch (error) {
-      reportError(error, `picture: ${action}`);
-      showAlert(
-        t('error'),
-        t(action === 'copy' ? 'sharePicture.copyFailed' : 'sharePicture.failed'),
-      );
-    } finally {
-      setBusy(false);
-    }
+    // A chain, not try/finally, which the compiler cannot yet lower. The picture is handed on
+    // within the press, as a browser's share sheet asks.
+    await deliverPicture(action, {
+      layout,
+      design,
+      fontFamily,
+      fileName: pictureFileName(prayerIndex, rows ?? []),
+      title: chapter.t,
+      address: prayerWebAddress(prayerIndex, book.code),
+      capture,
+    })
+      .then((outcome) => {
+        if (outcome === 'done' && action === 'download') showNotice(t('sharePicture.downloaded'));
+        if (outcome === 'done' && action === 'copy') showNotice(t('sharePicture.copied'));
+      })
+      .catch((error: unknown) => {
+        reportError(error, `picture: ${action}`);
+        showAlert(
+          t('error'),
+          t(action === 'copy' ? 'sharePicture.copyFailed' : 'sharePicture.failed'),
+        );
+      })
+      .finally(() => setBusy(false));
   };
 
   const ready = layout !== null && layout !== 'failed';
