@@ -13,6 +13,8 @@ export const SIZE_STEP_DEBOUNCE_MS = 200;
 type Options = { sizeBounds?: SizeBounds };
 
 export type SettingsEditorState = {
+  /** The values the screen opened with. */
+  opened: PendingSettings;
   pending: PendingSettings;
   /** The pending values once the screen has drawn its first frame; null until then. */
   snapshot: PendingSettings | null;
@@ -69,6 +71,7 @@ export function createSettingsEditor(
       await Promise.all([...steps]);
     };
     return {
+      opened: initial,
       pending: initial,
       snapshot: null,
       set: (field, value) => {

@@ -27,7 +27,8 @@ export function useSettingsActions(editor: SettingsEditor) {
     try {
       // A choice made a moment ago is part of what the user applies.
       await flush();
-      await applyPendingSettings(editor.getState().pending, deps());
+      const { pending, opened } = editor.getState();
+      await applyPendingSettings(pending, deps(), opened);
     } catch (error) {
       reportError(error, 'applying settings');
     } finally {
