@@ -68,7 +68,10 @@ const CASES: Case[] = [
       await expect(page.getByRole('alert').filter({ hasText: GONE })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
     },
-    reopen: (page) => openRowMenu(page, verse),
+    reopen: async (page) => {
+      await expect(prayerHeading(page, 'Prayer 3')).toBeVisible();
+      await openRowMenu(page, verse);
+    },
   },
 ];
 
@@ -91,7 +94,6 @@ for (const { what, chunk, open, reopen } of CASES) {
     await open(page);
     const loaded = page.waitForRequest((request) => request.url().endsWith(next));
     await page.getByRole('button', { name: 'Reload', exact: true }).click();
-    await expect(prayerHeading(page, 'Prayer 3')).toBeVisible();
     await reopen(page);
     await loaded;
   });
