@@ -47,6 +47,8 @@ const openSettings: Step['run'] = async (page) => {
   await expect(page.getByRole('button', { name: 'Apply', exact: true })).toBeVisible();
 };
 const autoplayApplied: Step['run'] = async (page) => {
+  // The size the other tab chose shows on this screen too.
+  await expect(page.getByText(`Current font size ${lastSize}px`)).toBeVisible();
   await page.getByRole('switch', { name: 'Autoplay next prayer' }).click();
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Increase Font Size' })).toBeVisible();

@@ -20,6 +20,11 @@ export type SettingsEditorState = {
   snapshot: PendingSettings | null;
   set: <K extends keyof PendingSettings>(field: K, value: PendingSettings[K]) => void;
   takeSnapshot: () => void;
+  /**
+   * Takes in stored values changed elsewhere (another tab): each field the screen has left as it
+   * opened shows the new value; a field the screen changed keeps its own.
+   */
+  follow: (stored: PendingSettings) => void;
   isUnchanged: () => boolean;
   /** Runs `land` after the list-choice delay, unless the screen goes first. */
   deferChoice: (land: () => void) => void;
@@ -80,6 +85,19 @@ export function createSettingsEditor(
       },
       takeSnapshot: () => {
         if (getState().snapshot === null) setState(({ pending }) => ({ snapshot: pending }));
+      },
+      follow: (stored) => {
+        const { opened, pending, snapshot } = getState();
+        const moved = (Object.keys(stored) as (keyof PendingSettings)[]).filter(
+          (field) => pending[field] === opened[field] && stored[field] !== opened[field],
+        );
+        if (moved.length === 0) return;
+        const taken = Object.fromEntries(moved.map((field) => [field, stored[field]]));
+        setState({
+          opened: { ...opened, ...taken },
+          pending: { ...pending, ...taken },
+          snapshot: snapshot && { ...snapshot, ...taken },
+        });
       },
       isUnchanged: () => isUnchanged(getState().snapshot, getState().pending),
       deferChoice: (land) => {

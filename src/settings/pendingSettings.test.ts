@@ -276,6 +276,35 @@ describe('the editor store', () => {
   });
 });
 
+describe('changes made elsewhere while the screen is open', () => {
+  it.each<
+    [string, Partial<PendingSettings>, Partial<PrayerFields>, Partial<PendingSettings>, string]
+  >([
+    [
+      'a field the screen left alone shows the new value, and leaving asks nothing',
+      {},
+      { fontSize: 26 },
+      { fontSize: 26 },
+      'leave',
+    ],
+    [
+      'a field the screen changed keeps its own value',
+      { fontSize: 30 },
+      { fontSize: 26, autoplayNext: true },
+      { fontSize: 30, autoplayNext: true },
+      'ask',
+    ],
+  ])('%s', async (_case, edits, elsewhere, shown, leave) => {
+    const editor = editorOf();
+    editor.getState().takeSnapshot();
+    for (const [field, value] of Object.entries(edits))
+      editor.getState().set(field as keyof PendingSettings, value as never);
+    editor.getState().follow(pendingFromStore({ ...STORED, ...elsewhere }, 'GREEN'));
+    expect(editor.getState().pending).toMatchObject(shown);
+    await expect(editor.getState().decideLeave()).resolves.toBe(leave);
+  });
+});
+
 describe('deferred choices', () => {
   beforeEach(() => jest.useFakeTimers());
 
