@@ -56,19 +56,34 @@ async function controlBoxes(page: Page, lang: keyof typeof CONTROLS, fontSize: n
   return boxes;
 }
 
-/** The row of the shown text that stands first wholly in view, by its text. */
-async function firstRowInView(page: Page): Promise<string> {
+/** The texts of the rows wholly in view, top first (section markers are drawn as "- A -"). */
+async function rowsInView(page: Page): Promise<string[]> {
   return readingList(page).evaluate((list) => {
-    const top = list.getBoundingClientRect().top;
+    const { top, bottom } = list.getBoundingClientRect();
     const rows = [...list.querySelectorAll('[dir="auto"]')] as HTMLElement[];
-    const first = rows.find((row) => row.getBoundingClientRect().top >= top - 0.5);
-    return first?.textContent ?? '';
+    return rows
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.top >= top - 0.5 && box.bottom <= bottom + 0.5;
+      })
+      .map((row) => row.textContent ?? '');
   });
 }
 
-/** Where a row's text lies among the displayed rows (section markers are drawn as "- A -"). */
-const indexOf = (rows: readonly string[], shown: string) =>
-  rows.findIndex((row) => row === shown || `- ${row} -` === shown);
+const sameRow = (row: string | undefined, shown: string) => row === shown || `- ${row} -` === shown;
+
+/**
+ * Which of `rows` stands first wholly in view, or -1. The sample prayers repeat lines, so a row
+ * is told by the whole run of rows in view, not by its own text.
+ */
+async function firstRowInView(page: Page, rows: readonly string[]): Promise<number> {
+  const shown = await rowsInView(page);
+  if (shown.length === 0) return -1;
+  // Past the last row come the footer's texts.
+  return rows.findIndex((_, i) =>
+    shown.every((text, j) => i + j >= rows.length || sameRow(rows[i + j], text)),
+  );
+}
 
 async function scrollBy(page: Page, dy: number) {
   await readingList(page).evaluate((list, delta) => list.scrollBy(0, delta), dy);
@@ -109,15 +124,14 @@ test.describe('the place in a prayer is kept', () => {
     await expect(page.getByRole('heading', { name: 'Prayer 45' })).toBeVisible();
     await scrollBy(page, 1500);
     await expect.poll(async () => (await storedPlace(page))?.sectionIndex ?? 0).toBeGreaterThan(0);
-    const shown = await firstRowInView(page);
-    expect(indexOf(rows, shown)).toBeGreaterThan(10);
-    return indexOf(rows, shown);
+    const shown = await firstRowInView(page, rows);
+    expect(shown).toBeGreaterThan(10);
+    return shown;
   }
 
   async function expectFirstInView(page: Page, row: number) {
-    await expect(page.getByText(rows[row], { exact: true }).first()).toBeInViewport();
     await expect
-      .poll(async () => Math.abs(indexOf(rows, await firstRowInView(page)) - row))
+      .poll(async () => Math.abs((await firstRowInView(page, rows)) - row))
       .toBeLessThanOrEqual(1);
   }
 
@@ -130,11 +144,21 @@ test.describe('the place in a prayer is kept', () => {
 
   test('after Back from the next prayer, which itself opened at its top', async ({ page }) => {
     await scrollInto(page);
-    await scrollBy(page, 100_000);
+    // Rows below are drawn as the list nears them: the reader flicks on until the very end
+    // (where "Next prayer" is), and rests there long enough for that place to be stored.
+    let row = -1;
     await expect
-      .poll(async () => indexOf(rows, await firstRowInView(page)))
-      .toBeGreaterThan(rows.length - 40);
-    const row = indexOf(rows, await firstRowInView(page));
+      .poll(async () => {
+        await scrollBy(page, 100_000);
+        const atEnd = await readingList(page).evaluate(
+          (list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+        );
+        row = await firstRowInView(page, rows);
+        const stored = JSON.stringify(await storedPlace(page));
+        return atEnd && stored === JSON.stringify(placeOfRow(rows, row));
+      })
+      .toBe(true);
+    expect(row).toBeGreaterThan(rows.length - 40);
     await pressInList(page.getByRole('button', { name: 'Next prayer' }));
     await expect(page.getByRole('heading', { name: 'Prayer 46' })).toBeVisible();
     await expect.poll(async () => readingList(page).evaluate((list) => list.scrollTop)).toBe(0);
@@ -151,7 +175,7 @@ test.describe('the place in a prayer is kept', () => {
     await page.getByRole('dialog').getByRole('radio', { name: 'Русский' }).click();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('heading', { name: 'Глава 45' })).toBeVisible();
-    await expect.poll(async () => indexOf(russian, await firstRowInView(page))).toBe(expected);
+    await expect.poll(async () => firstRowInView(page, russian)).toBe(expected);
     expect(expected).toBeGreaterThan(0);
   });
 

@@ -130,3 +130,45 @@ for (const { place, viewport, hint } of PLACES) {
     });
   });
 }
+
+test.describe('the pinned preview ends on a whole line', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  for (const [book, fontSize] of [
+    ['english_vr', 18],
+    ['english_vr', 40],
+    ['grabar', 26],
+    ['russian_vesk', 33],
+  ] as const) {
+    test(`${book} at ${fontSize}`, async ({ page }) => {
+      await openSettings(page, { selectedBookCode: book, fontSize, interfaceLanguage: 'en' });
+      await expect(page.getByText(`Current font size ${fontSize}px`)).toBeVisible();
+      // Every line of the excerpt lies wholly inside its clip or wholly outside: none is halved.
+      await expect
+        .poll(async () =>
+          page.getByRole('button', { name: 'Apply', exact: true }).evaluate(() => {
+            const clips = [...document.querySelectorAll('div')].filter(
+              (div) =>
+                getComputedStyle(div).overflow === 'hidden' &&
+                div.style.height !== '' &&
+                div.style.maxHeight !== '',
+            );
+            if (clips.length !== 1) return `clips: ${clips.length}`;
+            const clip = clips[0].getBoundingClientRect();
+            const halved: string[] = [];
+            const walker = document.createTreeWalker(clips[0], NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              if (node.parentElement?.closest('[aria-hidden="true"]')) continue;
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              for (const line of range.getClientRects()) {
+                if (line.top < clip.bottom - 0.5 && line.bottom > clip.bottom + 0.5)
+                  halved.push(node.textContent ?? '');
+              }
+            }
+            return halved.join(' | ');
+          }),
+        )
+        .toBe('');
+    });
+  }
+});

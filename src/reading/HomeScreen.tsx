@@ -109,6 +109,7 @@ export function HomeScreen() {
     veil: revealVeil,
     highlightRow,
     highlightOpacity,
+    openingRow,
   } = useRowReveal({
     key,
     rowCount: rows.length,
@@ -283,6 +284,7 @@ export function HomeScreen() {
               onScrollToIndexFailed={onScrollToIndexFailed}
               followListProps={followListProps}
               placePair={placePair}
+              openingRow={openingRow}
               readAtEnd={readAtEnd}
               distractionFree={distractionFree}
               doveVisible={doveVisible}

@@ -58,6 +58,8 @@ type Props = {
   /** Follow-along's props: what the list reports of its rows, and the reader's own scrolling. */
   followListProps: Partial<FlatListProps<string>>;
   placePair: ViewabilityConfigCallbackPair;
+  /** The row the text opens at: every row up to it is drawn with the first ones. */
+  openingRow: number;
   readAtEnd: Pick<FlatListProps<string>, 'onEndReached' | 'onEndReachedThreshold'>;
   distractionFree: boolean;
   doveVisible: boolean;
@@ -92,6 +94,7 @@ export const ReadingList = memo(function ReadingList({
   onScrollToIndexFailed,
   followListProps,
   placePair,
+  openingRow,
   readAtEnd,
   distractionFree,
   doveVisible,
@@ -244,7 +247,7 @@ export const ReadingList = memo(function ReadingList({
       keyExtractor={(_, i) => String(i)}
       renderItem={renderItem}
       extraData={`${flashRow}:${recitedRow}:${searchMarks.version}`}
-      initialNumToRender={INITIAL_ROWS}
+      initialNumToRender={INITIAL_ROWS + openingRow}
       {...shared}
       viewabilityConfigCallbackPairs={viewabilityPairs}
     />

@@ -6,6 +6,7 @@ function setup({ measured = true } = {}) {
   const reveal = new RevealController({
     setVeil: (on) => calls.push(on ? 'veil on' : 'veil off'),
     flash: (row, key) => calls.push(`flash ${row} in ${key}`),
+    drawUpTo: (row, key) => calls.push(`draw up to ${row} in ${key}`),
   });
   reveal.attach({
     scrollToIndex: ({ index }) => {
@@ -62,7 +63,7 @@ describe('RevealController', () => {
     reveal.contentChanged();
     jest.advanceTimersByTime(VEIL_MS + FOLLOW_UP_MS + ROW_RETRY_MS * (scrolls + 2));
     expect(positions).toEqual(Array(scrolls).fill(0));
-    expect(calls).toEqual(['veil on', 'veil off']);
+    expect(calls).toEqual(['draw up to 25 in grabar:7', 'veil on', 'veil off']);
   });
 
   it('reveals a hit in another prayer after the veil step of the change', () => {

@@ -13,6 +13,12 @@ export type RevealDeps = {
   setVeil: (on: boolean) => void;
   /** Flashes a row of the text named by `key`. */
   flash: (row: number, key: string) => void;
+  /**
+   * The text named by `key` opens at a kept place in `row`: its list draws every row up to it at
+   * once, since rows it only estimates shift the place after the jump, and its end, not drawn
+   * yet, holds the jump short.
+   */
+  drawUpTo: (row: number, key: string) => void;
 };
 
 /** A hit is shown at 30 % of the height and flashed; a kept place is put at the top, unflashed. */
@@ -73,6 +79,7 @@ export class RevealController {
   /** The reader's place in a prayer being drawn: put at the top by the veil step that follows. */
   expectPlace(key: string, row: number): void {
     this.pending = { key, row, place: true };
+    this.deps.drawUpTo(row, key);
   }
 
   /** The text was redrawn (new prayer, version, size, colours…): veil it for a moment. */

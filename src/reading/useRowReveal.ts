@@ -11,10 +11,12 @@ export function useRowReveal(shown: ShownText) {
   const [veil, setVeil] = useState(false);
   const [highlight, setHighlight] = useState({ key: '', row: -1 });
   const [highlightOpacity] = useState(() => new Animated.Value(0));
+  const [opening, setOpening] = useState({ key: '', row: 0 });
   const [reveal] = useState(
     () =>
       new RevealController({
         setVeil,
+        drawUpTo: (row, key) => setOpening({ key, row }),
         flash: (row, key) => {
           highlightOpacity.stopAnimation();
           setHighlight({ key, row });
@@ -43,5 +45,6 @@ export function useRowReveal(shown: ShownText) {
 
   // A flash belongs to the text it was started on.
   const highlightRow = highlight.key === key ? highlight.row : -1;
-  return { reveal, veil, highlightRow, highlightOpacity };
+  const openingRow = opening.key === key ? opening.row : 0;
+  return { reveal, veil, highlightRow, highlightOpacity, openingRow };
 }

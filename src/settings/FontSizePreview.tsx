@@ -1,6 +1,14 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Parchment } from '../ui/Parchment';
 import { PrayerRow } from '../reading/PrayerRow';
 import { PARCHMENT_BACKGROUND } from '../theme/colors';
@@ -9,6 +17,10 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import type { SizeDirection } from '../theme/fontSizeStep';
 import { getPreviewLines } from './previewLines';
 import { Button } from '../ui/buttons/Button';
+import { wholeLinesHeight, type RowBox } from './wholeLines';
+
+/** The excerpt's padding above and below its rows. */
+const EXCERPT_PADDING = 10;
 
 type Props = {
   fontSize: number;
@@ -41,20 +53,35 @@ export function FontSizePreview({
   const atMin = fontSize <= APP_FONT_SIZES.MIN;
   const atMax = fontSize >= APP_FONT_SIZES.MAX;
 
+  const rowStyle = { fontSize, lineHeightFactor, color: textColor, fontFamily };
+  const lines = getPreviewLines(selectedBookCode);
+  const limit = excerptMaxHeight === undefined ? undefined : excerptMaxHeight - 2 * EXCERPT_PADDING;
+  const cut = useWholeLinesCut(lines.length, limit);
+  // Letters of the excerpt itself, which its typeface is sure to hold; three of them, since one
+  // or two would be drawn as a section marker.
+  const sample = lines[0]?.slice(0, 3) ?? 'Aaa';
   // Wrapped in a view so the rows lie above the parchment picture on the web too.
-  const lines = getPreviewLines(selectedBookCode).map((line, i) => (
-    <PrayerRow
-      key={i}
-      row={line}
-      fontSize={fontSize}
-      lineHeightFactor={lineHeightFactor}
-      color={textColor}
-      fontFamily={fontFamily}
-    />
-  ));
-  const rows = <View>{lines}</View>;
+  const rows = (
+    <View style={[styles.clip, cut.style]}>
+      {lines.map((line, i) => (
+        <View key={i} onLayout={cut.onRowLayout(i)}>
+          <PrayerRow row={line} {...rowStyle} />
+        </View>
+      ))}
+      {/* One line and two lines of the same look: their difference is the height of a line. */}
+      {limit !== undefined && (
+        <View style={styles.measure} aria-hidden pointerEvents="none">
+          <View onLayout={cut.onSampleLayout(1)}>
+            <PrayerRow row={sample} {...rowStyle} />
+          </View>
+          <View onLayout={cut.onSampleLayout(2)}>
+            <PrayerRow row={`${sample}\n${sample}`} {...rowStyle} />
+          </View>
+        </View>
+      )}
+    </View>
+  );
   const parchment = textBackgroundColor === PARCHMENT_BACKGROUND;
-  const cut = excerptMaxHeight === undefined ? null : { maxHeight: excerptMaxHeight };
 
   return (
     <View style={[styles.section, style]}>
@@ -79,13 +106,11 @@ export function FontSizePreview({
         {`${t('currentFontSize')} ${fontSize}px`}
       </Text>
       {parchment ? (
-        <Parchment style={[styles.excerpt, styles.ownHeight, cut]}>{rows}</Parchment>
+        <Parchment style={[styles.excerpt, styles.ownHeight]}>{rows}</Parchment>
       ) : (
         <View
           style={[
             styles.excerpt,
-            styles.clip,
-            cut,
             textBackgroundColor !== '' && { backgroundColor: textBackgroundColor },
           ]}
         >
@@ -94,6 +119,39 @@ export function FontSizePreview({
       )}
     </View>
   );
+}
+
+/**
+ * Cuts the excerpt at the last whole line above `limit`: rows report where they lie, two
+ * samples the height of one line.
+ */
+function useWholeLinesCut(rowCount: number, limit: number | undefined) {
+  const [boxes, setBoxes] = useState<readonly (RowBox | undefined)[]>([]);
+  const [samples, setSamples] = useState<readonly number[]>([0, 0]);
+  const onRowLayout = (i: number) => (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setBoxes((now) => {
+      if (now[i]?.y === y && now[i]?.height === height) return now;
+      const next = [...now];
+      next[i] = { y, height };
+      return next;
+    });
+  };
+  const onSampleLayout = (lineCount: 1 | 2) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setSamples((now) =>
+      now[lineCount - 1] === height ? now : lineCount === 1 ? [height, now[1]] : [now[0], height],
+    );
+  };
+  const measured = boxes.slice(0, rowCount).filter((box): box is RowBox => box !== undefined);
+  const height =
+    limit === undefined || measured.length < rowCount
+      ? null
+      : wholeLinesHeight(measured, samples[1] - samples[0], limit);
+  // Until everything is measured, the limit alone.
+  const style =
+    limit === undefined ? null : { maxHeight: limit, ...(height !== null && { height }) };
+  return { style, onRowLayout, onSampleLayout };
 }
 
 type ButtonProps = {
@@ -126,8 +184,9 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   current: { textAlign: 'center', marginVertical: 10, fontSize: 16 },
-  excerpt: { paddingHorizontal: 5, paddingVertical: 10 },
+  excerpt: { paddingHorizontal: 5, paddingVertical: EXCERPT_PADDING },
   clip: { overflow: 'hidden' },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   // The picture covers the rows' height; it must not stretch or collapse the section.
   ownHeight: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
