@@ -25,10 +25,11 @@ import { encodeMp3, speakRows } from '../scripts/recordings/speakRows';
 
 type Case = { script: string; version: BookCode; voice: string; prayers: number[] };
 
+// Another dialect's voice than the reference's (hy, en, ru), pronouncing the words its own way.
 const CASES: readonly Case[] = [
-  { script: 'Armenian', version: 'orin_vas', voice: 'hy+m3', prayers: [0, 11, 40] },
-  { script: 'Latin', version: 'english_vr', voice: 'en+f3', prayers: [0, 11, 40] },
-  { script: 'Cyrillic', version: 'russian_vesk', voice: 'ru+m5', prayers: [0, 11, 40] },
+  { script: 'Armenian', version: 'orin_vas', voice: 'hyw+m3', prayers: [0, 11, 40] },
+  { script: 'Latin', version: 'english_vr', voice: 'en-us+f3', prayers: [0, 11, 40] },
+  { script: 'Cyrillic', version: 'russian_vesk', voice: 'ru-lv+m5', prayers: [0, 11, 40] },
 ];
 const AIMS = { medianMs: 120, p95Ms: 400, realTime: 20 };
 const RECORDING_WORDS_PER_MINUTE = 150; // the references speak at 175
@@ -90,7 +91,7 @@ function report(label: string, errors: number[], flagged: number, speed?: number
   const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
   const speedText = speed === undefined ? '' : `, ${speed.toFixed(1)}× real time`;
   console.log(
-    `  ${label.padEnd(30)} ${String(errors.length).padStart(4)} cues, ${flagged} flagged: ` +
+    `  ${label.padEnd(34)} ${String(errors.length).padStart(4)} cues, ${flagged} flagged: ` +
       `median ${median.toFixed(0)} ms, p95 ${p95.toFixed(0)} ms${speedText}`,
   );
   const aims = [
@@ -98,7 +99,7 @@ function report(label: string, errors: number[], flagged: number, speed?: number
     `p95 ≤ ${AIMS.p95Ms} ms ${verdict(p95 <= AIMS.p95Ms)}`,
     ...(speed === undefined ? [] : [`≥ ${AIMS.realTime}× ${verdict(speed >= AIMS.realTime)}`]),
   ];
-  console.log(`  ${''.padEnd(30)} aims: ${aims.join(', ')}`);
+  console.log(`  ${''.padEnd(34)} aims: ${aims.join(', ')}`);
 }
 
 async function knownTimes(dir: string, delay: number): Promise<void> {

@@ -3,7 +3,7 @@ import en from '../src/i18n/locales/en';
 import ru from '../src/i18n/locales/ru';
 import { cueOf, fetchTimings, markedText, media, rowsOf, seekMedia } from './support/listening';
 import { ownWebServer } from './support/ownServer';
-import { RECORDINGS, clearFault, setFault, watchAudioElements } from './support/audio';
+import { clearFault, setFault, watchAudioElements } from './support/audio';
 import { openAddress, returningReader, watchForFaults } from './support/webApp';
 
 // Downloads are answered by the installed worker, so it runs here.
@@ -27,13 +27,11 @@ const S = ru.downloads;
 const READER = 'ivel_dorsk';
 // Named as the Russian interface writes it.
 const READER_NAME = 'Русское чтение';
+// Prayers downloaded, by number: the reader has also recorded the third, fourth to eighth not.
+const DOWNLOADED = [1, 2, 9];
 
-async function slowDown(path: string, delayMs: number) {
-  await fetch(`${RECORDINGS}/__faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, mode: 'slow', delayMs }),
-  });
-}
+/** The file's transfer waits until its fault is cleared; its size is told at once. */
+const holdBack = (path: string) => setFault(path, 'hold');
 
 async function installed(page: Page) {
   await page.evaluate(async () => {
@@ -76,11 +74,11 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
   const timings = await fetchTimings(page, READER, 1);
   const rows = rowsOf('russian_vesk', 1);
 
-  // The first timing file comes slowly, so the other two prayers join its download, seen under way.
+  // The first timing file is held back, so the other two prayers join its download, seen under way.
   const slow = '/orvd/listen/128kbps/ivel_dorsk/ivel_dorsk_kelvo_1.vtt';
-  await slowDown(slow, 8000);
+  await holdBack(slow);
   try {
-    for (const number of [1, 2, 3]) {
+    for (const number of DOWNLOADED) {
       await page.getByRole('button', { name: fill(S.downloadPrayerLabel, { number }) }).click();
       const dialog = page.getByRole('dialog', { name: S.askTitle });
       await expect(dialog).toContainText(fill(S.askPrayer, { number, size: '' }).split('(')[0]!);
@@ -95,14 +93,19 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
   } finally {
     await clearFault(slow);
   }
-  for (const number of [1, 2, 3]) {
+  for (const number of DOWNLOADED) {
     await expect(
       page.getByRole('button', { name: fill(S.removePrayerLabel, { number }) }),
     ).toBeVisible({ timeout: 15_000 });
   }
   expect((await keptFiles(page)).sort()).toEqual(
-    [1, 2, 3].flatMap((n) => [`ivel_dorsk_kelvo_${n}.mp3`, `ivel_dorsk_kelvo_${n}.vtt`]).sort(),
+    DOWNLOADED.flatMap((n) => [`ivel_dorsk_kelvo_${n}.mp3`, `ivel_dorsk_kelvo_${n}.vtt`]).sort(),
   );
+  // The head of the catalogue tells the reader's kept space and offers the rest.
+  await expect(page.getByText(/^Скачано 3 из 17 записей · [\d,]+ [КМ]Б$/)).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: fill(S.downloadRestLabel, { reader: READER_NAME }) }),
+  ).toBeVisible();
 
   await server.stop();
   await context.setOffline(true);
@@ -118,12 +121,15 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
   expect(after?.currentTime).toBeGreaterThan(cue.start);
   expect(after?.src).toMatch(/ivel_dorsk_kelvo_2\.mp3$/);
 
-  // Skip to the next downloaded prayer with the mini player.
-  await page.getByRole('button', { name: ru.player.next }).first().click();
-  await expect.poll(async () => (await media(page))?.src).toMatch(/ivel_dorsk_kelvo_3\.mp3$/);
+  // Skip to the next downloaded prayer with the mini player, past the third, recorded but not
+  // downloaded; past the ninth nothing more is downloaded.
+  const next = page.getByRole('button', { name: ru.player.next }).first();
+  await next.click();
+  await expect.poll(async () => (await media(page))?.src).toMatch(/ivel_dorsk_kelvo_9\.mp3$/);
+  await expect(next).toBeDisabled();
   await expect.poll(async () => (await media(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
-  // The reading view went along, and follows the third recording by its downloaded timing file.
-  await expect(page.getByRole('heading', { name: 'Глава 3', exact: true })).toBeVisible();
+  // The reading view went along, and follows the ninth recording by its downloaded timing file.
+  await expect(page.getByRole('heading', { name: 'Глава 9', exact: true })).toBeVisible();
   await expect.poll(() => markedText(page), { timeout: 10_000 }).not.toBeNull();
 
   // Offline, a reload brings the app back, and the downloads still play.
@@ -131,6 +137,12 @@ test('three prayers downloaded play, seek and skip offline, also after a reload,
   await page.getByRole('button', { name: ru.player.play }).first().click();
   await expect.poll(async () => (await media(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
   await expect.poll(async () => (await media(page))?.paused).toBe(false);
+  expect((await media(page))?.src).toMatch(/ivel_dorsk_kelvo_9\.mp3$/);
+  // With a connection every recording is offered again.
+  await expect(next).toBeDisabled();
+  await context.setOffline(false);
+  await expect(next).toBeEnabled();
+  await context.setOffline(true);
 
   // Removing the download frees its space.
   const sheet = await openReaderSheet(page, ru.selectReader);
@@ -176,17 +188,34 @@ test('a download cut by a lost connection or a reload goes on from where it stop
   context,
 }) => {
   const faults = watchForFaults(page);
+  // Counts the app's requests to keep its storage, which the browser would otherwise evict.
+  await page.addInitScript(() => {
+    const asked = { count: 0 };
+    Object.assign(window, { persistAsked: asked });
+    const persist = navigator.storage.persist.bind(navigator.storage);
+    navigator.storage.persist = () => {
+      asked.count += 1;
+      return persist();
+    };
+  });
   await openAddress(
     page,
     `${server.origin}/prayer/1`,
     returningReader({ selectedReaderCode: KES }),
   );
   await installed(page);
-  // The fourth recording drops its connection part-way, the ninth comes slowly.
+  // The fourth recording drops its connection part-way, the ninth is held back.
   await setFault(kesFile(4), 'reset');
-  await slowDown(kesFile(55), 4000);
+  await holdBack(kesFile(55));
   try {
     let sheet = await downloadWholeReader(page);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { persistAsked: { count: number } }).persistAsked.count,
+        ),
+      )
+      .toBe(1);
     await expect(sheet.getByRole('status')).toHaveText(E.waiting);
     await expect(progressLine(sheet, 3)).toBeVisible();
     // The connection comes back: the download goes on by itself.

@@ -4,18 +4,18 @@
  * file is written beside its recording; a recording that cannot be aligned keeps whatever
  * timing file it had, is listed, and makes the command fail.
  */
-import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { formatTimings } from '../src/audio/timings/timingFile';
 import { include_map } from '../src/audio/trackAvailability';
 import { BOOK_CODES, type BookCode } from '../src/content/codes';
 import { TOTAL_PRAYER_COUNT } from '../src/content/constants';
 import { displayedRows } from '../src/content/displayedRows';
 import type { Chapter } from '../src/content/rows';
-import { MAX_COST, alignRecording } from './align/alignRecording';
+import { MAX_COST } from './align/alignRecording';
+import { alignPrayers } from './align/alignPrayers';
 import { decodeMp3File, releaseDecoder } from './align/decodeMp3';
 import { speakReference } from './align/reference';
-import { RECORDINGS_ROOT, recordingPath, timingPath } from './recordings/recordingLayout';
+import { RECORDINGS_ROOT } from './recordings/recordingLayout';
 
 const USAGE =
   'usage: npm run align -- <version> <reader> [prayer…] [--max-cost N]\n' +
@@ -56,44 +56,16 @@ async function main() {
   const file = join(__dirname, '..', 'src', 'content', 'chapters', `${version}.json`);
   if (!existsSync(file)) fail(`no compiled text for ${version}: run npm run content first`);
   const book = JSON.parse(readFileSync(file, 'utf8')) as Chapter[];
-  const failed: string[] = [];
-  let audioSeconds = 0;
   const started = performance.now();
-  for (const prayer of prayers) {
-    const mp3 = join(RECORDINGS_ROOT, recordingPath(reader, prayer));
-    const vtt = join(RECORDINGS_ROOT, timingPath(reader, prayer));
-    const label = `prayer ${prayer + 1}`;
-    if (!existsSync(mp3)) {
-      failed.push(`${label}: no recording at ${mp3}`);
-      continue;
-    }
-    try {
-      const rows = displayedRows(version, prayer, book[prayer].rs);
-      const recording = await decodeMp3File(mp3);
-      audioSeconds += recording.samples.length / recording.rate;
-      const result = alignRecording(
-        await speakReference(version, prayer, rows),
-        recording,
-        maxCost,
-      );
-      if (!result.ok) {
-        failed.push(`${label}: not aligned, ${result.problem}`);
-        continue;
-      }
-      const cues = result.cues.map((cue) => ({ ...cue, text: rows[cue.row] }));
-      writeFileSync(
-        `${vtt}.part`,
-        formatTimings(version, cues, { Aligned: `cost ${result.cost.toFixed(3)}` }),
-      );
-      renameSync(`${vtt}.part`, vtt);
-      const sure = result.cost <= maxCost * 0.9 ? 'sure' : 'near the limit: listen to it';
-      console.log(
-        `${label}: ${cues.length} cues, cost ${result.cost.toFixed(3)} (${sure}) → ${vtt}`,
-      );
-    } catch (error) {
-      failed.push(`${label}: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  }
+  const { failed, audioSeconds } = await alignPrayers(
+    { version, reader, prayers, maxCost, root: RECORDINGS_ROOT },
+    {
+      rowsOf: (prayer) => displayedRows(version, prayer, book[prayer].rs),
+      decode: decodeMp3File,
+      speak: (prayer, rows) => speakReference(version, prayer, rows),
+      log: (line) => console.log(line),
+    },
+  );
   releaseDecoder();
   const seconds = (performance.now() - started) / 1000;
   console.log(

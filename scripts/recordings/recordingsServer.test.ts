@@ -200,6 +200,27 @@ describe('fault modes', () => {
     });
   });
 
+  it('holds a transfer until its fault is cleared, answering its size at once', async () => {
+    await call('/__faults', { method: 'POST', body: JSON.stringify({ path: FILE, mode: 'hold' }) });
+    expect((await call(FILE, { method: 'HEAD' })).headers['content-length']).toBe('3000');
+    let arrived = false;
+    const transfer = call(FILE).then((reply) => {
+      arrived = true;
+      return reply;
+    });
+    // Another fault set meanwhile does not let it go.
+    await call('/__faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: TIMINGS, mode: '404' }),
+    });
+    expect((await call(TIMINGS)).status).toBe(404);
+    expect(arrived).toBe(false);
+    await call(`/__faults?path=${encodeURIComponent(FILE)}`, { method: 'DELETE' });
+    const reply = await transfer;
+    expect(reply.status).toBe(200);
+    expect(reply.body.equals(BYTES)).toBe(true);
+  });
+
   it('clears one fault by its path, leaving the others', async () => {
     const other = '/orvd/listen/128kbps/kes_ardol/other.mp3';
     await call('/__faults', { method: 'POST', body: JSON.stringify({ path: FILE, mode: '404' }) });

@@ -7,12 +7,14 @@
  * (POST /__faults {"path": "...", "mode": "...", "delayMs": 3000}; DELETE /__faults[?path=...]).
  * The modes work on timing files (.vtt) too: "404" makes one missing, "corrupt" swaps
  * the start and end of every cue, so the file still looks like WebVTT but cannot be followed.
+ * "hold" (control endpoint only) keeps a transfer from starting until its fault is cleared;
+ * sizes asked with HEAD are answered at once. A test sees a download under way as long as it needs.
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join, normalize, sep } from 'node:path';
 
-export const FAULT_MODES = ['404', 'slow', 'reset', 'truncate', 'corrupt'] as const;
+export const FAULT_MODES = ['404', 'slow', 'reset', 'truncate', 'corrupt', 'hold'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 export type Fault = { mode: FaultMode; delayMs?: number };
 
@@ -83,6 +85,16 @@ export function startRecordingsServer(
   host = '127.0.0.1',
 ): Promise<Server> {
   const faults = new Map<string, Fault>();
+  /** Transfers held back, each sent once the fault it waits on is gone. */
+  const held = new Set<{ fault: Fault; release: () => void }>();
+  const releaseCleared = () => {
+    for (const hold of held) {
+      if (![...faults.values()].includes(hold.fault)) {
+        held.delete(hold);
+        hold.release();
+      }
+    }
+  };
 
   const faultFor = (path: string): Fault | undefined => {
     for (const [prefix, fault] of faults) if (path.startsWith(prefix)) return fault;
@@ -94,6 +106,7 @@ export function startRecordingsServer(
       const path = url.searchParams.get('path');
       if (path === null) faults.clear();
       else faults.delete(path);
+      releaseCleared();
       res.writeHead(204, CORS).end();
       return;
     }
@@ -105,6 +118,7 @@ export function startRecordingsServer(
       };
       if (typeof path !== 'string' || !FAULT_MODES.includes(mode)) throw new Error('bad fault');
       faults.set(path, { mode, delayMs });
+      releaseCleared();
       res.writeHead(204, CORS).end();
     } catch {
       res
@@ -190,6 +204,12 @@ export function startRecordingsServer(
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, CORS).end();
+      return;
+    }
+    if (fault?.mode === 'hold' && !prefixed && req.method === 'GET') {
+      const hold = { fault, release: () => send(req, res, file, undefined) };
+      held.add(hold);
+      res.on('close', () => held.delete(hold));
       return;
     }
     if (fault?.mode === 'slow') {

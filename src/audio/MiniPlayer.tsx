@@ -21,6 +21,7 @@ import { MiniPlayerNotices } from './player/MiniPlayerNotices';
 import { MiniPlayerTrack } from './player/MiniPlayerTrack';
 import { MINI_PLAYER_HIT_SLOP, MiniPlayerTransport } from './player/MiniPlayerTransport';
 import { SPACE } from '../ui/theme/scale';
+import { useOffline } from '../platform/useOffline';
 
 const BAR_HEIGHT = 70;
 /** The whole player: the bar and, below it, progress, speed and the sleep timer. */
@@ -60,6 +61,8 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
   );
   useEffect(() => () => actions.dispose(), [actions]);
 
+  // Offline, only downloaded recordings are skipped to: redrawn when the connection comes or goes.
+  useOffline();
   const canPrevious = !isLoading && skipTarget('previous', currentIndex, readerCode) !== null;
   const canNext = !isLoading && skipTarget('next', currentIndex, readerCode) !== null;
 

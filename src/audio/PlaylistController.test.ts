@@ -6,6 +6,7 @@ import {
   SKIP_LOADING_LIMIT_MS,
   type PlaybackSettings,
 } from './PlaylistController';
+import { setTrackReach } from './trackReach';
 
 const base = URLS.audio_player.orvd_audio_base_url;
 const url = (reader: string, prayerIndex: number) =>
@@ -214,6 +215,29 @@ describe('end of a track', () => {
     finish();
     finish();
     expect(state.prayerIndex).toBe(1);
+  });
+
+  describe('with only some recordings to be heard (offline, downloaded ones)', () => {
+    afterEach(() => setTrackReach(() => true));
+
+    it.each<[string, number[], number, number | 'finished']>([
+      ['passes over those that cannot be heard', [0, 8, 20], 0, 8],
+      ['finishes when none further can be heard', [0, 1], 1, 'finished'],
+    ])('%s', (_case, reachable, from, after) => {
+      setTrackReach((index) => reachable.includes(index));
+      const { controller, snap, player, state, finish } = setup({
+        selectedReaderCode: 'ivel_dorsk',
+        autoplayNext: true,
+      });
+      controller.skipToPrayer(from);
+      player().emit({ currentTime: 0 });
+      finish();
+      if (after === 'finished') expect(snap().load.kind).toBe('finished');
+      else {
+        expect(player().source).toBe(url('ivel_dorsk', after));
+        expect(state.prayerIndex).toBe(after);
+      }
+    });
   });
 
   it("treats the reader's last recording ending with autoplay on as finished", () => {

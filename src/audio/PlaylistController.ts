@@ -4,6 +4,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { IDLE, awaitedOf, hasData, withoutWait, type LoadState, type Wait } from './loadState';
 import type { AppAudioPlayer, CreatePlayer, MediaPosition, PlayerStatus } from './playerTypes';
 import { buildPlaylist, type Playlist } from './playlist';
+import { trackReachable } from './trackReach';
 
 /** How long a skip may show as loading, and how long a reader change remembers it was playing. */
 export const SKIP_LOADING_LIMIT_MS = 10_000;
@@ -285,6 +286,17 @@ export class PlaylistController {
     }
   }
 
+  /** The next track that can be heard now; past the end when there is none. */
+  private nextReachable(): number {
+    let next = this.position + 1;
+    while (next < this.playlist.sources.length) {
+      const prayer = this.playlist.trackToPrayer.get(next);
+      if (prayer !== undefined && trackReachable(prayer, this.readerCode)) break;
+      next += 1;
+    }
+    return next;
+  }
+
   private onTrackEnd(): void {
     this.deps.heardThrough?.(this.getSnapshot().currentPrayerIndex);
     if (this.listening.sleep.takeTrackEnd()) {
@@ -293,7 +305,7 @@ export class PlaylistController {
       this.update({ load: { kind: 'finished' } });
       return;
     }
-    const next = this.position + 1;
+    const next = this.nextReachable();
     const { autoplayNext } = this.deps.readSettings();
     if (autoplayNext && next < this.playlist.sources.length) {
       this.playPosition(next);

@@ -5,6 +5,7 @@ import {
   skipTarget,
   type SkipDirection,
 } from './miniPlayerActions';
+import { setTrackReach } from './trackReach';
 
 describe('skipTarget', () => {
   it.each<[string, SkipDirection, number, number | null]>([
@@ -21,6 +22,30 @@ describe('skipTarget', () => {
     ['sarkavag', 'next', 3, null],
   ])('%s, %s from %d lands on %p', (reader, direction, from, target) => {
     expect(skipTarget(direction, from, reader)).toBe(target);
+  });
+});
+
+describe('skipTarget with only some recordings to be heard', () => {
+  afterEach(() => setTrackReach(() => true));
+
+  // kes_ardol has recorded 0–4, 8, 9, 26, 54, 70 and 87; these can be heard.
+  const HEARD = [1, 9, 70];
+  it.each<[SkipDirection, number, number | null]>([
+    ['next', 1, 9],
+    ['next', 9, 70],
+    ['previous', 70, 9],
+    ['previous', 9, 1],
+    ['next', 70, null],
+    ['previous', 1, null],
+  ])('%s from %d lands on %p', (direction, from, target) => {
+    setTrackReach((index) => HEARD.includes(index));
+    expect(skipTarget(direction, from, 'kes_ardol')).toBe(target);
+  });
+
+  it('gives up on a reader with no list of recordings instead of asking forever', () => {
+    setTrackReach(() => false);
+    expect(skipTarget('next', 3, 'nobody')).toBeNull();
+    expect(skipTarget('previous', 3, 'nobody')).toBeNull();
   });
 });
 

@@ -1,23 +1,31 @@
 import { debounce } from 'es-toolkit/function/debounce';
 import { LAST_PRAYER_INDEX } from '../content/constants';
 import { getNextValidIndex, getPrevValidIndex } from './trackAvailability';
+import { trackReachable } from './trackReach';
 
 export const SKIP_DEBOUNCE_MS = 300;
 export const CLOSE_DELAY_MS = 100;
 
 export type SkipDirection = 'previous' | 'next';
 
-/** Where a skip lands, or null when the reader has nothing further that way. */
+/** Where a skip lands, or null when the reader has nothing further that way that can be heard. */
 export function skipTarget(
   direction: SkipDirection,
   currentIndex: number,
   readerCode: string,
 ): number | null {
-  const target =
-    direction === 'next'
-      ? getNextValidIndex(currentIndex, readerCode)
-      : getPrevValidIndex(currentIndex, readerCode);
-  return Number.isInteger(target) && target >= 0 && target <= LAST_PRAYER_INDEX ? target : null;
+  let from = currentIndex;
+  for (;;) {
+    const target =
+      direction === 'next'
+        ? getNextValidIndex(from, readerCode)
+        : getPrevValidIndex(from, readerCode);
+    const valid = Number.isInteger(target) && target >= 0 && target <= LAST_PRAYER_INDEX;
+    // A reader with no list of recordings answers the same prayer whatever it is asked.
+    if (!valid || target === from) return null;
+    if (trackReachable(target, readerCode)) return target;
+    from = target;
+  }
 }
 
 export type MiniPlayerDeps = {

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   button: {
     borderWidth: 1,
     borderRadius: 14,
-    paddingHorizontal: SPACE.lg,
+    paddingHorizontal: SPACE.md,
     paddingVertical: SPACE.xs,
     marginRight: SPACE.sm,
     marginTop: SPACE.xs,

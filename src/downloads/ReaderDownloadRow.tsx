@@ -10,11 +10,9 @@ import { reportError } from '../telemetry/report';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
 import { SPACE, TYPE } from '../ui/theme/scale';
 
-/** Under a reader's entry: download all its recordings for offline, or what is kept and its size. */
-function ReaderDownloadRow({ reader }: { reader: string }) {
+/** A reader's downloads: all its recordings for offline, what is kept and its size, or the progress. */
+export function ReaderDownloads({ reader, colors }: { reader: string; colors: DownloadColors }) {
   const { t, i18n } = useTranslation();
-  const { sheet } = useEffectiveReadingColors().chrome;
-  const colors: DownloadColors = { text: sheet.text, fill: sheet.mark, track: sheet.divider };
   const d = useReaderDownload(reader);
   const measuring = useMeasuring((s) => s.keys.includes(measuringKey(reader)));
   const total = recordingCount(reader);
@@ -24,16 +22,10 @@ function ReaderDownloadRow({ reader }: { reader: string }) {
     requestDownload(reader).catch((error: unknown) => reportError(error, 'asking to download'));
   };
 
-  if (d.hasJob) {
-    return (
-      <View style={styles.row}>
-        <DownloadProgress reader={reader} colors={colors} />
-      </View>
-    );
-  }
+  if (d.hasJob) return <DownloadProgress reader={reader} colors={colors} />;
   const kept = d.keptCount > 0;
   return (
-    <View style={styles.row}>
+    <View>
       {kept && (
         <Text style={[styles.line, { color: colors.text }]}>
           {t('downloads.kept', {
@@ -73,6 +65,19 @@ function ReaderDownloadRow({ reader }: { reader: string }) {
           />
         )}
       </View>
+    </View>
+  );
+}
+
+/** Under a reader's entry in the reader sheet. */
+function ReaderDownloadRow({ reader }: { reader: string }) {
+  const { sheet } = useEffectiveReadingColors().chrome;
+  return (
+    <View style={styles.row}>
+      <ReaderDownloads
+        reader={reader}
+        colors={{ text: sheet.text, fill: sheet.mark, track: sheet.divider }}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useStore } from 'zustand';
 import { getTrackRemoteURL } from '../audio/trackAddress';
+import { setTrackReach } from '../audio/trackReach';
 import { getTimingsURL } from '../audio/timings/timingsAddress';
 import { recordingFiles } from '../platform/recordingFiles';
 import { whenOnline } from '../platform/whenOnline';
@@ -9,6 +10,7 @@ import { reportError } from '../telemetry/report';
 import { registerInProgress } from '../utils/inProgress';
 import { createDownloadQueue, type DownloadsState, type FileAddresses } from './downloadQueue';
 import { decodeDownloads, encodeDownloads } from './downloadRecord';
+import { offlineReach } from './offlineReach';
 
 const DOWNLOADS_KEY = 'orvd_downloads';
 
@@ -56,6 +58,8 @@ let started = false;
 export function startDownloads(): void {
   if (started) return;
   started = true;
+  // Offline, skipping and moving on pass over recordings that are not downloaded.
+  setTrackReach(offlineReach(() => downloadQueue.store.getState()));
   AsyncStorage.getItem(DOWNLOADS_KEY)
     .then((raw) => {
       writer.knowStored(raw);

@@ -14,6 +14,7 @@ describe('sizes as people read them', () => {
     [1024 * 1024, 'en', '1 megabytes'],
     [3.25 * 1024 * 1024, 'en', '3.3 megabytes'],
     [3.25 * 1024 * 1024, 'ru', '3,3 megabytes'],
+    [3.25 * 1024 * 1024, 'am', '3,3 megabytes'],
     [5 * 1024 ** 3, 'en', '5 gigabytes'],
   ])('%d bytes in %s read "%s"', (bytes, language, text) => {
     expect(sizeText(bytes, t, language)).toBe(text);

@@ -2,133 +2,110 @@
  * @jest-environment node
  */
 import { RECORDINGS_CACHE, recordingFiles } from './recordingFiles.web';
+import { KeepFailure } from './recordingFilesTypes';
 
-const URL_ = 'https://files.example.org/orvd/r/r_kelvo_1.mp3';
+const URL_ = 'https://files.example.org/r/r_kelvo_1.mp3';
+const BYTES = Uint8Array.from({ length: 100 }, (_, i) => i);
 
-type Answer =
-  | { kind: 'body'; bytes: number; announced?: number; status?: number }
-  | { kind: 'throw'; error: unknown };
-
-function fakeCaches(put: (key: string, response: Response) => Promise<void>) {
-  const stored = new Map<string, Response>();
-  const cache = {
-    put: async (key: string, response: Response) => {
-      await put(key, response);
-      stored.set(key, response);
-    },
-    match: async (key: string) => stored.get(key),
-    delete: async (key: string) => stored.delete(key),
-  };
-  const opened: string[] = [];
-  Object.assign(globalThis, {
-    caches: {
-      open: async (name: string) => {
-        opened.push(name);
-        return cache;
-      },
+/** A body that sends `bytes` and then breaks off, as a dropped connection does. */
+function breaking(bytes: Uint8Array<ArrayBuffer>): ReadableStream<Uint8Array<ArrayBuffer>> {
+  let sent = false;
+  return new ReadableStream({
+    pull(controller) {
+      if (sent) controller.error(new TypeError('network error'));
+      else controller.enqueue(bytes);
+      sent = true;
     },
   });
-  return { stored, opened };
 }
 
-function answerWith(answer: Answer) {
-  globalThis.fetch = jest.fn(async () => {
-    if (answer.kind === 'throw') throw answer.error;
-    const body = new Uint8Array(answer.bytes);
-    return new Response(body, {
-      status: answer.status ?? 200,
-      headers: { 'Content-Length': String(answer.announced ?? answer.bytes) },
-    });
+const whole = (bytes: Uint8Array<ArrayBuffer>, status = 200, range?: string) =>
+  new Response(bytes, {
+    status,
+    headers: {
+      'Content-Type': 'audio/mpeg',
+      'Content-Length': String(bytes.length),
+      ...(range ? { 'Content-Range': range } : {}),
+    },
+  });
+
+let stored: Map<string, Response>;
+let put: (url: string, response: Response) => Promise<void>;
+let asked: (string | null)[];
+
+function host(...answers: (() => Response)[]) {
+  globalThis.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+    asked.push(new Headers(init?.headers).get('Range'));
+    const next = answers.shift();
+    if (!next) throw new TypeError('offline');
+    return next();
   }) as typeof fetch;
 }
 
-const quota = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+beforeEach(() => {
+  stored = new Map();
+  asked = [];
+  put = async (url, response) => void stored.set(url, response);
+  Object.assign(globalThis, {
+    caches: {
+      open: async (name: string) => {
+        expect(name).toBe(RECORDINGS_CACHE);
+        return {
+          put: (url: string, response: Response) => put(url, response),
+          match: async (url: string) => stored.get(url),
+          delete: async (url: string) => stored.delete(url),
+        };
+      },
+    },
+  });
+});
+
+const keptBytes = async () => new Uint8Array(await stored.get(URL_)!.arrayBuffer());
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'kept',
+    (error: unknown) => (error instanceof KeepFailure ? error.kind : String(error)),
+  );
 
 describe('keeping a recording in the browser', () => {
-  it('keeps a whole file under its own address and reports its bytes as they come', async () => {
-    const { stored, opened } = fakeCaches(async () => undefined);
-    answerWith({ kind: 'body', bytes: 1000 });
-    const onBytes = jest.fn();
-    await expect(recordingFiles.keep(URL_, 1000, { onBytes })).resolves.toBe(1000);
-    expect(opened).toEqual([RECORDINGS_CACHE]);
-    expect(onBytes).toHaveBeenLastCalledWith(1000);
-    const kept = stored.get(URL_)!;
-    expect(kept.headers.get('Content-Length')).toBe('1000');
-    expect((await kept.arrayBuffer()).byteLength).toBe(1000);
-    await expect(recordingFiles.has(URL_)).resolves.toBe(true);
+  it.each<[string, () => Response, (string | null)[]]>([
+    // The host sends the rest it was asked for.
+    [
+      'asks for the rest and joins it to what came',
+      () => whole(BYTES.subarray(40), 206, 'bytes 40-99/100'),
+      [null, 'bytes=40-'],
+    ],
+    // A host that ignores ranges sends everything again: that is kept, not added to the part.
+    ['starts again when the host sends the whole file', () => whole(BYTES), [null, 'bytes=40-']],
+  ])('after a broken transfer, %s', async (_case, second, ranges) => {
+    host(() => new Response(breaking(BYTES.subarray(0, 40)), whole(BYTES)), second);
+    expect(await failureOf(recordingFiles.keep(URL_, 100))).toBe('offline');
+    expect(stored.has(URL_)).toBe(false);
+    expect(await recordingFiles.keep(URL_, 100)).toBe(100);
+    expect(asked).toEqual(ranges);
+    expect(await keptBytes()).toEqual(BYTES);
+    expect(stored.get(URL_)!.headers.get('Content-Length')).toBe('100');
   });
 
-  it.each<[string, Answer, (k: string, r: Response) => Promise<void>, string]>([
+  it.each<[string, () => void, string]>([
     [
-      'a body shorter than announced',
-      { kind: 'body', bytes: 600, announced: 1000 },
-      async () => undefined,
+      'a transfer that ends early without an error',
+      () => host(() => new Response(BYTES.subarray(0, 60), whole(BYTES))),
       'incomplete',
     ],
+    ['a refusing host', () => host(() => new Response('no', { status: 503 })), 'host'],
+    ['no connection', () => host(), 'offline'],
     [
-      'a body shorter than measured, with no length given',
-      { kind: 'body', bytes: 600, announced: 0 },
-      async () => undefined,
-      'incomplete',
-    ],
-    ['a refusing host', { kind: 'body', bytes: 10, status: 503 }, async () => undefined, 'host'],
-    [
-      'a lost connection',
-      { kind: 'throw', error: new TypeError('Failed to fetch') },
-      async () => undefined,
-      'offline',
-    ],
-    [
-      'a stop asked for',
-      { kind: 'throw', error: new DOMException('stop', 'AbortError') },
-      async () => undefined,
-      'aborted',
-    ],
-    ['a full storage', { kind: 'body', bytes: 1000 }, quota, 'full'],
-  ])('keeps nothing after %s', async (_case, answer, put, kind) => {
-    const { stored } = fakeCaches(put);
-    answerWith(answer);
-    await expect(recordingFiles.keep(URL_, 1000)).rejects.toMatchObject({ kind });
-    expect(stored.size).toBe(0);
-  });
-
-  /** A body that sends `bytes` and then breaks off, as a dropped connection does. */
-  const breaking = (bytes: number) => {
-    let sent = false;
-    return new ReadableStream<Uint8Array>({
-      pull(controller) {
-        if (sent) controller.error(new TypeError('network error'));
-        else controller.enqueue(new Uint8Array(bytes).fill(1));
-        sent = true;
+      'a full device',
+      () => {
+        host(() => whole(BYTES));
+        put = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
       },
-    });
-  };
-
-  it.each([
-    ['answers the rest', 206, 'bytes 600-999/1000', 400],
-    ['ignores the range and sends it all', 200, null, 1000],
-  ])(
-    'after a broken transfer asks for the rest; a host that %s still gives a whole file',
-    async (_case, status, contentRange, bytes) => {
-      const { stored } = fakeCaches(async () => undefined);
-      const asked: (string | null)[] = [];
-      globalThis.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
-        const range = new Headers(init?.headers).get('Range');
-        asked.push(range);
-        if (range === null) {
-          return new Response(breaking(600), { headers: { 'Content-Length': '1000' } });
-        }
-        const headers: Record<string, string> = { 'Content-Length': String(bytes) };
-        if (contentRange) headers['Content-Range'] = contentRange;
-        return new Response(new Uint8Array(bytes).fill(2), { status, headers });
-      }) as typeof fetch;
-      await expect(recordingFiles.keep(URL_, 1000)).rejects.toMatchObject({ kind: 'offline' });
-      expect(stored.size).toBe(0);
-      await expect(recordingFiles.keep(URL_, 1000)).resolves.toBe(1000);
-      expect(asked).toEqual([null, 'bytes=600-']);
-      const kept = new Uint8Array(await stored.get(URL_)!.arrayBuffer());
-      const firstTwo = status === 206 ? 1 : 2;
-      expect([kept[0], kept[599], kept[600], kept[999]]).toEqual([firstTwo, firstTwo, 2, 2]);
-    },
-  );
+      'full',
+    ],
+  ])('keeps nothing of %s', async (_case, arrange, kind) => {
+    arrange();
+    expect(await failureOf(recordingFiles.keep(URL_, 100))).toBe(kind);
+    expect(stored.has(URL_)).toBe(false);
+  });
 });

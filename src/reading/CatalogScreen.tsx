@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { MiniPlayer } from '../audio/MiniPlayer';
+import { readerDownloads } from '../downloads/ReaderDownloadRow';
 import { getBook } from '../content/books';
 import { firstLine } from '../content/firstLine';
 import { useMarkCounts } from '../marks/markCounts';
@@ -20,6 +21,7 @@ import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { centredColumn } from '../ui/columnMeasure';
 import { CatalogDownloads } from './catalog/CatalogDownloads';
 import { CatalogHeader } from './catalog/CatalogHeader';
+import { CatalogReaderDownload } from './catalog/CatalogReaderDownload';
 import { CatalogItem } from './catalog/CatalogItem';
 import { useKeepCurrentInView } from './catalog/useKeepCurrentInView';
 import { SPACE } from '../ui/theme/scale';
@@ -72,12 +74,15 @@ export function CatalogScreen() {
           contentContainerStyle={[styles.content, centredColumn()]}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={
-            <CatalogHeader
-              current={current}
-              currentTitle={titles[current] ?? ''}
-              currentFirstLine={firstLines[current] ?? ''}
-              onOpen={open}
-            />
+            <>
+              <CatalogHeader
+                current={current}
+                currentTitle={titles[current] ?? ''}
+                currentFirstLine={firstLines[current] ?? ''}
+                onOpen={open}
+              />
+              <CatalogReaderDownload />
+            </>
           }
           onViewableItemsChanged={keepInView.onViewableItemsChanged}
           onScrollToIndexFailed={keepInView.onScrollToIndexFailed}
@@ -96,7 +101,11 @@ export function CatalogScreen() {
           )}
         />
         {displayPlayer && <MiniPlayer />}
-        <ReaderSheet open={choosingReader} onClose={() => setChoosingReader(false)} />
+        <ReaderSheet
+          open={choosingReader}
+          onClose={() => setChoosingReader(false)}
+          renderReaderBelow={readerDownloads}
+        />
       </ScreenBackground>
     </View>
   );

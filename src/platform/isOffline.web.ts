@@ -1,0 +1,3 @@
+/** True when the browser knows it has no connection. */
+export const isOffline = (): boolean =>
+  typeof navigator !== 'undefined' && navigator.onLine === false;

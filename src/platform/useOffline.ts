@@ -1,0 +1,2 @@
+/** Phones: the connection is not watched (see isOffline). */
+export const useOffline = (): boolean => false;
