@@ -27,7 +27,10 @@ export function useSettingsActions(editor: SettingsEditor) {
     // A choice made a moment ago is part of what the user applies. A chain, not try/finally,
     // which the compiler cannot yet lower.
     await flush()
-      .then(() => applyPendingSettings(editor.getState().pending, deps()))
+      .then(() => {
+        const { pending, opened } = editor.getState();
+        return applyPendingSettings(pending, deps(), opened);
+      })
       .catch((error: unknown) => reportError(error, 'applying settings'))
       .finally(() => {
         busy.current = false;
