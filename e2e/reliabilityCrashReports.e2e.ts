@@ -64,7 +64,7 @@ test('a failure caught once the reporter runs reaches the receiver with its tags
   await watchAudioElements(page);
   await openApp(page, {
     [STORE_KEY]: settingsRecord(
-      { selectedBookCode: 'english_vr', selectedReaderCode: reader, prayerIndex: 0 },
+      { selectedBookCode: 'english_vr', selectedReaderCode: reader, prayerIndex: prayer },
       { hasSeenLanguageScreen: 'en' },
     ),
   });
@@ -72,10 +72,7 @@ test('a failure caught once the reporter runs reaches the receiver with its tags
   const before = reports.length;
   const repair = await breakRecording(page, reader, prayer, '404');
   try {
-    await page.getByRole('tab', { name: 'Catalog' }).click();
-    const play = page.getByRole('button', { name: `Play prayer ${prayer + 1}`, exact: true });
-    await play.scrollIntoViewIfNeeded();
-    await play.click();
+    await page.getByRole('button', { name: 'Play the recitation' }).click();
     await expect.poll(() => reports.length).toBe(before + 1);
     const report = reports[before];
     expect(report.context).toBe('audio playback');
@@ -118,7 +115,12 @@ test('a report after a note was written and rows were pressed carries neither th
   try {
     await page.getByRole('tab', { name: 'Catalog' }).click();
     const play = page.getByRole('button', { name: `Play prayer ${prayer + 1}`, exact: true });
-    await play.scrollIntoViewIfNeeded();
+    // The list draws its entries as it is scrolled, as a reader's wheel does.
+    await page.getByRole('button', { name: 'Play prayer 1', exact: true }).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(play).toBeVisible({ timeout: 500 });
+    }).toPass();
     await play.click();
     await expect.poll(() => reports.length).toBe(before + 1);
     await expectDelivered(reports[before]);

@@ -41,6 +41,19 @@ const otherReader: Step['run'] = async (page) => {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 };
 
+const openSettings: Step['run'] = async (page) => {
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('button', { name: 'Apply', exact: true })).toBeVisible();
+};
+const autoplayApplied: Step['run'] = async (page) => {
+  // The size the other tab chose shows on this screen too.
+  await expect(page.getByText(`Current font size ${lastSize}px`)).toBeVisible();
+  await page.getByRole('switch', { name: 'Autoplay next prayer' }).click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Increase Font Size' })).toBeVisible();
+};
+
 const STEPS: Step[] = [
   { tab: 'A', do: 'bookmarks row 2', run: bookmark(1) },
   { tab: 'B', do: 'bookmarks row 4', run: bookmark(3) },
@@ -48,6 +61,13 @@ const STEPS: Step[] = [
   { tab: 'B', do: 'removes the bookmark of row 2', run: unbookmark(1) },
   { tab: 'A', do: 'makes the text larger', run: larger },
   { tab: 'B', do: 'makes the text larger again', run: larger },
+  { tab: 'B', do: 'opens the settings', run: openSettings },
+  { tab: 'A', do: 'makes the text larger once more', run: larger },
+  {
+    tab: 'B',
+    do: 'turns on autoplay in the settings opened before and applies',
+    run: autoplayApplied,
+  },
   { tab: 'A', do: 'bookmarks row 2 again', run: bookmark(1) },
   { tab: 'B', do: 'chooses another reader', run: otherReader },
 ];
@@ -94,6 +114,7 @@ test('two tabs mark rows and change settings in turns: after a reload of both no
     expect((await storedSettings(page))?.state.prayer).toMatchObject({
       fontSize: lastSize,
       selectedReaderCode: 'kes_ardol',
+      autoplayNext: true,
     });
   }
 });

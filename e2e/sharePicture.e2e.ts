@@ -13,6 +13,7 @@ import { FONT_FAMILIES, type FontFamily } from '../src/theme/fontFamilies';
 import { glyphMeasure } from '../src/sharePicture/glyphMeasure';
 import { expectNoErrorOverlay } from './support/app';
 import { AXE_LANGUAGES, controlNames, seriousFindings } from './support/axe';
+import { openRowMenu } from './support/marks';
 import { chooseRows, downloadPicture, pictureFacts } from './support/picture';
 import { BOOK_LANGS, chaptersOf, openReading, type BookCode } from './support/reading';
 
@@ -56,43 +57,50 @@ async function openMaker(
   return t;
 }
 
-test('three rows make a picture in every design and shape, each downloaded as a PNG', async ({
-  page,
-}) => {
-  const rows = verses('english_vr', 3);
-  const t = await openMaker(page, 'english_vr', rows);
-  mkdirSync('test-results/screens', { recursive: true });
-  const names: Record<string, string> = {
-    ...en.colorNames,
-    dark: en.sharePicture.dark,
-  };
-  for (const shape of ['square', 'story'] as const) {
-    await page.getByRole('radio', { name: en.sharePicture[shape] }).click();
-    for (const key of PICTURE_DESIGN_KEYS) {
-      const design = PICTURE_DESIGNS[key];
-      await page.getByRole('radio', { name: names[key] }).click();
-      await expect(page.getByRole('radio', { name: names[key] })).toBeChecked();
-      const { bytes, name } = await downloadPicture(page, t.download);
-      expect(name).toBe('orvandel-prayer-5-rows-3-5.png');
-      expect(bytes.subarray(1, 4).toString()).toBe('PNG');
-      const facts = await pictureFacts(page, bytes, design.ink);
-      expect(facts.width).toBeGreaterThanOrEqual(1080);
-      expect(facts.height / facts.width).toBeCloseTo(
-        PICTURE_SHAPES[shape].height / PICTURE_SHAPES[shape].width,
-        2,
-      );
-      // Text stands in the middle: some of it is in the ink, and most of it is not.
-      expect(facts.inkShare, `${key} ${shape}`).toBeGreaterThan(0.01);
-      expect(facts.inkShare, `${key} ${shape}`).toBeLessThan(0.6);
-      if (design.ground.kind === 'solid') expect(facts.cornerColor).toBe(groundTone(design));
-      if (shape === 'square' || key === 'parchment') {
-        await page.screenshot({ path: `test-results/screens/picture-${key}-${shape}.png` });
-        writeFileSync(`test-results/screens/picture-file-${key}-${shape}.png`, bytes);
+/** A version of each script and interface language, each set in its own default face. */
+const DESIGN_CASES: BookCode[] = ['english_vr', 'grabar', 'russian_vesk'];
+
+for (const book of DESIGN_CASES) {
+  test(`three rows of ${book} make a picture in every design and shape, each downloaded as a PNG`, async ({
+    page,
+  }) => {
+    const rows = verses(book, 3);
+    const t = await openMaker(page, book, rows);
+    mkdirSync('test-results/screens', { recursive: true });
+    const strings = STRINGS[BOOK_LANGS[book]];
+    const names: Record<string, string> = { ...strings.colorNames, dark: t.dark };
+    const stored = chaptersOf(book)[PRAYER].rs;
+    const [first, last] = [stored.indexOf(rows[0]) + 1, stored.indexOf(rows[2]) + 1];
+    for (const shape of ['square', 'story'] as const) {
+      await page.getByRole('radio', { name: t[shape] }).click();
+      for (const key of PICTURE_DESIGN_KEYS) {
+        const design = PICTURE_DESIGNS[key];
+        await page.getByRole('radio', { name: names[key] }).click();
+        await expect(page.getByRole('radio', { name: names[key] })).toBeChecked();
+        const { bytes, name } = await downloadPicture(page, t.download);
+        expect(name).toBe(`orvandel-prayer-5-rows-${first}-${last}.png`);
+        expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+        const facts = await pictureFacts(page, bytes, design.ink);
+        expect(facts.width).toBeGreaterThanOrEqual(1080);
+        expect(facts.height / facts.width).toBeCloseTo(
+          PICTURE_SHAPES[shape].height / PICTURE_SHAPES[shape].width,
+          2,
+        );
+        // Text stands in the middle: some of it is in the ink, and most of it is not.
+        expect(facts.inkShare, `${key} ${shape}`).toBeGreaterThan(0.01);
+        expect(facts.inkShare, `${key} ${shape}`).toBeLessThan(0.6);
+        if (design.ground.kind === 'solid') expect(facts.cornerColor).toBe(groundTone(design));
+        if (shape === 'square' || key === 'parchment') {
+          await page.screenshot({
+            path: `test-results/screens/picture-${book}-${key}-${shape}.png`,
+          });
+        }
+        writeFileSync(`test-results/screens/picture-file-${book}-${key}-${shape}.png`, bytes);
       }
     }
-  }
-  await expectNoErrorOverlay(page);
-});
+    await expectNoErrorOverlay(page);
+  });
+}
 
 /** Each version in a typeface of its own, so more than the first face is drawn. */
 const SCRIPT_CASES: [BookCode, FontFamily][] = [
@@ -124,7 +132,8 @@ for (const [book, family] of SCRIPT_CASES) {
         };
         return Math.abs(width('monospace') - width('serif'));
       },
-      { text: rows.join(' '), family },
+      // The title line is set in the same face as the rows.
+      { text: [chaptersOf(book)[PRAYER].t, ...rows].join(' '), family },
     );
     expect(gaps).toBeLessThan(0.5);
   });
@@ -134,8 +143,28 @@ test('the browser share sheet gets the picture as a PNG file where it takes file
   page,
 }) => {
   await page.addInitScript(() => {
-    const shared: { name: string; type: string; size: number; title?: string }[] = [];
+    const shared: {
+      name: string;
+      type: string;
+      size: number;
+      title?: string;
+      inPress: boolean;
+    }[] = [];
     Object.assign(window, { sharedFiles: shared });
+    // Some browsers take a share only while the press is handled, not once a drawing is awaited.
+    let inPress = false;
+    for (const type of ['pointerup', 'click', 'keydown', 'keyup']) {
+      window.addEventListener(
+        type,
+        () => {
+          inPress = true;
+          // Over by the next task, should the page stop the event before it bubbles back.
+          setTimeout(() => (inPress = false));
+        },
+        true,
+      );
+      window.addEventListener(type, () => (inPress = false));
+    }
     Object.defineProperty(navigator, 'canShare', {
       value: (data: ShareData) => Array.isArray(data.files),
       configurable: true,
@@ -143,7 +172,13 @@ test('the browser share sheet gets the picture as a PNG file where it takes file
     Object.defineProperty(navigator, 'share', {
       value: async (data: ShareData) => {
         for (const file of data.files ?? []) {
-          shared.push({ name: file.name, type: file.type, size: file.size, title: data.title });
+          shared.push({
+            name: file.name,
+            type: file.type,
+            size: file.size,
+            title: data.title,
+            inPress,
+          });
         }
       },
       configurable: true,
@@ -160,6 +195,7 @@ test('the browser share sheet gets the picture as a PNG file where it takes file
         type: 'image/png',
         size: expect.any(Number),
         title: 'Prayer 5',
+        inPress: true,
       },
     ]);
 });
@@ -206,6 +242,24 @@ test('rows are chosen up to the limit, taken out again, and the choice can be gi
   await expect(second).not.toBeChecked();
   await expect(page.getByText('Rows chosen: 7 of 8')).toBeVisible();
 
+  // The row menu while rows are chosen adds its row to them and keeps the others.
+  await openRowMenu(page, rows[1]);
+  await page.getByRole('dialog').getByRole('button', { name: en.sharePicture.asPicture }).click();
+  await expect(page.getByText('Rows chosen: 8 of 8')).toBeVisible();
+  for (const row of rows.slice(0, 8)) {
+    await expect(page.getByRole('checkbox', { name: row, exact: true }).first()).toBeChecked();
+  }
+
+  // Escape closes the row menu over the chosen rows, and only then gives the choice up.
+  await openRowMenu(page, rows[0]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('Rows chosen: 8 of 8')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('toolbar', { name: en.sharePicture.bar })).toHaveCount(0);
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
+
+  await chooseRows(page, rows.slice(0, 2), en.sharePicture.asPicture);
   await page.getByRole('button', { name: en.sharePicture.cancel }).click();
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   await expect(page.getByRole('toolbar', { name: en.sharePicture.bar })).toHaveCount(0);
@@ -221,6 +275,15 @@ for (const language of AXE_LANGUAGES) {
     await openReading(page, { selectedBookCode: book, prayerIndex: PRAYER });
     await chooseRows(page, rows, t.asPicture);
     const findings = (await seriousFindings(page)).map((f) => `choosing: ${f}`);
+    // The reading view's floating keys rise above the bar, however tall its words make it.
+    const bar = (await page.getByRole('toolbar', { name: t.bar }).boundingBox())!;
+    const larger = STRINGS[BOOK_LANGS[book]].fontSizePreview.increase;
+    await expect
+      .poll(async () => {
+        const key = (await page.getByRole('button', { name: larger }).boundingBox())!;
+        return key.y + key.height <= bar.y;
+      })
+      .toBe(true);
     await page.getByRole('button', { name: t.continue }).click();
     await expect(page.getByRole('img', { name: rows.join(' ') })).toBeVisible();
     // Checked once the maker has slid all the way in.
@@ -232,6 +295,12 @@ for (const language of AXE_LANGUAGES) {
     const unnamed = (await controlNames(page)).filter((control) => control.name === '');
     expect(unnamed).toEqual([]);
     await page.screenshot({ path: `test-results/screens/picture-maker-${language.lang}.png` });
+
+    // The keyboard starts inside the maker, and Escape leaves it for the rows still chosen.
+    await expect(page.getByRole('button', { name: t.close })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: t.title })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: t.continue })).toBeFocused();
   });
 }
 

@@ -1,19 +1,26 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { storedSettings } from './support/app';
 import { chaptersOf, firstVerse, openReading, type BookCode } from './support/reading';
 import { englishText, prayerHeading } from './support/webApp';
 
-const CASES: { version: string; code: BookCode }[] = [
-  { version: 'Русский', code: 'russian_vesk' },
-  { version: 'Գրաբար', code: 'grabar' },
+/** Each version is recorded by a reader other than the one heard, who is offered once it opens. */
+const CASES: { version: string; code: BookCode; reader: string }[] = [
+  { version: 'Русский', code: 'russian_vesk', reader: 'Russian reading' },
+  { version: 'Գրաբար', code: 'grabar', reader: 'Father Valdin' },
 ];
+const offer = (page: Page) => page.getByRole('region', { name: 'A reader for this text' });
 
-for (const { version, code } of CASES) {
+for (const { version, code, reader } of CASES) {
   test(`offline, choosing “${version}”, never opened, keeps the English text and offers to try again`, async ({
     page,
     context,
   }) => {
-    await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0 });
+    await openReading(page, {
+      selectedBookCode: 'english_vr',
+      selectedReaderCode: 'tavel_orin',
+      interfaceLanguage: 'en',
+      prayerIndex: 0,
+    });
     await expect(englishText(page)).toBeVisible();
     // The list of versions was seen once online: its code is in, and offline only the text is missing.
     await page.getByRole('button', { name: 'Select translation' }).click();
@@ -45,12 +52,18 @@ for (const { version, code } of CASES) {
     for (const name of ['Main', 'Catalog', 'More'])
       await expect(page.getByRole('tab', { name })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Select translation' })).toBeVisible();
-    expect((await storedSettings(page)).state.prayer.selectedBookCode).toBe('english_vr');
+    expect((await storedSettings(page)).state.prayer).toMatchObject({
+      selectedBookCode: 'english_vr',
+      offeredReaderFor: [],
+    });
+    await expect(offer(page)).toHaveCount(0);
 
     await context.setOffline(false);
     await notice.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText(firstVerse(chaptersOf(code)[0])).first()).toBeVisible();
     await expect(notice).toHaveCount(0);
+    // The reader offer the version brings waited for its text.
+    await expect(offer(page)).toContainText(reader);
     await expect
       .poll(async () => (await storedSettings(page)).state.prayer.selectedBookCode)
       .toBe(code);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeServiceWorker } from '../scripts/serviceWorker';
+import { currentAudio, watchAudioElements } from './support/audio';
 import { openRowMenu } from './support/marks';
 import { ownWebServer } from './support/ownServer';
 import { chaptersOf } from './support/reading';
@@ -57,45 +58,71 @@ const TAKE_OVER_MS = 40_000;
 
 const noteField = (page: Page) => page.getByLabel('Note on a row of Prayer 7');
 
-const CASES = [
+type Case = {
+  name: string;
+  start: (page: Page) => Promise<void>;
+  /** What is still there while the notice waits, and what the reader does before the reload. */
+  waiting?: (page: Page) => Promise<void>;
+  /** What the new build shows of it. */
+  after?: (page: Page) => Promise<void>;
+};
+
+const CASES: Case[] = [
   {
     name: 'while a note is being written, the draft stays and a notice offers the reload',
-    start: async (page: Page) => {
+    start: async (page) => {
       await openRowMenu(page, verse);
       await page.getByRole('button', { name: 'Add note' }).click();
       await noteField(page).fill('Half a thought');
     },
-    inProgress: true,
+    waiting: async (page) => {
+      await expect(noteField(page)).toHaveValue('Half a thought');
+      await page.getByRole('button', { name: 'Save' }).click();
+    },
+    after: (page) => expect(page.getByRole('button', { name: 'Open the note' })).toBeVisible(),
+  },
+  {
+    name: 'while a recording plays, it goes on and a notice offers the reload',
+    start: async (page) => {
+      await page.getByRole('button', { name: 'Play the recitation' }).click();
+      await expect
+        .poll(async () => (await currentAudio(page))?.currentTime ?? 0)
+        .toBeGreaterThan(0.3);
+    },
+    waiting: async (page) => {
+      // Played on, or played to its end by itself.
+      const audio = await currentAudio(page);
+      expect(audio?.paused === false || audio?.ended).toBe(true);
+    },
   },
   {
     name: 'with nothing in progress, the page reloads into it',
     start: async () => {},
-    inProgress: false,
   },
 ];
 
-for (const { name, start, inProgress } of CASES) {
+for (const { name, start, waiting, after } of CASES) {
   test(`a new build: ${name}`, async ({ page }) => {
     test.setTimeout(30_000 + 2 * TAKE_OVER_MS);
-    await openAddress(page, `${server.origin}/prayer/7`, returningReader());
+    await watchAudioElements(page);
+    await openAddress(page, `${server.origin}/prayer/7`, returningReader({ autoplayNext: false }));
     await expect(prayerHeading(page, 'Prayer 7')).toBeVisible();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await start(page);
     const next = await putUpNextBuild();
     await lookForUpdate(page);
 
-    if (inProgress) {
+    if (waiting) {
       const notice = page
         .getByRole('alert')
         .filter({ hasText: 'A new version of the app is ready.' });
       await expect(notice).toBeVisible({ timeout: TAKE_OVER_MS });
-      await expect(noteField(page)).toHaveValue('Half a thought');
       expect(await bundleOf(page)).not.toContain(next);
-      await page.getByRole('button', { name: 'Save' }).click();
+      await waiting(page);
       await notice.getByRole('button', { name: 'Reload for the new version' }).click();
     }
     await expect.poll(() => bundleOf(page), { timeout: TAKE_OVER_MS }).toContain(next);
     await expect(prayerHeading(page, 'Prayer 7')).toBeVisible();
-    if (inProgress) await expect(page.getByRole('button', { name: 'Open the note' })).toBeVisible();
+    await after?.(page);
   });
 }

@@ -73,6 +73,8 @@ export function serveWeb(
     const file = found ? candidate : join(root, 'index.html');
     const served = `/${relative(root, file).split(sep).join('/')}`;
     const headers: Record<string, string | number> = {
+      // What static hosts send where no rule names a cache header: ask again every time.
+      'Cache-Control': 'no-cache',
       ...headersFor(served, rules),
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       Vary: 'Accept-Encoding',

@@ -73,7 +73,7 @@ describe('headers per served file', () => {
   it.each([
     ['/index.html', 'no-cache'],
     ['/sw.js', 'no-cache'],
-    ['/manifest.webmanifest', 'no-cache'],
+    ['/', 'no-cache'],
     ['/_expo/static/js/web/index-0123abcd.js', 'public, max-age=31536000, immutable'],
     ['/assets/assets/fonts/Amar.1111.woff2', 'public, max-age=31536000, immutable'],
   ])('%s is cached as %s, under the policy', (path, cache) => {
@@ -83,6 +83,22 @@ describe('headers per served file', () => {
     expect(headers['X-Content-Type-Options']).toBe('nosniff');
     expect(headers['Referrer-Policy']).toBeTruthy();
   });
+
+  it.each([
+    '/',
+    '/index.html',
+    '/prayer/12',
+    '/sw.js',
+    '/manifest.webmanifest',
+    '/_expo/static/js/web/index-0123abcd.js',
+    '/assets/assets/fonts/Amar.1111.woff2',
+  ])(
+    'no two rules set one header of %s, so hosts that join them and hosts that override agree',
+    (path) => {
+      const named = rules.flatMap((rule) => Object.keys(headersFor(path, [rule])));
+      expect(named).toEqual([...new Set(named)]);
+    },
+  );
 
   it('reads back the _headers file it writes', () => {
     expect(parseHeadersFile(headersFile(rules))).toEqual(rules);

@@ -58,6 +58,11 @@ export function contentSecurityPolicy(hosts: ExternalHosts): string {
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const ALWAYS_ASK = 'no-cache';
 
+/**
+ * No two rules that match one path set the same header: some hosts join the values of every
+ * matching rule ("no-cache, …, immutable"), others let the later one win, and both must read the
+ * same. A path no rule gives a cache header gets the host's default, which asks again each time.
+ */
 export function headerRules(hosts: ExternalHosts): HeaderRule[] {
   return [
     {
@@ -68,11 +73,11 @@ export function headerRules(hosts: ExternalHosts): HeaderRule[] {
         'Referrer-Policy': 'strict-origin-when-cross-origin',
         'Cross-Origin-Opener-Policy': 'same-origin',
         'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
-        'Cache-Control': ALWAYS_ASK,
       },
     },
     { path: '/_expo/static/*', headers: { 'Cache-Control': IMMUTABLE } },
     { path: '/assets/*', headers: { 'Cache-Control': IMMUTABLE } },
+    { path: '/', headers: { 'Cache-Control': ALWAYS_ASK } },
     { path: '/index.html', headers: { 'Cache-Control': ALWAYS_ASK } },
     { path: '/sw.js', headers: { 'Cache-Control': ALWAYS_ASK, 'Service-Worker-Allowed': '/' } },
   ];
@@ -100,10 +105,13 @@ export function headersFile(rules: readonly HeaderRule[]): string {
 export function serveJson(rules: readonly HeaderRule[]): string {
   const config = {
     rewrites: [{ source: '**', destination: '/index.html' }],
-    headers: rules.map((rule) => ({
-      source: rule.path.endsWith('*') ? `${rule.path.slice(1, -1)}**` : rule.path.slice(1),
-      headers: Object.entries(rule.headers).map(([key, value]) => ({ key, value })),
-    })),
+    // `serve` matches the file it sends, so the page's own rule covers `/`.
+    headers: rules
+      .filter((rule) => rule.path !== '/')
+      .map((rule) => ({
+        source: rule.path.endsWith('*') ? `${rule.path.slice(1, -1)}**` : rule.path.slice(1),
+        headers: Object.entries(rule.headers).map(([key, value]) => ({ key, value })),
+      })),
   };
   return `${JSON.stringify(config, null, 2)}\n`;
 }

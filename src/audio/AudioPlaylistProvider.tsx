@@ -1,4 +1,4 @@
-import { readPrayers } from '../store/readPrayers';
+import { useReadPrayers } from '../store/readPrayers';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useStore as useZustandStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
@@ -41,7 +41,7 @@ export function AudioPlaylistProvider({
       lockScreen,
       setPlaybackAudioMode,
       report: reportError,
-      heardThrough: readPrayers.markRead,
+      heardThrough: useReadPrayers.markRead,
     });
     const resume = new PendingResume({
       isPlayerShown: () => useStore.getState().audioPlayerUI.displayPlayer,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BookCode } from '../content/codes';
+import { useTextStatus } from '../content/versionTexts';
 import { getReader, readerName, type Reader } from '../content/readers';
 import { getPrayerState, usePrayer } from '../store/hooks';
 import { setOfferedReaderFor, setSelectedReaderCode } from '../store/setters';
@@ -12,23 +13,26 @@ import { SPACE, TYPE } from '../ui/theme/scale';
 
 /**
  * After the text changes to a version the reader has not recorded, offers once, without getting
- * in the way, a reader who has; the offer is remembered whether it is taken or not.
+ * in the way, a reader who has; the offer is remembered whether it is taken or not. It waits for
+ * the version's text: a version that could not be fetched (offline) gives way to the one read
+ * before, and its offer is kept for when it opens.
  */
 export function FittingReaderOffer() {
   const { t, i18n } = useTranslation();
   const colors = useThemeColors();
   const bookCode = usePrayer((s) => s.selectedBookCode);
+  const ready = useTextStatus(bookCode) === 'ready';
   const seen = useRef(bookCode);
   const [offer, setOffer] = useState<Reader | undefined>(undefined);
 
   useEffect(() => {
-    if (seen.current === bookCode) return;
+    if (seen.current === bookCode || !ready) return;
     seen.current = bookCode;
     const { selectedReaderCode, offeredReaderFor } = getPrayerState();
     const next = fittingReaderOffer(bookCode, selectedReaderCode, offeredReaderFor);
     setOffer(next);
     if (next) setOfferedReaderFor([...offeredReaderFor, bookCode]);
-  }, [bookCode]);
+  }, [bookCode, ready]);
 
   if (offer === undefined) return null;
   const lang = i18n.language;

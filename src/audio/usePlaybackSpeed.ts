@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { usePrayer } from '../store/hooks';
 import { setPlaybackSpeed } from '../store/setters';
 import { useController } from './AudioPlaylistProvider';
@@ -15,13 +14,10 @@ export type PlaybackSpeedControl = {
 export function usePlaybackSpeed(): PlaybackSpeedControl {
   const speed = usePrayer((s) => s.playbackSpeed);
   const controller = useController();
-  const setSpeed = useCallback(
-    (next: PlaybackSpeed) => {
-      setPlaybackSpeed(next);
-      controller.listening.applySpeed();
-    },
-    [controller],
-  );
-  const cycleSpeed = useCallback(() => setSpeed(nextPlaybackSpeed(speed)), [setSpeed, speed]);
+  const setSpeed = (next: PlaybackSpeed) => {
+    setPlaybackSpeed(next);
+    controller.listening.applySpeed();
+  };
+  const cycleSpeed = () => setSpeed(nextPlaybackSpeed(speed));
   return { speed, setSpeed, cycleSpeed };
 }

@@ -13,7 +13,7 @@ type ImportCounts = { added: number; updated: number; unchanged: number; skipped
 
 export type ImportResult =
   | ({ ok: true } & ImportCounts)
-  | { ok: false; reason: 'notJson' | 'notMarks' | 'tooLarge' | 'notSaved' };
+  | { ok: false; reason: 'notJson' | 'notMarks' | 'tooLarge' | 'noRoom' | 'notSaved' };
 
 /** What an import would make of the marks: null when nothing changes. */
 export type ImportPlan =

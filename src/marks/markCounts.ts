@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { TOTAL_PRAYER_COUNT } from '../content/constants';
 import { useMarksStore } from './marksStore';
 import type { Mark } from './markTypes';
@@ -15,5 +14,5 @@ export function marksPerPrayer(marks: readonly Mark[], bookCode: string): readon
 
 export function useMarkCounts(bookCode: string): readonly number[] {
   const marks = useMarksStore((s) => s.marks);
-  return useMemo(() => marksPerPrayer(marks, bookCode), [marks, bookCode]);
+  return marksPerPrayer(marks, bookCode);
 }

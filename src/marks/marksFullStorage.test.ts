@@ -39,7 +39,7 @@ describe('marks on a storage with no room left', () => {
     await store.settled();
     expect(store.getState().marks).toHaveLength(2);
     expect(fake.data.get(MARKS_KEY)).toBe(record);
-    expect(useSaveStatus.getState().marks).toBe(true);
+    expect(useSaveStatus.getState().marks).toBe('full');
     // Tried again and again while full, reported once.
     await wait(50);
     await store.settled();
@@ -62,9 +62,42 @@ describe('marks on a storage with no room left', () => {
       storedMark({ kind: 'note', text: 'a long evening note '.repeat(20), rowIndex }),
     );
     const result = await store.actions.importMarks(buildMarksExport(big, new Date(0)).json);
-    expect(result).toEqual({ ok: false, reason: 'notSaved' });
+    expect(result).toEqual({ ok: false, reason: 'noRoom' });
     expect(store.getState().marks).toEqual(stored);
     expect(fake.data.get(MARKS_KEY)).toBe(record);
+    store.stop();
+  });
+
+  // The notice and the import's answer blame the room only when the storage said it was full.
+  it.each([
+    ['a browser out of room', { name: 'QuotaExceededError' }, 'full', 'noRoom'],
+    [
+      'a phone out of room',
+      new Error('database or disk is full (code 13 SQLITE_FULL)'),
+      'full',
+      'noRoom',
+    ],
+    ['any other failure', new Error('I/O error'), 'failed', 'notSaved'],
+  ])('a write refused by %s is told as such', async (_case, error, status, reason) => {
+    const record = encodeMarks(stored);
+    const data = new Map([[MARKS_KEY, record]]);
+    const store = createMarksStore({
+      kv: {
+        getItem: async (key) => data.get(key) ?? null,
+        setItem: () => Promise.reject(error),
+        removeItem: async (key) => void data.delete(key),
+      },
+      rowText: fixtureBook().rowText,
+      newId: idMaker(),
+      watch: () => () => undefined,
+    });
+    await store.settled();
+    store.actions.addBookmark(ref(2));
+    await store.settled();
+    expect(useSaveStatus.getState().marks).toBe(status);
+    const file = buildMarksExport([storedMark({ rowIndex: 3 })], new Date(0)).json;
+    expect(await store.actions.importMarks(file)).toEqual({ ok: false, reason });
+    expect(data.get(MARKS_KEY)).toBe(record);
     store.stop();
   });
 

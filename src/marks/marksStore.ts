@@ -5,7 +5,13 @@ import { READ_TIMEOUT_MS, readWithin, type KeyValueStore } from '../store/keyVal
 import { WRITE_TIMEOUT_MS, createOrderedWriter } from '../store/orderedWriter';
 import type { Repair } from '../store/restoreRecord';
 import { watchStorage } from '../store/externalChanges';
-import { SAVE_RETRY_MS, retryLater, setUnsaved, useSaveStatus } from '../store/saveStatus';
+import {
+  SAVE_RETRY_MS,
+  retryLater,
+  setUnsaved,
+  useSaveStatus,
+  type WriteFailure,
+} from '../store/saveStatus';
 import { reportError } from '../telemetry/report';
 import { contentRowText, type RowTextLookup } from './markFit';
 import { createMarkActions, type ImportResult } from './markActions';
@@ -83,9 +89,10 @@ export function createMarksStore(options: MarksStoreOptions = {}) {
   };
   const current = (): MarkSet => ({ marks: store.getState().marks, removed });
 
-  function markSaved(saved: boolean) {
-    setUnsaved('marks', !saved);
-    if (saved) {
+  /** Says whether the marks are saved: false when they are, else why they are not. */
+  function markSaved(unsaved: WriteFailure | false) {
+    setUnsaved('marks', unsaved);
+    if (!unsaved) {
       if (retryTimer !== null) clearTimeout(retryTimer);
       retryTimer = null;
     } else if (retryTimer === null) {
@@ -104,7 +111,7 @@ export function createMarksStore(options: MarksStoreOptions = {}) {
     if (writer.latest() !== json) return true;
     const landed = writer.holds(json);
     if (landed) knownRaw = json;
-    markSaved(landed);
+    markSaved(landed ? false : writer.failure());
     return landed;
   }
 
@@ -166,7 +173,7 @@ export function createMarksStore(options: MarksStoreOptions = {}) {
     if (pendingBackup === null) return true;
     const kept = await keepAside(pendingBackup);
     if (kept) pendingBackup = null;
-    else markSaved(false);
+    else markSaved(backup.failure());
     return kept;
   }
 
@@ -280,12 +287,13 @@ export function createMarksStore(options: MarksStoreOptions = {}) {
       // A write that does not fit leaves the stored record as it was.
       if (!writer.holds(json)) {
         if (knownRaw !== undefined) writer.knowStored(knownRaw);
+        if (writer.failure() === 'full') result = { ok: false, reason: 'noRoom' };
         return;
       }
       knownRaw = json;
       removed = next.removed;
       store.setState({ marks: next.marks });
-      markSaved(true);
+      markSaved(false);
       result = counts;
     };
     return enqueue(task).then(() => result);

@@ -104,6 +104,22 @@ describe('what the user is told', () => {
       },
     ],
     [
+      { kind: 'notSaved', noRoom: true },
+      {
+        error: true,
+        title: 'Error',
+        message: expect.stringMatching(/^The marks were not imported: there is no room left/),
+      },
+    ],
+    [
+      { kind: 'notSaved', noRoom: false },
+      {
+        error: true,
+        title: 'Error',
+        message: expect.stringMatching(/^The marks were not imported: they could not be saved/),
+      },
+    ],
+    [
       { kind: 'imported', added: 1, updated: 2, unchanged: 3, skipped: 0 },
       { error: false, message: 'Marks imported. New: 1, updated: 2, already there: 3.' },
     ],

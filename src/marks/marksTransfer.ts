@@ -12,9 +12,9 @@ export type TransferOutcome =
   | { kind: 'imported'; added: number; updated: number; unchanged: number; skipped: number }
   | {
       kind: 'invalidFile';
-      reason: Exclude<Extract<ImportResult, { ok: false }>['reason'], 'notSaved'>;
+      reason: Exclude<Extract<ImportResult, { ok: false }>['reason'], 'noRoom' | 'notSaved'>;
     }
-  | { kind: 'notSaved' }
+  | { kind: 'notSaved'; noRoom: boolean }
   | { kind: 'importFailed' };
 
 type FileAccess = { save: typeof saveTextFile; pick: typeof pickTextFile };
@@ -49,8 +49,8 @@ export async function importMarksFromFile(
   if (text === null) return { kind: 'cancelled' };
   const result = await importMarks(text);
   if (!result.ok)
-    return result.reason === 'notSaved'
-      ? { kind: 'notSaved' }
+    return result.reason === 'noRoom' || result.reason === 'notSaved'
+      ? { kind: 'notSaved', noRoom: result.reason === 'noRoom' }
       : { kind: 'invalidFile', reason: result.reason };
   const { added, updated, unchanged, skipped } = result;
   return { kind: 'imported', added, updated, unchanged, skipped };
@@ -83,7 +83,11 @@ export function describeTransfer(
     case 'importFailed':
       return { error: true, title: t('error'), message: t('marks.importFailed') };
     case 'notSaved':
-      return { error: true, title: t('error'), message: t('safekeeping.importNoRoom') };
+      return {
+        error: true,
+        title: t('error'),
+        message: t(outcome.noRoom ? 'safekeeping.importNoRoom' : 'safekeeping.importNotSaved'),
+      };
     case 'invalidFile':
       return {
         error: true,

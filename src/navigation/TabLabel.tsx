@@ -1,5 +1,4 @@
 import { useTheme } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { measureTextWidth } from '../platform/measureTextWidth';
 import { fitTabLabelSize } from './tabLabelFit';
@@ -29,12 +28,12 @@ export function TabLabel({ text, color, position, labels, size, room: ownRoom }:
   const { fonts } = useTheme();
   const { width } = useWindowDimensions();
   const { fontFamily, fontWeight } = fonts.medium;
-  const widest = useMemo(() => {
-    const widths = labels.map((label) =>
-      measureTextWidth(label, { size, family: fontFamily, weight: fontWeight }),
-    );
-    return widths.some((w) => w === undefined) ? undefined : Math.max(...(widths as number[]));
-  }, [labels, size, fontFamily, fontWeight]);
+  const widths = labels.map((label) =>
+    measureTextWidth(label, { size, family: fontFamily, weight: fontWeight }),
+  );
+  const widest = widths.some((w) => w === undefined)
+    ? undefined
+    : Math.max(...(widths as number[]));
   const share = ownRoom ?? width / labels.length;
   const room = share - TAB_PADDING - (position === 'beside-icon' ? BESIDE_ICON : 0);
   const fitted = fitTabLabelSize(size, widest, room);

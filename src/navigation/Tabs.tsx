@@ -132,7 +132,7 @@ export function Tabs() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={screenOptions}
-      tabBar={TabBarLandmark}
+      tabBar={(props) => <TabBarLandmark {...props} />}
       {...TABS_HISTORY}
     >
       <Tab.Screen name="Home" component={HomeTab} initialParams={{ prayer: lastRead + 1 }} />

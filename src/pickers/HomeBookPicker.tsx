@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePrayer } from '../store/hooks';
 import { setBesideBookCode } from '../store/setters';
@@ -21,7 +21,7 @@ const renderBadge = (item: ChoiceEntry | BesideEntry) => (
 /** The title bar's text-version switch; the sheet stays open after a choice so the change is seen. */
 export function HomeBookPicker() {
   const { t } = useTranslation();
-  const entries = useMemo(() => versionEntries(t), [t]);
+  const entries = versionEntries(t);
   const { titleBar } = useEffectiveReadingColors().chrome;
   const selectedBookCode = usePrayer((s) => s.selectedBookCode);
   const besideCode = usePrayer((s) => s.besideBookCode);

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ReaderCode } from '../content/codes';
 import { usePrayer } from '../store/hooks';
@@ -23,7 +23,7 @@ type Props = {
 export function ReaderSheet({ open, onClose, renderReaderBelow }: Props) {
   const { t, i18n } = useTranslation();
   const selectedReaderCode = usePrayer((s) => s.selectedReaderCode);
-  const entries = useMemo(() => readerEntries(t, i18n.language), [t, i18n.language]);
+  const entries = readerEntries(t, i18n.language);
   return (
     <PickerSheet
       modalVisible={open}

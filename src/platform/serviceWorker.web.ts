@@ -1,6 +1,7 @@
 import { reportError } from '../telemetry/report';
 import { hideLastingNotice, showLastingNotice } from '../ui/lastingNotices';
 import { isAnythingInProgress } from '../utils/inProgress';
+import { reloadPage } from '../utils/pageReload';
 
 const SCRIPT = '/sw.js';
 const NOTICE_ID = 'newVersion';
@@ -39,7 +40,7 @@ export function registerServiceWorker(container = globalThis.navigator?.serviceW
   const reload = () => {
     if (reloading) return;
     reloading = true;
-    window.location.reload();
+    reloadPage();
   };
 
   const offerReload = (run: () => void) =>

@@ -4,6 +4,7 @@ import { MINI_PLAYER_HEIGHT } from '../audio/MiniPlayer';
 import { NotRecorded } from '../audio/NotRecorded';
 import { PlayButton } from '../audio/PlayButton';
 import { readerReadsTrack } from '../audio/trackAvailability';
+import { usePictureBarHeight } from '../sharePicture/pictureSelection';
 import { usePlayerUI, usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { DistractionFreeToggle } from './DistractionFreeToggle';
@@ -34,6 +35,7 @@ export function ControlColumn({
   const displayPlayButton = usePrayer((s) => s.displayPlayButton);
   const readerCode = usePrayer((s) => s.selectedReaderCode);
   const colors = useThemeColors();
+  const pictureBar = usePictureBarHeight();
   // Where the reader has not recorded the prayer, the play button's place says so; with the bar
   // up, the bar does.
   const showGap =
@@ -43,7 +45,8 @@ export function ControlColumn({
     !readerReadsTrack(prayerIndex, readerCode);
 
   const overPlayer = distractionFree && displayPlayer;
-  const bottom = overPlayer ? floatingPlayerOffset + MINI_PLAYER_HEIGHT + GAP_ABOVE_PLAYER : 10;
+  const bottom =
+    (overPlayer ? floatingPlayerOffset + MINI_PLAYER_HEIGHT + GAP_ABOVE_PLAYER : 10) + pictureBar;
   const toggleSpace = overPlayer ? 0 : distractionFree ? insets.bottom : 10;
 
   return (

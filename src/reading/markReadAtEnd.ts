@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { readPrayers } from '../store/readPrayers';
+import { useReadPrayers } from '../store/readPrayers';
 
 /** How near the end of the list counts as its end, in screen lengths. */
 const END_THRESHOLD = 0.05;
@@ -13,7 +13,7 @@ const END_THRESHOLD = 0.05;
 export function useMarkReadAtEnd(prayerIndex: number, rowCount: number) {
   const reached = useRef<number | null>(null);
   const commit = useCallback(() => {
-    if (reached.current !== null) readPrayers.markRead(reached.current);
+    if (reached.current !== null) useReadPrayers.markRead(reached.current);
     reached.current = null;
   }, []);
   useEffect(() => commit, [prayerIndex, commit]);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { interfaceLanguageEntries } from '../pickers/choiceEntries';
 import { PickerSheet } from '../pickers/lazyPickerSheet';
@@ -11,7 +11,7 @@ export function InterfaceLanguageItem() {
   const { t } = useTranslation();
   const choice = usePrayer((s) => s.interfaceLanguage);
   const [open, setOpen] = useState(false);
-  const entries = useMemo(() => interfaceLanguageEntries(t), [t]);
+  const entries = interfaceLanguageEntries(t);
   const chosen = entries.find((entry) => entry.code === choice)?.name ?? '';
 
   return (

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { showAlert } from '../platform/showAlert';
-import { readPrayers } from '../store/readPrayers';
+import { useReadPrayers } from '../store/readPrayers';
 import { showNotice } from '../ui/notice';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { Button } from '../ui/buttons/Button';
@@ -10,7 +10,7 @@ import { Button } from '../ui/buttons/Button';
 export function ClearReadButton() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const anyRead = readPrayers((s) => s.read.size > 0);
+  const anyRead = useReadPrayers((s) => s.read.size > 0);
   if (!anyRead) return null;
   const ask = () =>
     showAlert('', t('catalogInfo.clearReadConfirm'), [
@@ -19,7 +19,7 @@ export function ClearReadButton() {
         text: t('confirm'),
         style: 'destructive',
         onPress: () => {
-          readPrayers.clearRead();
+          useReadPrayers.clearRead();
           showNotice(t('catalogInfo.clearedRead'));
         },
       },

@@ -13,11 +13,18 @@ export const SIZE_STEP_DEBOUNCE_MS = 200;
 type Options = { sizeBounds?: SizeBounds };
 
 export type SettingsEditorState = {
+  /** The values the screen opened with. */
+  opened: PendingSettings;
   pending: PendingSettings;
   /** The pending values once the screen has drawn its first frame; null until then. */
   snapshot: PendingSettings | null;
   set: <K extends keyof PendingSettings>(field: K, value: PendingSettings[K]) => void;
   takeSnapshot: () => void;
+  /**
+   * Takes in stored values changed elsewhere (another tab): each field the screen has left as it
+   * opened shows the new value; a field the screen changed keeps its own.
+   */
+  follow: (stored: PendingSettings) => void;
   isUnchanged: () => boolean;
   /** Runs `land` after the list-choice delay, unless the screen goes first. */
   deferChoice: (land: () => void) => void;
@@ -69,6 +76,7 @@ export function createSettingsEditor(
       await Promise.all([...steps]);
     };
     return {
+      opened: initial,
       pending: initial,
       snapshot: null,
       set: (field, value) => {
@@ -77,6 +85,19 @@ export function createSettingsEditor(
       },
       takeSnapshot: () => {
         if (getState().snapshot === null) setState(({ pending }) => ({ snapshot: pending }));
+      },
+      follow: (stored) => {
+        const { opened, pending, snapshot } = getState();
+        const moved = (Object.keys(stored) as (keyof PendingSettings)[]).filter(
+          (field) => pending[field] === opened[field] && stored[field] !== opened[field],
+        );
+        if (moved.length === 0) return;
+        const taken = Object.fromEntries(moved.map((field) => [field, stored[field]]));
+        setState({
+          opened: { ...opened, ...taken },
+          pending: { ...pending, ...taken },
+          snapshot: snapshot && { ...snapshot, ...taken },
+        });
       },
       isUnchanged: () => isUnchanged(getState().snapshot, getState().pending),
       deferChoice: (land) => {

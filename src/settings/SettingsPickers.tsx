@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isInterfaceLanguageChoice } from '../content/language';
 import { isArmenianScript } from '../content/versionTraits';
@@ -16,9 +15,9 @@ type Props = { pending: PendingSettings; editor: SettingsEditor };
 /** The reader, text-version and typeface fields above the preview. */
 export function SettingsPickers({ pending, editor }: Props) {
   const { t, i18n } = useTranslation();
-  const readers = useMemo(() => readerEntries(t, i18n.language), [t, i18n.language]);
-  const versions = useMemo(() => versionEntries(t), [t]);
-  const languages = useMemo(() => interfaceLanguageEntries(t), [t]);
+  const readers = readerEntries(t, i18n.language);
+  const versions = versionEntries(t);
+  const languages = interfaceLanguageEntries(t);
   const { set, deferChoice } = editor.getState();
   return (
     <>

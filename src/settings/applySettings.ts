@@ -11,8 +11,16 @@ export type LeaveDeps = {
   navigateHome: () => void;
 };
 
-/** Writes every pending value to the store in one change, after going home. */
-export async function applyPendingSettings(p: PendingSettings, deps: LeaveDeps): Promise<void> {
+/**
+ * Writes the pending values the screen changed to the store in one change, after going home.
+ * A field left as the screen opened with it is not written: another tab may have changed it
+ * since, and that change stays.
+ */
+export async function applyPendingSettings(
+  p: PendingSettings,
+  deps: LeaveDeps,
+  opened: PendingSettings = pick(getPrayerState(), PENDING_FIELDS),
+): Promise<void> {
   const storedBookCode = getPrayerState().selectedBookCode;
   await trackAndGoOn(
     () =>
@@ -32,7 +40,12 @@ export async function applyPendingSettings(p: PendingSettings, deps: LeaveDeps):
   // The reading view is shown before the look changes under it.
   deps.navigateHome();
   // One change: whoever follows the reader sees the version it goes with.
-  updatePrayer(pick(p, PENDING_FIELDS));
+  updatePrayer(
+    pick(
+      p,
+      PENDING_FIELDS.filter((field) => p[field] !== opened[field]),
+    ),
+  );
   if (p.selectedBookCode !== storedBookCode) {
     await trackAndGoOn(
       () => analytics.setGlobalAnalyticsTag('book', p.selectedBookCode),

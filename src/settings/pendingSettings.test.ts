@@ -129,6 +129,36 @@ describe('apply', () => {
     expect(prayer().fontSize).toBe(30);
   });
 
+  // Another tab changes the store while this screen is open, then this screen applies.
+  it.each<[string, Partial<PendingSettings>, Partial<PrayerFields>, Partial<PrayerFields>]>([
+    [
+      'a field the screen left alone keeps the other tab’s change',
+      { theme: 'BLUE' },
+      { fontSize: 26 },
+      { theme: 'BLUE', fontSize: 26 },
+    ],
+    [
+      'a field the screen changed too ends on the screen’s value',
+      { fontSize: 30 },
+      { fontSize: 26, lineHeightFactor: '1.8' },
+      { fontSize: 30, lineHeightFactor: '1.8' },
+    ],
+    [
+      'a field changed and changed back on the screen keeps the other tab’s change',
+      { fontSize: STORED.fontSize, autoplayNext: true },
+      { fontSize: 26 },
+      { fontSize: 26, autoplayNext: true },
+    ],
+  ])('%s', async (_case, edits, elsewhere, expected) => {
+    const editor = editorOf();
+    for (const [field, value] of Object.entries(edits))
+      editor.getState().set(field as keyof PendingSettings, value as never);
+    useStore.setState({ prayer: { ...STORED, ...elsewhere } });
+    const { pending, opened } = editor.getState();
+    await applyPendingSettings(pending, recordChanges().deps, opened);
+    expect(prayer()).toEqual({ ...STORED, ...expected });
+  });
+
   it('goes on when the analytics call fails', async () => {
     jest.spyOn(analytics, 'track_settings_changed').mockRejectedValueOnce(new Error('offline'));
     const { deps } = recordChanges();
@@ -243,6 +273,35 @@ describe('the editor store', () => {
     editor.getState().set('autoplayNext', true);
     expect(told).toHaveBeenCalledTimes(1);
     expect(editor.getState().pending.autoplayNext).toBe(true);
+  });
+});
+
+describe('changes made elsewhere while the screen is open', () => {
+  it.each<
+    [string, Partial<PendingSettings>, Partial<PrayerFields>, Partial<PendingSettings>, string]
+  >([
+    [
+      'a field the screen left alone shows the new value, and leaving asks nothing',
+      {},
+      { fontSize: 26 },
+      { fontSize: 26 },
+      'leave',
+    ],
+    [
+      'a field the screen changed keeps its own value',
+      { fontSize: 30 },
+      { fontSize: 26, autoplayNext: true },
+      { fontSize: 30, autoplayNext: true },
+      'ask',
+    ],
+  ])('%s', async (_case, edits, elsewhere, shown, leave) => {
+    const editor = editorOf();
+    editor.getState().takeSnapshot();
+    for (const [field, value] of Object.entries(edits))
+      editor.getState().set(field as keyof PendingSettings, value as never);
+    editor.getState().follow(pendingFromStore({ ...STORED, ...elsewhere }, 'GREEN'));
+    expect(editor.getState().pending).toMatchObject(shown);
+    await expect(editor.getState().decideLeave()).resolves.toBe(leave);
   });
 });
 

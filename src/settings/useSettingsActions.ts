@@ -24,15 +24,17 @@ export function useSettingsActions(editor: SettingsEditor) {
   const apply = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
-    try {
-      // A choice made a moment ago is part of what the user applies.
-      await flush();
-      await applyPendingSettings(editor.getState().pending, deps());
-    } catch (error) {
-      reportError(error, 'applying settings');
-    } finally {
-      busy.current = false;
-    }
+    // A choice made a moment ago is part of what the user applies. A chain, not try/finally,
+    // which the compiler cannot yet lower.
+    await flush()
+      .then(() => {
+        const { pending, opened } = editor.getState();
+        return applyPendingSettings(pending, deps(), opened);
+      })
+      .catch((error: unknown) => reportError(error, 'applying settings'))
+      .finally(() => {
+        busy.current = false;
+      });
   }, [editor, flush, deps]);
 
   const restoreDefaults = useCallback(() => {

@@ -5,7 +5,7 @@ import { getBook } from '../content/books';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { useNotice } from '../ui/notice';
 import { PictureComposer } from './PictureComposer';
-import { deliverPicture } from './pictureOutput';
+import { deliverPicture, preparePicture } from './pictureOutput';
 import {
   endPictureSelection,
   setPictureDesign,
@@ -24,6 +24,7 @@ jest.mock('./pictureOutput', () => ({
   CAPTURES_VIEW: false,
   pictureActions: () => ['share', 'download', 'copy'],
   deliverPicture: jest.fn(async () => 'done'),
+  preparePicture: jest.fn(async () => undefined),
 }));
 
 const deliver = deliverPicture as jest.MockedFunction<typeof deliverPicture>;
@@ -67,6 +68,12 @@ describe('the picture maker', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Download picture' })),
     );
     const [action, request] = deliver.mock.calls[0];
+    // The picture handed on is the one drawn ahead for the preview last shown.
+    expect(jest.mocked(preparePicture).mock.lastCall?.[0]).toEqual({
+      layout: request.layout,
+      design: request.design,
+      fontFamily: request.fontFamily,
+    });
     expect(action).toBe('download');
     expect(request.layout).toMatchObject({ width: 1080, height: 1920, fits: true });
     expect(request.design.ink).toBe('#F8ECD9');
@@ -82,6 +89,7 @@ describe('the picture maker', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Blue' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Story' }));
     screen.unmount();
+    act(() => endPictureSelection());
     await open();
     expect(screen.getByRole('radio', { name: 'Blue' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Story' })).toBeChecked();
@@ -104,10 +112,29 @@ describe('the picture maker', () => {
     mockCharacterWidth = 6;
     await open();
     expect(screen.getByRole('alert').props.children).toMatch(/fewer rows or the story shape/);
+    expect(preparePicture).not.toHaveBeenCalled();
     for (const name of ['Share picture', 'Download picture', 'Copy picture']) {
       fireEvent.press(screen.getByRole('button', { name }));
     }
     expect(deliver).not.toHaveBeenCalled();
+  });
+
+  it('holds the share back until the picture shown is drawn ahead', async () => {
+    const drawings: (() => void)[] = [];
+    jest
+      .mocked(preparePicture)
+      .mockImplementation(() => new Promise<void>((resolve) => drawings.push(resolve)));
+    await open();
+    const share = () => screen.getByRole('button', { name: 'Share picture' });
+    expect(share()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Download picture' })).toBeEnabled();
+    await act(async () => drawings.at(-1)!());
+    expect(share()).toBeEnabled();
+    // Another design is another picture, drawn ahead again.
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    expect(share()).toBeDisabled();
+    await act(async () => drawings.at(-1)!());
+    expect(share()).toBeEnabled();
   });
 
   it('says nothing when the share sheet is closed', async () => {

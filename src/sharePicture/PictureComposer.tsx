@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getBook } from '../content/books';
+import { focusOnOpen } from '../pickers/focusOnOpen';
 import { prayerWebAddress } from '../content/webAddress';
 import { showAlert } from '../platform/showAlert';
 import { usePrayer } from '../store/hooks';
@@ -24,7 +25,13 @@ import { cardContent, cardText, pictureFileName } from './cardContent';
 import { CardView } from './CardView';
 import { DesignChoice } from './DesignChoice';
 import { PICTURE_DESIGNS, PICTURE_SHAPE_KEYS, PICTURE_SHAPES } from './pictureDesigns';
-import { CAPTURES_VIEW, deliverPicture, pictureActions, type PictureAction } from './pictureOutput';
+import {
+  CAPTURES_VIEW,
+  deliverPicture,
+  pictureActions,
+  preparePicture,
+  type PictureAction,
+} from './pictureOutput';
 import {
   closePictureComposer,
   setPictureDesign,
@@ -57,6 +64,9 @@ export function PictureComposer() {
   const shape = usePictureSelection((s) => s.shape);
   const [busy, setBusy] = useState(false);
   const capture = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+  // The maker's code may come after the modal opened, when its own trap found nothing to focus.
+  useEffect(() => focusOnOpen(closeButton), []);
   const actions = useMemo(() => pictureActions(), []);
 
   const bookCode = selection?.bookCode ?? '';
@@ -82,30 +92,46 @@ export function PictureComposer() {
   const run = async (action: PictureAction) => {
     if (layout === null || layout === 'failed' || !layout.fits || busy) return;
     setBusy(true);
-    try {
-      const outcome = await deliverPicture(action, {
-        layout,
-        design,
-        fontFamily,
-        fileName: pictureFileName(prayerIndex, rows ?? []),
-        title: chapter.t,
-        address: prayerWebAddress(prayerIndex, book.code),
-        capture,
-      });
-      if (outcome === 'done' && action === 'download') showNotice(t('sharePicture.downloaded'));
-      if (outcome === 'done' && action === 'copy') showNotice(t('sharePicture.copied'));
-    } catch (error) {
-      reportError(error, `picture: ${action}`);
-      showAlert(
-        t('error'),
-        t(action === 'copy' ? 'sharePicture.copyFailed' : 'sharePicture.failed'),
-      );
-    } finally {
-      setBusy(false);
-    }
+    // A chain, not try/finally, which the compiler cannot yet lower. The picture is handed on
+    // within the press, as a browser's share sheet asks.
+    await deliverPicture(action, {
+      layout,
+      design,
+      fontFamily,
+      fileName: pictureFileName(prayerIndex, rows ?? []),
+      title: chapter.t,
+      address: prayerWebAddress(prayerIndex, book.code),
+      capture,
+    })
+      .then((outcome) => {
+        if (outcome === 'done' && action === 'download') showNotice(t('sharePicture.downloaded'));
+        if (outcome === 'done' && action === 'copy') showNotice(t('sharePicture.copied'));
+      })
+      .catch((error: unknown) => {
+        reportError(error, `picture: ${action}`);
+        showAlert(
+          t('error'),
+          t(action === 'copy' ? 'sharePicture.copyFailed' : 'sharePicture.failed'),
+        );
+      })
+      .finally(() => setBusy(false));
   };
 
   const ready = layout !== null && layout !== 'failed';
+  const fits = ready && layout.fits;
+  // The share sheet waits for the picture drawn ahead: opened after a drawing, it may be refused.
+  const [drawnAhead, setDrawnAhead] = useState<readonly unknown[]>([]);
+  useEffect(() => {
+    if (!fits) return undefined;
+    let live = true;
+    void preparePicture({ layout, design, fontFamily }).then(
+      () => live && setDrawnAhead([layout, design, fontFamily]),
+    );
+    return () => {
+      live = false;
+    };
+  }, [fits, layout, design, fontFamily]);
+  const shownDrawn = [layout, design, fontFamily].every((part, i) => drawnAhead[i] === part);
   // Text that does not fit would run into the foot: such a picture is not handed out.
   const blocked = !ready || !layout.fits || busy;
   return (
@@ -120,6 +146,7 @@ export function PictureComposer() {
           {t('sharePicture.title')}
         </Text>
         <Button
+          ref={closeButton}
           label={t('sharePicture.close')}
           onPress={closePictureComposer}
           hitSlop={8}
@@ -168,21 +195,24 @@ export function PictureComposer() {
         <DesignChoice value={designKey} onChange={setPictureDesign} />
       </ScrollView>
       <View style={[styles.actions, { borderColor: sheet.divider }]}>
-        {actions.map((action) => (
-          <Button
-            key={action}
-            label={t(`sharePicture.${action}`)}
-            accessibilityState={{ disabled: blocked }}
-            disabled={blocked}
-            onPress={() => void run(action)}
-            style={[styles.action, { backgroundColor: colors.PRIMARY }, blocked && styles.disabled]}
-          >
-            <FontAwesome5 name={ACTION_ICONS[action]} size={16} color={colors.WHITE} />
-            <Text style={[styles.actionText, { color: colors.WHITE }]}>
-              {t(`sharePicture.${action}`)}
-            </Text>
-          </Button>
-        ))}
+        {actions.map((action) => {
+          const held = blocked || (action === 'share' && !shownDrawn);
+          return (
+            <Button
+              key={action}
+              label={t(`sharePicture.${action}`)}
+              accessibilityState={{ disabled: held }}
+              disabled={held}
+              onPress={() => void run(action)}
+              style={[styles.action, { backgroundColor: colors.PRIMARY }, held && styles.disabled]}
+            >
+              <FontAwesome5 name={ACTION_ICONS[action]} size={16} color={colors.WHITE} />
+              <Text style={[styles.actionText, { color: colors.WHITE }]}>
+                {t(`sharePicture.${action}`)}
+              </Text>
+            </Button>
+          );
+        })}
       </View>
       {CAPTURES_VIEW && ready && (
         // The file is taken from a copy drawn at the picture's own pixel size, out of sight.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getBook } from '../content/books';
 import { ReadingRow } from '../reading/ReadingRow';
@@ -74,6 +74,27 @@ describe('choosing rows for a picture', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(usePictureSelection.getState().selection).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  it('gives the choice up on the system back, and leaves back alone once it is over', () => {
+    const handlers = new Set<() => boolean | null | undefined>();
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.add(handler);
+      return { remove: () => handlers.delete(handler) };
+    });
+    renderWithProviders(<Reading />);
+    act(() =>
+      startPictureSelection({ bookCode: 'english_vr', prayerIndex: 0, rowIndex: VERSES[0].index }),
+    );
+    expect(handlers.size).toBe(1);
+    let taken: boolean | null | undefined;
+    act(() => {
+      taken = [...handlers][0]!();
+    });
+    expect(taken).toBe(true);
+    expect(usePictureSelection.getState().selection).toBeNull();
+    expect(handlers.size).toBe(0);
+    listen.mockRestore();
   });
 
   it('holds Continue back with no row chosen', () => {

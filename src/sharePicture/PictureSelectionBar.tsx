@@ -3,14 +3,17 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSystemBack } from '../platform/systemBack';
 import { useThemeColors } from '../ui/theme/ThemeProvider';
 import { useEffectiveReadingColors } from '../ui/theme/useReadingColors';
+import { useEscapeEndsChoice } from './escapeEndsChoice';
 import { LazyPictureComposer } from './pictureComposer';
 import {
   closePictureComposer,
   endPictureSelection,
   MAX_PICTURE_ROWS,
   openPictureComposer,
+  setPictureBarHeight,
   usePictureSelection,
 } from './pictureSelection';
 import { Button } from '../ui/buttons/Button';
@@ -37,6 +40,10 @@ export function PictureSelectionBar({ bookCode, prayerIndex }: Props) {
     if (elsewhere) endPictureSelection();
   }, [elsewhere]);
 
+  // The system back gives the choice up before it leaves the prayer; the maker takes its own.
+  useSystemBack(selection !== null && !composing, endPictureSelection);
+  useEscapeEndsChoice(selection !== null && !composing, endPictureSelection);
+
   if (selection === null || elsewhere) return null;
   const count = selection.rows.length;
   return (
@@ -44,6 +51,7 @@ export function PictureSelectionBar({ bookCode, prayerIndex }: Props) {
       <View
         role="toolbar"
         accessibilityLabel={t('sharePicture.bar')}
+        onLayout={(event) => setPictureBarHeight(event.nativeEvent.layout.height)}
         style={[
           styles.bar,
           { backgroundColor: sheet.background, borderColor: sheet.divider },

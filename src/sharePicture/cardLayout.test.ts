@@ -61,6 +61,19 @@ describe('layoutCard', () => {
     expect(address.y + (address.size * 1.38) / 2).toBeCloseTo(1080 - 86);
   });
 
+  it.each([
+    ['eight verses', Array(8).fill(VERSE)],
+    ['eight verses of three sentences', Array(8).fill(`${VERSE} ${VERSE} ${VERSE}`)],
+    ['eight rows too long to fit', Array(8).fill(LONG)],
+  ])('never sets the foot larger than the rows: %s', (_name, rows) => {
+    const layout = layoutCard(content(rows), PICTURE_SHAPES.square, halfEm);
+    const size = body(layout)[0].size;
+    for (const line of layout.lines.filter((l) => l.role === 'foot')) {
+      expect(line.size).toBeLessThanOrEqual(size * 0.85 + 0.05);
+      expect(line.size).toBeGreaterThanOrEqual(Math.min(26 * 0.7, size * 0.85) - 0.1);
+    }
+  });
+
   it('grows a short row to the largest size and centres it in the body', () => {
     const layout = layoutCard(content([SHORT]), PICTURE_SHAPES.square, halfEm);
     const [line] = body(layout);

@@ -37,7 +37,8 @@ export const LINE_HEIGHT = 1.38;
 const ROW_GAP = 0.55;
 /** The app's name at most this part of the rows' size. */
 const FOOT_TO_BODY = 0.85;
-/** ...and never below this part of its own size, so the address stays legible. */
+/** ...and never below this part of its own size, so the address stays legible, unless that
+ * would set it larger than the rows. */
 const FOOT_LEAST = 0.7;
 
 /** The size (at most `size`) at which one line fits `maxWidth`. */
@@ -135,7 +136,7 @@ export function layoutCard(
   let footBottom = height - margin;
   const footLines: CardLine[] = [];
   for (let i = content.foot.length - 1; i >= 0; i -= 1) {
-    const footSize = Math.round(footSizes[i] * footScale * 10) / 10;
+    const footSize = Math.round(Math.min(footSizes[i] * footScale, size * FOOT_TO_BODY) * 10) / 10;
     const lineHeight = footSize * LINE_HEIGHT;
     footLines.unshift({
       text: content.foot[i],

@@ -15,6 +15,8 @@ type PictureSelectionState = {
   /** The last design and shape chosen, kept for the next picture while the app runs. */
   design: PictureDesignKey;
   shape: PictureShapeKey;
+  /** How tall the bar of the choice stands over the reading view, for what floats above it. */
+  barHeight: number;
 };
 
 export const usePictureSelection = create<PictureSelectionState>(() => ({
@@ -22,7 +24,14 @@ export const usePictureSelection = create<PictureSelectionState>(() => ({
   composing: false,
   design: 'parchment',
   shape: 'square',
+  barHeight: 0,
 }));
+
+/** How far the reading view's floating keys rise to stay clear of the bar of the choice. */
+export const usePictureBarHeight = () =>
+  usePictureSelection((s) => (s.selection === null ? 0 : s.barHeight));
+export const setPictureBarHeight = (barHeight: number) =>
+  usePictureSelection.setState({ barHeight });
 
 /** The rows after a tap on `row`: taken out when chosen, added in order when there is room. */
 export function toggledRows(
@@ -35,8 +44,22 @@ export function toggledRows(
   return [...rows, row].sort((a, b) => a - b);
 }
 
-/** Starts choosing rows for a picture with the row whose menu was used. */
+/**
+ * Starts choosing rows for a picture with the row whose menu was used. Used again while rows
+ * of the same prayer are chosen, it adds the row to them (when there is room) and loses none.
+ */
 export function startPictureSelection(row: RowRef) {
+  const { selection } = usePictureSelection.getState();
+  const same =
+    selection !== null &&
+    selection.bookCode === row.bookCode &&
+    selection.prayerIndex === row.prayerIndex;
+  if (same && !selection.rows.includes(row.rowIndex)) {
+    const rows = toggledRows(selection.rows, row.rowIndex);
+    if (rows !== 'full') usePictureSelection.setState({ selection: { ...selection, rows } });
+    return;
+  }
+  if (same) return;
   usePictureSelection.setState({
     selection: { bookCode: row.bookCode, prayerIndex: row.prayerIndex, rows: [row.rowIndex] },
     composing: false,

@@ -20,7 +20,12 @@ export function SafekeepingNotices() {
   if (unsaved.marks) {
     notices.push({
       id: 'marksNotSaved',
-      message: (tr) => tr('safekeeping.marksNotSaved'),
+      message: (tr) =>
+        tr(
+          unsaved.marks === 'full'
+            ? 'safekeeping.marksNotSaved'
+            : 'safekeeping.marksNotSavedFailed',
+        ),
       actions: [
         {
           label: (tr) => tr('safekeeping.exportMarks'),
@@ -33,7 +38,12 @@ export function SafekeepingNotices() {
   if (unsaved.settings) {
     notices.push({
       id: 'settingsNotSaved',
-      message: (tr) => tr('safekeeping.settingsNotSaved'),
+      message: (tr) =>
+        tr(
+          unsaved.settings === 'full'
+            ? 'safekeeping.settingsNotSaved'
+            : 'safekeeping.settingsNotSavedFailed',
+        ),
       actions: [],
       dismissable: false,
     });

@@ -241,7 +241,7 @@ export function createGuardedStorage(kv: KeyValueStore, timeouts: GuardTimeouts 
     if (writer.latest() !== json) return;
     const landed = writer.holds(json);
     if (landed) knownRaw = json;
-    setUnsaved('settings', !landed);
+    setUnsaved('settings', landed ? false : writer.failure());
     if (landed && retryTimer !== null) {
       clearTimeout(retryTimer);
       retryTimer = null;

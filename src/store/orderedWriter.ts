@@ -1,6 +1,23 @@
 import { reportError } from '../telemetry/report';
 import type { KeyValueStore } from './keyValueStore';
+import type { WriteFailure } from './saveStatus';
 import { settleWithin } from './settleWithin';
+
+/**
+ * A browser says `QuotaExceededError` (Firefox once said NS_ERROR_DOM_QUOTA_REACHED); the phones'
+ * storage passes on SQLite's "database or disk is full".
+ */
+function isNoRoomError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    code === 1014 ||
+    (typeof message === 'string' && /quota|disk is full|SQLITE_FULL|no space/i.test(message))
+  );
+}
 
 /** How long a key-value write may take before the next one goes ahead without it. */
 export const WRITE_TIMEOUT_MS = 5000;
@@ -26,6 +43,8 @@ export function createOrderedWriter(
   let waiters: (() => void)[] = [];
   /** The last write failed: a full storage fails every retry alike, so only the first is reported. */
   let failing = false;
+  /** Why the last finished write failed; null once one has landed. */
+  let failure: WriteFailure | null = null;
 
   const needsWrite = () => wanted !== null && wanted !== stored && wanted !== givenUp;
 
@@ -47,6 +66,7 @@ export function createOrderedWriter(
       if (outcome === 'done') {
         stored = value;
         failing = false;
+        failure = null;
         continue;
       }
       stored = undefined;
@@ -55,9 +75,11 @@ export function createOrderedWriter(
         const first = !failing;
         failing = true;
         await attempt.catch((error: unknown) => {
+          failure = isNoRoomError(error) ? 'full' : 'failed';
           if (first) reportError(error, context);
         });
       } else {
+        failure = 'failed';
         reportError(new Error(`A write did not finish within ${timeoutMs} ms`), context);
         // If the abandoned write lands after all, it may have covered a newer value.
         attempt.then(
@@ -86,6 +108,8 @@ export function createOrderedWriter(
     },
     /** True when the last finished write stored `value`. */
     holds: (value: string) => stored === value,
+    /** Why the last write that did not land failed. */
+    failure: (): WriteFailure => failure ?? 'failed',
     /** The value most recently asked for. */
     latest: () => wanted,
     /** Records what a read found stored, so an equal write is skipped. */

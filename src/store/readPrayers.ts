@@ -114,4 +114,4 @@ export function createReadPrayers(
   });
 }
 
-export const readPrayers = createReadPrayers();
+export const useReadPrayers = createReadPrayers();

@@ -3,13 +3,16 @@ import { create } from 'zustand';
 /** The records a change is saved to. */
 export type SavedRecord = 'settings' | 'marks';
 
-/** Which records hold changes that could not be written (storage full, say). */
-export const useSaveStatus = create<Record<SavedRecord, boolean>>(() => ({
+/** Why a write did not land: no room left, or anything else (a failing or stalled store). */
+export type WriteFailure = 'full' | 'failed';
+
+/** Which records hold changes that could not be written, and why; false when all landed. */
+export const useSaveStatus = create<Record<SavedRecord, WriteFailure | false>>(() => ({
   settings: false,
   marks: false,
 }));
 
-export function setUnsaved(record: SavedRecord, unsaved: boolean): void {
+export function setUnsaved(record: SavedRecord, unsaved: WriteFailure | false): void {
   if (useSaveStatus.getState()[record] !== unsaved) useSaveStatus.setState({ [record]: unsaved });
 }
 

@@ -15,7 +15,7 @@ it('keeps the last good settings record when a change does not fit, says so, and
   await wait(0);
   expect(store.getState().prayer.fontSize).toBe(26);
   expect(fake.data.get(STORE_KEY)).toBe(record);
-  expect(useSaveStatus.getState().settings).toBe(true);
+  expect(useSaveStatus.getState().settings).toBe('full');
 
   fake.setCapacity(100_000);
   await wait(40);
@@ -24,5 +24,27 @@ it('keeps the last good settings record when a change does not fit, says so, and
     theme: 'BLUE',
   });
   expect(useSaveStatus.getState().settings).toBe(false);
+  store.stopSync();
+});
+
+it.each([
+  ['no room', { name: 'QuotaExceededError' }, 'full'],
+  ['another failure', new Error('I/O error'), 'failed'],
+])('a settings write refused for %s is told as such', async (_case, error, status) => {
+  const record = JSON.stringify({ state: { prayer: { fontSize: 20 }, app: {} }, version: 2 });
+  const data = new Map([[STORE_KEY, record]]);
+  const store = createAppStore(
+    {
+      getItem: async (key) => data.get(key) ?? null,
+      setItem: () => Promise.reject(error),
+      removeItem: async (key) => void data.delete(key),
+    },
+    { watch: () => () => undefined },
+  );
+  await store.restored;
+  store.setState((s) => ({ prayer: { ...s.prayer, fontSize: 26 } }));
+  await wait(0);
+  expect(useSaveStatus.getState().settings).toBe(status);
+  expect(data.get(STORE_KEY)).toBe(record);
   store.stopSync();
 });

@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { useController } from '../AudioPlaylistProvider';
 import { player as playerUI } from '../../store/setters';
 import { useStore } from '../../store/store';
@@ -20,21 +19,16 @@ export function useListenFromHere(prayerIndex: number, versionCode: string): Lis
   const usable = useFollowableTimings(prayerIndex, versionCode);
   const controller = useController();
 
-  const listenFrom = useCallback(
-    (row: number) => {
-      const start = usable ? cueStartOf(usable, row) : undefined;
-      if (start === undefined || !controller.playFrom(prayerIndex, start)) return;
-      if (!useStore.getState().audioPlayerUI.displayPlayer) playerUI.showPlayer();
-    },
-    [usable, controller, prayerIndex],
-  );
+  const listenFrom = (row: number) => {
+    const start = usable ? cueStartOf(usable, row) : undefined;
+    if (start === undefined || !controller.playFrom(prayerIndex, start)) return;
+    if (!useStore.getState().audioPlayerUI.displayPlayer) playerUI.showPlayer();
+  };
 
-  return useMemo(
-    () =>
-      usable && {
-        hasRow: (row: number) => cueStartOf(usable, row) !== undefined,
-        listenFrom,
-      },
-    [usable, listenFrom],
+  return (
+    usable && {
+      hasRow: (row: number) => cueStartOf(usable, row) !== undefined,
+      listenFrom,
+    }
   );
 }

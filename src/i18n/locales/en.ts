@@ -353,7 +353,13 @@ const en = {
       'Your last change of the settings could not be saved: the storage of this device is full. It shows now, but a reload will lose it. Free some room; the app keeps trying.',
     marksNotSaved:
       'Your latest marks could not be saved: the storage of this device is full. Export your marks to keep them; the app keeps trying to save them.',
+    settingsNotSavedFailed:
+      'Your last change of the settings could not be saved on this device. It shows now, but a reload will lose it. The app keeps trying.',
+    marksNotSavedFailed:
+      'Your latest marks could not be saved on this device. Export your marks to keep them; the app keeps trying to save them.',
     exportMarks: 'Export my marks',
+    importNotSaved:
+      'The marks were not imported: they could not be saved on this device. Your marks are as they were. Try again in a moment.',
     importNoRoom:
       'The marks were not imported: there is no room left on this device for them. Your marks are as they were. Export them, free some room and try again.',
     recoveryMessage:

@@ -60,13 +60,14 @@ export function MyMarksView({ bottomSpace = 0 }: Props) {
   const transfer = async (run: () => Promise<Parameters<typeof describeTransfer>[0]>) => {
     if (busy) return;
     setBusy(true);
-    try {
-      const told = describeTransfer(await run(), t);
-      if (told?.error) showAlert(told.title ?? t('error'), told.message);
-      else if (told) showNotice(told.message);
-    } finally {
-      setBusy(false);
-    }
+    // A chain, not try/finally, which the compiler cannot yet lower.
+    await run()
+      .then((result) => {
+        const told = describeTransfer(result, t);
+        if (told?.error) showAlert(told.title ?? t('error'), told.message);
+        else if (told) showNotice(told.message);
+      })
+      .finally(() => setBusy(false));
   };
 
   const button = (label: string, icon: string, onPress: () => void) => (

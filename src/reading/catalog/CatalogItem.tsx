@@ -6,7 +6,7 @@ import type { BookCode } from '../../content/codes';
 import { NotRecorded } from '../../audio/NotRecorded';
 import { readerReadsTrack } from '../../audio/trackAvailability';
 import { usePrayer } from '../../store/hooks';
-import { readPrayers } from '../../store/readPrayers';
+import { useReadPrayers } from '../../store/readPrayers';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { BookIcon } from './BookIcon';
 import { CatalogDownloadControl } from './CatalogDownloadControl';
@@ -45,7 +45,7 @@ export const CatalogItem = memo(function CatalogItem({
   const colors = useThemeColors();
   const readerCode = usePrayer((s) => s.selectedReaderCode);
   // Each entry follows its own read state, so a prayer read redraws one entry, not the list.
-  const read = readPrayers((s) => s.read.has(index));
+  const read = useReadPrayers((s) => s.read.has(index));
   const sizes = catalogItemSizes(fontSize, isCurrent);
   const recorded = readerReadsTrack(index, readerCode);
   const textStyle = [styles.title, { color: colors.PRIMARY_DARK_10, fontSize: sizes.title }];

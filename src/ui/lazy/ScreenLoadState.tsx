@@ -4,11 +4,9 @@ import { ScreenBackground } from '../ScreenBackground';
 import { useThemeColors } from '../theme/ThemeProvider';
 import { useEffectiveReading } from '../theme/useReadingColors';
 import { canReloadPage, reloadPage } from '../../utils/pageReload';
+import { codeLikelyGone } from './codeMissing';
 import { PillButton } from '../buttons/PillButton';
 import { SPACE, TYPE } from '../theme/scale';
-
-/** Offline, the connection is to blame; online, most likely the file went with a new build. */
-const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 type Props = { failed: boolean; onRetry: () => void };
 
@@ -30,7 +28,7 @@ export function ScreenLoadState({ failed, onRetry }: Props) {
     <ScreenBackground>
       <View style={styles.center}>
         <Text accessibilityRole="alert" style={[styles.message, { color: reading.text }]}>
-          {canReloadPage && !isOffline() ? t('safekeeping.screenGone') : t('screenLoad.failed')}
+          {codeLikelyGone() ? t('safekeeping.screenGone') : t('screenLoad.failed')}
         </Text>
         <PillButton
           label={t('screenLoad.retry')}

@@ -3,8 +3,20 @@ import * as Sentry from '@sentry/react-native';
 import { Text } from 'react-native';
 import { create } from 'zustand';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { useLastingNotices } from '../lastingNotices';
 import { useNotice } from '../notice';
 import { lazyOverlay } from './lazyOverlay';
+
+const page = { reloadable: false, reloads: 0 };
+jest.mock('../../utils/pageReload', () => ({
+  get canReloadPage() {
+    return page.reloadable;
+  },
+  reloadPage: () => {
+    page.reloads += 1;
+    return true;
+  },
+}));
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -38,6 +50,10 @@ function Owner({ Lazy, onClose }: { Lazy: ReturnType<typeof overlayOf>; onClose:
   return <Lazy visible={visible} onClose={onClose} />;
 }
 
+afterEach(() => {
+  delete (globalThis as { navigator?: unknown }).navigator;
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
   useOpen.setState({ visible: false });
@@ -60,21 +76,45 @@ describe('lazyOverlay', () => {
     expect(screen.getByText('Sheet closed')).toBeTruthy();
   });
 
-  it('closes with a notice when its code cannot be fetched, and the next opening tries again', async () => {
-    const { load, calls } = deferredLoads();
-    const Lazy = overlayOf(load);
-    const onClose = jest.fn();
-    renderWithProviders(<Owner Lazy={Lazy} onClose={onClose} />);
-    open(true);
-    await act(async () => calls[0].reject(new Error('chunk gone')));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(useNotice.getState().text).toMatch(/could not be opened/);
-    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  it.each([
+    ['on a phone', false, true, 'passing'],
+    ['in a browser offline', true, false, 'passing'],
+    ['in a browser online, after a new build', true, true, 'reload'],
+  ])(
+    'closes with a notice when its code cannot be fetched %s, and the next opening tries again',
+    async (_case, reloadable, online, notice) => {
+      page.reloadable = reloadable;
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { onLine: online },
+        configurable: true,
+      });
+      useNotice.setState({ text: null });
+      useLastingNotices.setState({ notices: [] });
+      const { load, calls } = deferredLoads();
+      const Lazy = overlayOf(load);
+      const onClose = jest.fn();
+      renderWithProviders(<Owner Lazy={Lazy} onClose={onClose} />);
+      open(true);
+      await act(async () => calls[0].reject(new Error('chunk gone')));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+      const lasting = useLastingNotices.getState().notices;
+      if (notice === 'passing') {
+        expect(useNotice.getState().text).toMatch(/could not be opened. Check the connection/);
+        expect(lasting).toEqual([]);
+      } else {
+        expect(useNotice.getState().text).toBeNull();
+        const t = (key: string) => key;
+        expect(lasting.map((n) => n.message(t as never))).toEqual(['safekeeping.screenGone']);
+        lasting[0].actions[0].run();
+        expect(page.reloads).toBe(1);
+      }
 
-    open(false);
-    open(true);
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => calls[1].resolve());
-    expect(screen.getByText('Sheet open')).toBeTruthy();
-  });
+      open(false);
+      open(true);
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => calls[1].resolve());
+      expect(screen.getByText('Sheet open')).toBeTruthy();
+    },
+  );
 });

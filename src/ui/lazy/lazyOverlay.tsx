@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { reportError } from '../../telemetry/report';
 import { lazyModule } from '../../utils/lazyModule';
-import { showNotice } from '../notice';
 import { useThemeColors } from '../theme/ThemeProvider';
 import { useEffectiveReading } from '../theme/useReadingColors';
+import { tellOverlayCodeMissing } from './codeMissing';
 import { failIfAsked } from './drawingFault';
 
 export type LazyOverlay<P extends object> = ComponentType<P> & {
@@ -44,7 +44,7 @@ export function lazyOverlay<P extends object>(
         (error: unknown) => {
           reportError(error, `loading the ${name}`);
           if (!live) return;
-          showNotice(t('screenLoad.failed'));
+          tellOverlayCodeMissing(t);
           dismiss(props);
         },
       );

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { usePrayer } from '../../store/hooks';
 import {
@@ -20,10 +19,7 @@ export function useEffectiveReading(): ReadingColors & { night: boolean } {
   const night = useNightReading();
   const fontColor = usePrayer((s) => s.fontColor);
   const backgroundColor = usePrayer((s) => s.backgroundColor);
-  return useMemo(
-    () => ({ night, ...resolveReading(night, fontColor, backgroundColor) }),
-    [night, fontColor, backgroundColor],
-  );
+  return { night, ...resolveReading(night, fontColor, backgroundColor) };
 }
 
 /** The reading and chrome colours to draw with, night reading applied. */
@@ -33,8 +29,5 @@ export function useEffectiveReadingColors(): ResolvedColors {
   const backgroundColor = usePrayer((s) => s.backgroundColor);
   const { theme } = useTheme();
   const systemScheme = useColorScheme();
-  return useMemo(
-    () => resolveReadingColors({ mode, systemScheme, fontColor, backgroundColor, theme }),
-    [mode, systemScheme, fontColor, backgroundColor, theme],
-  );
+  return resolveReadingColors({ mode, systemScheme, fontColor, backgroundColor, theme });
 }
