@@ -29,7 +29,14 @@ import {
   sectionMarkers,
   top,
 } from './support/parallel';
-import { BOOK_LANGS, chaptersOf, openReading, scrollList, type BookCode } from './support/reading';
+import {
+  BOOK_LANGS,
+  chaptersOf,
+  openReading,
+  scrollList,
+  textRightEdge,
+  type BookCode,
+} from './support/reading';
 
 const LEVEL_PX = 3;
 /** The language each version's text is marked with on the page. */
@@ -218,19 +225,7 @@ for (const { main, beside, reader, recited } of FOLLOW_CASES) {
 for (const width of [1024, 1440]) {
   test(`two columns ${width} px wide keep both texts clear of the controls`, async ({ page }) => {
     await openParallel(page, 'english_vr', 'russian_vesk', width, 2);
-    const textRight = await page
-      .getByRole('region')
-      .first()
-      .evaluate((node) => {
-        let right = 0;
-        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-          const range = document.createRange();
-          range.selectNodeContents(n);
-          for (const r of range.getClientRects()) right = Math.max(right, r.right);
-        }
-        return right;
-      });
+    const textRight = await textRightEdge(page.getByRole('region').first());
     for (const name of ['Full screen', 'Increase Font Size', 'Decrease Font Size']) {
       const control = (await page.getByRole('button', { name }).boundingBox())!;
       expect(control.x, name).toBeGreaterThan(textRight);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { STORE_KEY, openApp, settingsRecord } from './support/app';
-import { openReading } from './support/reading';
+import { openReading, textRightEdge } from './support/reading';
 
 test.use({ viewport: { width: 1440, height: 900 } });
 
@@ -29,16 +29,7 @@ test('a side rail instead of a tab bar, and the controls beside the text', async
   }
 
   const list = page.getByRole('region').first();
-  const textRight = await list.evaluate((node) => {
-    let right = 0;
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      for (const r of range.getClientRects()) right = Math.max(right, r.right);
-    }
-    return right;
-  });
+  const textRight = await textRightEdge(list);
   for (const name of ['Full screen', 'Increase Font Size', 'Decrease Font Size']) {
     const control = await box(page.getByRole('button', { name }));
     expect(control.x).toBeGreaterThan(textRight);

@@ -106,3 +106,17 @@ export async function expectInViewport(page: Page, locator: Locator) {
   expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width + 0.5);
   expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height + 0.5);
 }
+
+/** The right edge of the text drawn furthest right in `region`, in page coordinates. */
+export async function textRightEdge(region: Locator): Promise<number> {
+  return region.evaluate((node) => {
+    let right = 0;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      for (const r of range.getClientRects()) right = Math.max(right, r.right);
+    }
+    return right;
+  });
+}

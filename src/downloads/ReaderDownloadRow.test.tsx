@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import type { DownloadsState } from './downloadQueue';
+import { NO_DOWNLOADS as base } from '../test/downloadsFixtures';
 import { downloadQueue } from './downloads';
 import { readerDownloads } from './ReaderDownloadRow';
 
@@ -8,15 +9,6 @@ const READER = 'kes_ardol';
 // The reader as an English interface writes the name.
 const NAME = 'Kes Ardolyan';
 const items = [0, 1, 2, 3].map((prayer) => ({ prayer, recording: 2048, timings: null }));
-
-const base: DownloadsState = {
-  kept: {},
-  jobs: [],
-  active: null,
-  waiting: false,
-  problems: {},
-  restored: true,
-};
 
 type Case = [string, Partial<DownloadsState>, (RegExp | string)[], string[]];
 

@@ -2,18 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReaderCode } from '../../content/codes';
 import { downloadQueue } from '../../downloads/downloads';
 import type { DownloadsState } from '../../downloads/downloadQueue';
+import { NO_DOWNLOADS as base } from '../../test/downloadsFixtures';
 import { useStore } from '../../store/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CatalogReaderDownload } from './CatalogReaderDownload';
 
-const base: DownloadsState = {
-  kept: {},
-  jobs: [],
-  active: null,
-  waiting: false,
-  problems: {},
-  restored: true,
-};
 const items = [{ prayer: 3, recording: 2048, timings: null }];
 
 type Case = [string, ReaderCode, Partial<DownloadsState>, string[]];
