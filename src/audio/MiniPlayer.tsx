@@ -37,6 +37,9 @@ type Props = {
 
 /** The bar that shows what is loaded, with previous, play/pause, next and close. */
 export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props) {
+  // Which prayers a skip reaches is read from the connection and the downloads as it is drawn,
+  // which the compiler's memoising would not see change.
+  'use no memo';
   const { t } = useTranslation();
   const { miniPlayer } = useEffectiveReadingColors().chrome;
   const insets = useSafeAreaInsets();
