@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { getBook } from '../content/books';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -102,8 +102,10 @@ describe('the picture maker', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     deliver.mockRejectedValueOnce(new Error('no room'));
     await open();
+    // Share waits for the picture drawn ahead, which a busy machine takes a while over.
+    await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
-    expect(alert).toHaveBeenCalledWith('Error', message, undefined);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message, undefined));
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     alert.mockRestore();
   });
