@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
+import { useLatest } from '../utils/useLatest';
 
 /**
  * Escape closes an open window from the moment it opens. The web modal listens for it itself
@@ -6,10 +7,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
  * after a query went unheard.
  */
 export function useEscapeToClose(open: boolean, close: () => void): void {
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  });
+  const latest = useLatest(close);
   // Listening from before the window is first painted: an Escape may come with its first frame.
   useLayoutEffect(() => {
     if (!open) return undefined;
@@ -18,5 +16,5 @@ export function useEscapeToClose(open: boolean, close: () => void): void {
     };
     document.addEventListener('keyup', onKey);
     return () => document.removeEventListener('keyup', onKey);
-  }, [open]);
+  }, [open, latest]);
 }

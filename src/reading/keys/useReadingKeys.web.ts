@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { LAST_PRAYER_INDEX } from '../../content/constants';
 import { getShownPrayer, showPrayer } from '../../routes/shownPrayer';
 import { getPrayerState } from '../../store/hooks';
@@ -8,6 +8,7 @@ import { APP_FONT_SIZES } from '../../theme/fonts';
 import { readingSize } from '../readingSize';
 import { readingKeyAction } from './readingKeyAction';
 import type { ReadingKeysDeps } from './useReadingKeys';
+import { useLatest } from '../../utils/useLatest';
 
 /** Keys meant for a field, a control or an open dialog are theirs. */
 function belongsElsewhere(event: KeyboardEvent): boolean {
@@ -33,10 +34,7 @@ async function turn(by: 1 | -1) {
 /** The reading view's keyboard shortcuts, while it is the screen on show. */
 export function useReadingKeys(deps: ReadingKeysDeps): void {
   const focused = useIsFocused();
-  const latest = useRef(deps);
-  useEffect(() => {
-    latest.current = deps;
-  });
+  const latest = useLatest(deps);
 
   useEffect(() => {
     if (!focused) return undefined;
@@ -55,5 +53,5 @@ export function useReadingKeys(deps: ReadingKeysDeps): void {
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [focused]);
+  }, [focused, latest]);
 }

@@ -3,7 +3,7 @@
  * snapshot the boot script drew: the list is put at the snapshot's offset before the shell goes.
  */
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { BUILD_META, SNAPSHOT_KEY } from '../../platform/pageSnapshot';
 import { shellSnapshot, takeOverPage } from '../../platform/pageShell';
@@ -11,6 +11,7 @@ import { usePrayer } from '../../store/hooks';
 import { useEffectiveReadingColors, useNightReading } from '../../ui/theme/useReadingColors';
 import { capturePage } from './capturePage';
 import type { ReadingSnapshotInput } from './snapshotInput';
+import { useLatest } from '../../utils/useLatest';
 
 type Look = {
   face: string;
@@ -60,10 +61,7 @@ export function useReadingSnapshot(shown: ReadingSnapshotInput): void {
     night: useNightReading(),
     dark: useColorScheme() === 'dark',
   };
-  const latest = useRef(input);
-  useEffect(() => {
-    latest.current = input;
-  });
+  const latest = useLatest(input);
   const live = input.settled && focused;
 
   // The first settled drawing takes the page over from the shell, at the shell's offset.
@@ -75,13 +73,14 @@ export function useReadingSnapshot(shown: ReadingSnapshotInput): void {
       frame = requestAnimationFrame(takeOverPage);
     });
     return () => cancelAnimationFrame(frame);
-  }, [live]);
+  }, [live, latest]);
 
   useEffect(() => {
     if (!live) return;
     const timer = setTimeout(() => store(latest.current), SETTLE_MS);
     return () => clearTimeout(timer);
   }, [
+    latest,
     live,
     input.version,
     input.prayer,
@@ -105,5 +104,5 @@ export function useReadingSnapshot(shown: ReadingSnapshotInput): void {
       document.removeEventListener('visibilitychange', onHide);
       window.removeEventListener('pagehide', onPageHide);
     };
-  }, [focused]);
+  }, [focused, latest]);
 }

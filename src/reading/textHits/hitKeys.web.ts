@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../../utils/useLatest';
 
 const isTextField = (target: HTMLElement) =>
   target.isContentEditable || target.closest('input, textarea, select') !== null;
@@ -15,10 +16,7 @@ const enterIsFree = (target: HTMLElement) =>
  * open dialog, so the keys keep their other uses.
  */
 export function useHitKeys(active: boolean, keys: { next: () => void; previous: () => void }) {
-  const latest = useRef(keys);
-  useEffect(() => {
-    latest.current = keys;
-  });
+  const latest = useLatest(keys);
   useEffect(() => {
     if (!active) return;
     const onKey = (event: KeyboardEvent) => {
@@ -33,5 +31,5 @@ export function useHitKeys(active: boolean, keys: { next: () => void; previous: 
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [active]);
+  }, [active, latest]);
 }
