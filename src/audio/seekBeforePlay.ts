@@ -44,6 +44,15 @@ export function seekBeforePlay(media: () => Media | undefined, play: () => void)
     if (aimed === null) return;
     const at = aimed;
     aimed = null;
+    if (element.currentTime === at) {
+      // Already there: a browser need not report a seek that moves nothing.
+      stopWatching();
+      if (held) {
+        held = false;
+        play();
+      }
+      return;
+    }
     element.addEventListener(
       'seeked',
       () => {

@@ -242,6 +242,15 @@ describe.each(Object.entries(engines))('"Listen from here" in the browser, with 
     expect(again.playedFrom).toEqual([0]);
   });
 
+  it('the first row, at the very beginning, plays once the length is known', async () => {
+    const env = setup(make);
+    env.controller.playFrom(7, 0);
+    await settle();
+    const media = env.element(7);
+    media.metadata(120);
+    expect(media.playedFrom).toEqual([0]);
+  });
+
   it('a pause while it loads keeps it silent at the row, and play goes on from there', async () => {
     const env = setup(make);
     env.controller.playFrom(7, 31.5);
