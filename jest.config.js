@@ -1,5 +1,16 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babel = resolveBabelOptions(process.cwd());
+
 module.exports = {
   preset: 'jest-expo',
+  // The tests run the code as the app ships it: memoised by the React Compiler.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...babel, caller: { ...babel.caller, supportsReactCompiler: true } },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A cold cache on a busy machine makes the first render of a navigator slow.

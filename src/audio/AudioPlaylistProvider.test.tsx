@@ -50,6 +50,8 @@ function fakePlayer() {
 }
 
 function Probe() {
+  // Asks the controller while it draws, as no screen does: the compiler would keep the first answer.
+  'use no memo';
   const state = usePlayerState();
   const skip = useSkipToPrayer();
   const wasPlaying = useWasPlayingBeforeReaderChange();

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { LanguageSelectionScreen } from './firstRunScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { useAppSection } from '../store/hooks';
@@ -17,13 +17,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function NavigationApp() {
   const hasSeenLanguageScreen = useAppSection((s) => s.hasSeenLanguageScreen);
-  const tracker = useMemo(
-    () =>
-      createScreenTracker((screen) => {
-        setActiveScreen(screen);
-        void analytics.track_screen_viewed({ screen });
-      }),
-    [],
+  // Kept for the app's life: it remembers the screen last reported.
+  const [tracker] = useState(() =>
+    createScreenTracker((screen) => {
+      setActiveScreen(screen);
+      void analytics.track_screen_viewed({ screen });
+    }),
   );
 
   const web = useWebApp();

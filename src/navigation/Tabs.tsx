@@ -5,7 +5,6 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -78,7 +77,7 @@ export function Tabs() {
   const lastRead = usePrayer((s) => s.prayerIndex);
   // A wide window gets a rail down its side instead of a bar across its whole width.
   const wide = useWideLayout();
-  const labels = useMemo(() => TAB_ROUTES.map((name) => t(TAB_LABEL_KEYS[name])), [t]);
+  const labels = TAB_ROUTES.map((name) => t(TAB_LABEL_KEYS[name]));
   usePreloadTabScreens();
 
   const screenOptions = ({

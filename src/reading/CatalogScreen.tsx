@@ -1,6 +1,6 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../ui/ScreenBackground';
@@ -37,25 +37,22 @@ export function CatalogScreen() {
   const book = getBook(selectedBookCode);
   const titles = book.TITLES;
   const chapters = book.LIST;
-  const firstLines = useMemo(() => chapters.map((chapter) => firstLine(chapter.rs)), [chapters]);
+  const firstLines = chapters.map((chapter) => firstLine(chapter.rs));
   const markCounts = useMarkCounts(selectedBookCode);
   const [choosingReader, setChoosingReader] = useState(false);
-  const chooseReader = useCallback(() => setChoosingReader(true), []);
+  const chooseReader = () => setChoosingReader(true);
   const list = useRef<FlatList<string>>(null);
   useScrollToTop(list);
   const keepInView = useKeepCurrentInView(list, current);
   const [view, setView] = useState<CatalogView>('prayers');
 
-  const open = useCallback(
-    (index: number) => {
-      navigation.navigate('Home', { prayer: index + 1 });
-      // Not awaited: opening the prayer must not wait for bookkeeping.
-      analytics
-        .track_catalog_item_changed({ index, title: titles[index] })
-        .catch((e) => reportError(e, 'catalog entry event'));
-    },
-    [navigation, titles],
-  );
+  const open = (index: number) => {
+    navigation.navigate('Home', { prayer: index + 1 });
+    // Not awaited: opening the prayer must not wait for bookkeeping.
+    analytics
+      .track_catalog_item_changed({ index, title: titles[index] })
+      .catch((e) => reportError(e, 'catalog entry event'));
+  };
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.PARCHMENT }]}>

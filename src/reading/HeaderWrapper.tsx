@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { BookCode } from '../content/codes';
 import { VERSION_TRAITS } from '../content/versionTraits';
@@ -25,7 +24,7 @@ type Props = {
 };
 
 /** The list header: the modern versions' subtitle and, once a day, the dove. */
-export const HeaderWrapper = memo(function HeaderWrapper({
+export function HeaderWrapper({
   distractionFreeMode,
   doveVisible,
   fontSize,
@@ -66,7 +65,7 @@ export const HeaderWrapper = memo(function HeaderWrapper({
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   box: { height: 50, overflow: 'visible' },

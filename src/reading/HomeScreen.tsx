@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -96,10 +96,7 @@ export function HomeScreen() {
   // A second version read beside the first draws its own list of lines (null while none is).
   const { parallel, pending: besidePending } = useParallel(book.code, prayerIndex, rows);
   const layout = parallel?.layout;
-  const lineOfRow = useMemo(
-    () => (layout ? (row: number) => layout.mainItemOf[row] ?? 0 : undefined),
-    [layout],
-  );
+  const lineOfRow = layout ? (row: number) => layout.mainItemOf[row] ?? 0 : undefined;
 
   const listRef = useRef<FlatList<string>>(null);
   useScrollToTop(listRef);
@@ -186,20 +183,16 @@ export function HomeScreen() {
   useChangeEffect(() => openAtTop(false), [prayerIndex, book.code]);
   useChangeEffect(() => openAtTop(true), [fontSize, lineHeightFactor, fontFamily, readerCode]);
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: USE_NATIVE_DRIVER,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          const y = contentOffset.y;
-          listEnds.report(y, layoutMeasurement.height, contentSize.height, isAtTopOffset(y));
-          setIsAtTop(isAtTopOffset(y));
-          if (sendsDoveAway(y)) sendDoveAway();
-        },
-      }),
-    [scrollY, sendDoveAway, listEnds],
-  );
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: USE_NATIVE_DRIVER,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const y = contentOffset.y;
+      listEnds.report(y, layoutMeasurement.height, contentSize.height, isAtTopOffset(y));
+      setIsAtTop(isAtTopOffset(y));
+      if (sendsDoveAway(y)) sendDoveAway();
+    },
+  });
 
   const selectPrayer = useLatest((prayer: number, shownRow: number, code?: BookCode) => {
     const row = code === undefined ? shownRow : revealRowFor(code, book.code, shownRow);
@@ -213,26 +206,24 @@ export function HomeScreen() {
     else showPrayer(prayer);
   });
   // One callback for the screen's life: the press that changes the prayer redraws no list.
-  const onSelectPrayer = useCallback(
-    (prayer: number, shownRow: number, code?: BookCode) =>
-      selectPrayer.current(prayer, shownRow, code),
-    [selectPrayer],
-  );
+  const onSelectPrayer = (prayer: number, shownRow: number, code?: BookCode) =>
+    selectPrayer.current(prayer, shownRow, code);
   // An opened address with a row (`/prayer/12?row=7`) reveals it like a search hit.
   useLinkedRow(onSelectPrayer);
-  const closeSearch = useCallback(() => setSearchVisible(false), []);
-  const openSearch = useCallback(() => setSearchVisible(true), []);
+  const closeSearch = () => setSearchVisible(false);
+  const openSearch = () => setSearchVisible(true);
   useReadingKeys({ ends: listEnds.get, openSearch });
 
   const dove = useDoveMotion(scrollY);
-  const onScrollToIndexFailed = useCallback(
-    (info: { index: number; averageItemLength: number; offset?: number }) => {
-      reveal.scrollFailed(info.index, info.averageItemLength, info.offset);
-      followScrollFailed(info.index, info.averageItemLength);
-      hitScroller.failed(info.index, info.averageItemLength);
-    },
-    [reveal, followScrollFailed, hitScroller],
-  );
+  const onScrollToIndexFailed = (info: {
+    index: number;
+    averageItemLength: number;
+    offset?: number;
+  }) => {
+    reveal.scrollFailed(info.index, info.averageItemLength, info.offset);
+    followScrollFailed(info.index, info.averageItemLength);
+    hitScroller.failed(info.index, info.averageItemLength);
+  };
 
   const parchment = reading.parchment;
   // The hidden tab bar reports no height: the floating player sits on the bottom inset.

@@ -1,7 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Picture } from '../ui/picture';
-import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { getBook } from '../content/books';
@@ -30,10 +29,7 @@ const ARROW_KEY = { width: 75, height: 47 };
 type Props = { prayerIndex: number; updatePrayerIndex: (index: number) => void };
 
 /** The block after the last row: share the prayer, step to the previous or next one. */
-export const NextPrevButtons = memo(function NextPrevButtons({
-  prayerIndex,
-  updatePrayerIndex,
-}: Props) {
+export function NextPrevButtons({ prayerIndex, updatePrayerIndex }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const bookCode = usePrayer((s) => s.selectedBookCode);
@@ -115,7 +111,7 @@ export const NextPrevButtons = memo(function NextPrevButtons({
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getRowMarginTop, isSectionMarker } from '../content/rows';
 import { isIOS } from '../utils/platform';
@@ -59,7 +59,7 @@ function verseSpacing(fontSize: number, lineHeightFactor: string) {
 }
 
 /** One row of a prayer: a centred section marker or a selectable verse paragraph. */
-export const PrayerRow = memo(function PrayerRow({
+export function PrayerRow({
   row,
   fontSize,
   fontFamily,
@@ -90,7 +90,7 @@ export const PrayerRow = memo(function PrayerRow({
       {marks ? markedText(row, marks) : row}
     </Text>
   );
-});
+}
 
 const styles = StyleSheet.create({
   marker: { textAlign: 'center', marginTop: SPACE.huge, marginBottom: SPACE.lg },

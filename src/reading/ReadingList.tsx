@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -78,7 +78,7 @@ type Props = {
  * both versions' lines when a second one is read beside. Drawn again only when what it shows
  * changes: the veil going up or down redraws none of the rows.
  */
-export const ReadingList = memo(function ReadingList({
+export function ReadingList({
   listKey,
   bookCode,
   prayerIndex,
@@ -127,66 +127,48 @@ export const ReadingList = memo(function ReadingList({
     });
 
   const followPairs = followListProps.viewabilityConfigCallbackPairs;
+  // The list takes its viewability pairs once: they must keep their identity.
   const viewabilityPairs = useMemo(
     () => [...(followPairs ?? []), placePair],
     [followPairs, placePair],
   );
 
-  const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => {
-      const storedRow = sources[index] ?? index;
-      const marks = rowMarks.get(storedRow);
-      return (
-        <View>
-          {index === flashRow && (
-            <Animated.View
-              pointerEvents="none"
-              style={[
-                styles.flash,
-                { backgroundColor: `${colors.PRIMARY}55`, opacity: flashOpacity },
-              ]}
-            />
-          )}
-          <ReadingRow
-            row={item}
-            fontSize={fontSize}
-            fontFamily={fontFamily}
-            color={reading.text}
-            lineHeightFactor={lineHeightFactor}
-            bookCode={bookCode}
-            prayerIndex={prayerIndex}
-            storedRow={storedRow}
-            displayedRow={index}
-            highlight={
-              marks?.highlight ? highlightFill(marks.highlight.color, reading.background) : ''
-            }
-            bookmarked={marks?.bookmark !== undefined}
-            noted={marks?.note !== undefined}
-            markColor={markColor}
-            recitedTint={index === recitedRow ? tint : ''}
-            searchMarks={searchMarksOf(index)}
+  const renderItem: ListRenderItem<string> = ({ item, index }) => {
+    const storedRow = sources[index] ?? index;
+    const marks = rowMarks.get(storedRow);
+    return (
+      <View>
+        {index === flashRow && (
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.flash,
+              { backgroundColor: `${colors.PRIMARY}55`, opacity: flashOpacity },
+            ]}
           />
-        </View>
-      );
-    },
-    [
-      recitedRow,
-      tint,
-      flashRow,
-      colors.PRIMARY,
-      flashOpacity,
-      fontSize,
-      fontFamily,
-      lineHeightFactor,
-      sources,
-      rowMarks,
-      reading,
-      bookCode,
-      prayerIndex,
-      markColor,
-      searchMarksOf,
-    ],
-  );
+        )}
+        <ReadingRow
+          row={item}
+          fontSize={fontSize}
+          fontFamily={fontFamily}
+          color={reading.text}
+          lineHeightFactor={lineHeightFactor}
+          bookCode={bookCode}
+          prayerIndex={prayerIndex}
+          storedRow={storedRow}
+          displayedRow={index}
+          highlight={
+            marks?.highlight ? highlightFill(marks.highlight.color, reading.background) : ''
+          }
+          bookmarked={marks?.bookmark !== undefined}
+          noted={marks?.note !== undefined}
+          markColor={markColor}
+          recitedTint={index === recitedRow ? tint : ''}
+          searchMarks={searchMarksOf(index)}
+        />
+      </View>
+    );
+  };
 
   const header = (
     <HeaderWrapper
@@ -267,7 +249,7 @@ export const ReadingList = memo(function ReadingList({
       viewabilityConfigCallbackPairs={viewabilityPairs}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   list: { padding: 8 },

@@ -1,6 +1,6 @@
 import type { BookCode } from '../content/codes';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 // eslint-disable-next-line no-restricted-imports -- the row's presses are its text's own gestures
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -70,12 +70,9 @@ export const ReadingRow = memo(function ReadingRow({
   searchMarks,
 }: Props) {
   const { t } = useTranslation();
-  const target = useCallback(
-    () => ({ bookCode, prayerIndex, rowIndex: storedRow, displayedRow }),
-    [bookCode, prayerIndex, storedRow, displayedRow],
-  );
+  const target = () => ({ bookCode, prayerIndex, rowIndex: storedRow, displayedRow });
   // Kept for the row's life: a touch hold must end in the handlers it started in.
-  const triggers = useMemo(() => rowMenuTriggers(() => openRowMenu(target())), [target]);
+  const triggers = rowMenuTriggers(() => openRowMenu(target()));
   const top = textTop(row, fontSize, lineHeightFactor);
   const bottom = isSectionMarker(row) ? MARKER_SPACE.bottom : 0;
   const pick = usePictureRowPick(bookCode, prayerIndex, storedRow, row);

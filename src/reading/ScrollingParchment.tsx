@@ -1,5 +1,4 @@
 import { Picture } from '../ui/picture';
-import { memo } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { range } from '../utils/range';
 
@@ -7,11 +6,7 @@ const PARCHMENT = require('../../assets/parchment.png');
 const COPIES = 21;
 
 /** Parchment pictures stacked one window high each, travelling up with the text. */
-export const ScrollingParchment = memo(function ScrollingParchment({
-  scrollY,
-}: {
-  scrollY: Animated.Value;
-}) {
+export function ScrollingParchment({ scrollY }: { scrollY: Animated.Value }) {
   const { height } = useWindowDimensions();
   const translateY = Animated.multiply(scrollY, -1);
   return (
@@ -31,7 +26,7 @@ export const ScrollingParchment = memo(function ScrollingParchment({
       </Animated.View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   clip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useReadPrayers } from '../store/readPrayers';
 
 /** How near the end of the list counts as its end, in screen lengths. */
@@ -12,6 +12,7 @@ const END_THRESHOLD = 0.05;
  */
 export function useMarkReadAtEnd(prayerIndex: number, rowCount: number) {
   const reached = useRef<number | null>(null);
+  // An effect's dependency: kept as one function for the hook's life.
   const commit = useCallback(() => {
     if (reached.current !== null) useReadPrayers.markRead(reached.current);
     reached.current = null;
@@ -19,13 +20,10 @@ export function useMarkReadAtEnd(prayerIndex: number, rowCount: number) {
   useEffect(() => commit, [prayerIndex, commit]);
   useFocusEffect(useCallback(() => commit, [commit]));
   // One object per prayer: the reading list is memoised on it.
-  return useMemo(
-    () => ({
-      onEndReached: () => {
-        if (rowCount > 0) reached.current = prayerIndex;
-      },
-      onEndReachedThreshold: END_THRESHOLD,
-    }),
-    [prayerIndex, rowCount],
-  );
+  return {
+    onEndReached: () => {
+      if (rowCount > 0) reached.current = prayerIndex;
+    },
+    onEndReachedThreshold: END_THRESHOLD,
+  };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { grantDove } from './dove';
 
 /** Whether the dove may show in this run; `sendAway` hides it until the next start. */
@@ -14,6 +14,6 @@ export function useDove(): [visible: boolean, sendAway: () => void] {
       live = false;
     };
   }, []);
-  const sendAway = useCallback(() => setGone(true), []);
+  const sendAway = () => setGone(true);
   return [visible && !gone, sendAway];
 }

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { Animated } from 'react-native';
 import { DOVE_MOTION } from './scrollThresholds';
 
@@ -10,12 +9,9 @@ export type DoveMotion = {
 
 /** The dove fades, shrinks and rises as the text scrolls up under it. */
 export function useDoveMotion(scrollY: Animated.Value): DoveMotion {
-  return useMemo(
-    () => ({
-      opacity: scrollY.interpolate({ ...DOVE_MOTION.opacity, extrapolate: 'clamp' }),
-      scale: scrollY.interpolate({ ...DOVE_MOTION.scale, extrapolate: 'clamp' }),
-      translateY: scrollY.interpolate({ ...DOVE_MOTION.translateY, extrapolate: 'clamp' }),
-    }),
-    [scrollY],
-  );
+  return {
+    opacity: scrollY.interpolate({ ...DOVE_MOTION.opacity, extrapolate: 'clamp' }),
+    scale: scrollY.interpolate({ ...DOVE_MOTION.scale, extrapolate: 'clamp' }),
+    translateY: scrollY.interpolate({ ...DOVE_MOTION.translateY, extrapolate: 'clamp' }),
+  };
 }

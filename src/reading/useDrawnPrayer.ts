@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue } from 'react';
 import { getBook } from '../content/books';
 import { displayedRowSources, displayedRows } from '../content/displayedRows';
 import { useShownPrayer } from '../routes/shownPrayer';
@@ -19,14 +19,8 @@ export function useDrawnPrayer() {
   const bookCode = useDeferredValue(chosenBookCode);
   const book = getBook(bookCode);
   const chapter = book.LIST[prayerIndex] ?? book.LIST[0];
-  const rows = useMemo(
-    () => displayedRows(book.code, prayerIndex, chapter.rs),
-    [book.code, prayerIndex, chapter],
-  );
-  const sources = useMemo(
-    () => displayedRowSources(book.code, prayerIndex, chapter.rs),
-    [book.code, prayerIndex, chapter],
-  );
+  const rows = displayedRows(book.code, prayerIndex, chapter.rs);
+  const sources = displayedRowSources(book.code, prayerIndex, chapter.rs);
   return {
     chosenIndex,
     chosenBookCode,

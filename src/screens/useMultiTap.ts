@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Counts quick taps on one control: `onTrigger` runs when `taps` of them follow
@@ -20,7 +20,7 @@ export function useMultiTap(onTrigger: () => void, taps = 3, windowMs = 500) {
 
   useEffect(() => cancelReset, []);
 
-  const handleTap = useCallback(() => {
+  const handleTap = () => {
     count.current += 1;
     cancelReset();
     if (count.current >= taps) {
@@ -35,7 +35,7 @@ export function useMultiTap(onTrigger: () => void, taps = 3, windowMs = 500) {
       count.current = 0;
       setTapCount(0);
     }, windowMs);
-  }, [taps, windowMs]);
+  };
 
   return { handleTap, tapCount };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ClearReadButton } from './ClearReadButton';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
@@ -36,7 +36,7 @@ export function UISettingsScreen() {
   const fontSize = usePrayer((s) => s.fontSize);
   const { editor, pending } = useSettingsEditor();
   const { set, deferChoice, stepFontSize, hasDeferred, isUnchanged } = editor.getState();
-  useInProgress(useCallback(() => hasDeferred() || !isUnchanged(), [hasDeferred, isUnchanged]));
+  useInProgress(() => hasDeferred() || !isUnchanged());
   const { apply, restoreDefaults } = useSettingsActions(editor);
   const [colorsOpen, setColorsOpen] = useState(false);
   const colorsOpenRef = useRef(false);

@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TabsParamList } from '../routes/routes';
 import { useLeaveGuard } from '../routes/useLeaveGuard';
@@ -16,12 +16,9 @@ export function useSettingsActions(editor: SettingsEditor) {
   const busy = useRef(false);
   const { flush, cancel, decideLeave } = editor.getState();
 
-  const deps = useCallback(
-    () => ({ navigateHome: () => navigation.navigate('Home') }),
-    [navigation],
-  );
+  const deps = () => ({ navigateHome: () => navigation.navigate('Home') });
 
-  const apply = useCallback(async () => {
+  const apply = async () => {
     if (busy.current) return;
     busy.current = true;
     // A choice made a moment ago is part of what the user applies. A chain, not try/finally,
@@ -35,9 +32,9 @@ export function useSettingsActions(editor: SettingsEditor) {
       .finally(() => {
         busy.current = false;
       });
-  }, [editor, flush, deps]);
+  };
 
-  const restoreDefaults = useCallback(() => {
+  const restoreDefaults = () => {
     showAlert('', t('restoreDefaultsConfirm'), [
       { text: t('No'), style: 'cancel' },
       {
@@ -49,7 +46,7 @@ export function useSettingsActions(editor: SettingsEditor) {
         },
       },
     ]);
-  }, [cancel, deps, t]);
+  };
 
   useLeaveGuard((leave) => {
     // Ignored while Apply runs or while a previous back press is still being decided.

@@ -57,9 +57,14 @@ export class SleepTimer {
 
   cancel = (): void => this.finish();
 
-  /** Time left: until the minutes run out, or in the recording for the end of the prayer. */
-  remainingMs(now = Date.now()): number | null {
-    const { choice, endsAt } = this.getSnapshot();
+  /**
+   * Time left: until the minutes run out, or in the recording for the end of the prayer. A view
+   * passes the snapshot it draws, so that a memoised drawing follows a new choice.
+   */
+  remainingMs(
+    now = Date.now(),
+    { choice, endsAt }: SleepSnapshot = this.getSnapshot(),
+  ): number | null {
     if (choice === null) return null;
     if (endsAt !== null) return Math.max(0, endsAt - now);
     return this.target.remainingTrackMs();

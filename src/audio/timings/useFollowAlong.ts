@@ -31,6 +31,7 @@ export function useFollowAlong(recitedRow: number, view: FollowView): FollowAlon
     rowRef.current = recitedRow;
   });
 
+  // An effect's dependency: kept as one function for the hook's life.
   const send = useCallback((event: FollowEvent) => {
     const decision = decideFollow(stateRef.current, event);
     stateRef.current = decision.state;
@@ -59,7 +60,7 @@ export function useFollowAlong(recitedRow: number, view: FollowView): FollowAlon
     return () => clearInterval(timer);
   }, [waiting, send]);
 
-  const onUserScroll = useCallback(() => send({ type: 'userScroll' }), [send]);
-  const follow = useCallback(() => send({ type: 'follow' }), [send]);
+  const onUserScroll = () => send({ type: 'userScroll' });
+  const follow = () => send({ type: 'follow' });
   return { following: state.following, onUserScroll, follow };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { getBook } from '../../content/books';
 import { displayedRows } from '../../content/displayedRows';
 import { usePrayer } from '../../store/hooks';
@@ -15,10 +15,7 @@ export function useFollowableTimings(prayerIndex: number, versionCode: string): 
   const readerCode = usePrayer((s) => s.selectedReaderCode);
   const timings = useTimings(prayerIndex, readerCode);
   const stored = getBook(versionCode).LIST[prayerIndex]?.rs;
-  const rowCount = useMemo(
-    () => (stored ? displayedRows(versionCode, prayerIndex, stored).length : 0),
-    [stored, versionCode, prayerIndex],
-  );
+  const rowCount = stored ? displayedRows(versionCode, prayerIndex, stored).length : 0;
   // No rows yet means the version's text is still loading: nothing to check against.
   const usable = timings !== null && timings.version === versionCode && rowCount > 0;
   const problem = usable ? checkRows(timings, rowCount, prayerIndex) : null;

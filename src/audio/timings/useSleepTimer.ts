@@ -34,7 +34,7 @@ export function useSleepTimer(): SleepTimerView {
   }, [snapshot.choice]);
   return {
     choice: snapshot.choice,
-    remainingMs: sleep.remainingMs(now),
+    remainingMs: sleep.remainingMs(now, snapshot),
     fading: snapshot.fading,
     press: sleep.press,
     cancel: sleep.cancel,

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { centredColumn } from '../../ui/columnMeasure';
@@ -35,27 +35,21 @@ export function MyMarksView({ bottomSpace = 0 }: Props) {
   const entries = useAllMarks(filter);
   const [busy, setBusy] = useState(false);
 
-  const open = useCallback(
-    (entry: MarkEntry) => {
-      openMark(entry.mark, (params) => navigation.navigate('Home', params)).catch((e) =>
-        reportError(e, 'opening a mark'),
-      );
-    },
-    [navigation],
-  );
+  const open = (entry: MarkEntry) => {
+    openMark(entry.mark, (params) => navigation.navigate('Home', params)).catch((e) =>
+      reportError(e, 'opening a mark'),
+    );
+  };
 
-  const remove = useCallback(
-    (entry: MarkEntry) =>
-      showAlert(t('marks.deleteMarkConfirm'), entry.excerpt || entry.title, [
-        { text: t('marks.cancel'), style: 'cancel' },
-        {
-          text: t('marks.deleteMark'),
-          style: 'destructive',
-          onPress: () => removeMark(entry.mark.id),
-        },
-      ]),
-    [t],
-  );
+  const remove = (entry: MarkEntry) =>
+    showAlert(t('marks.deleteMarkConfirm'), entry.excerpt || entry.title, [
+      { text: t('marks.cancel'), style: 'cancel' },
+      {
+        text: t('marks.deleteMark'),
+        style: 'destructive',
+        onPress: () => removeMark(entry.mark.id),
+      },
+    ]);
 
   const transfer = async (run: () => Promise<Parameters<typeof describeTransfer>[0]>) => {
     if (busy) return;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 
 /**
@@ -16,24 +16,25 @@ export function useKeepCurrentInView(list: RefObject<FlatList<string> | null>, c
       },
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (visible.current.size === 0 || visible.current.has(current)) return;
-      list.current?.scrollToIndex({ index: current, viewPosition: 0.5, animated: false });
-    }, [list, current]),
-  );
+  useFocusEffect(() => {
+    if (visible.current.size === 0 || visible.current.has(current)) return;
+    list.current?.scrollToIndex({ index: current, viewPosition: 0.5, animated: false });
+  });
 
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      // Entries not yet laid out: jump near it, then try once more once they are.
-      list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-      setTimeout(
-        () => list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false }),
-        50,
-      );
-    },
-    [list],
-  );
+  const onScrollToIndexFailed = ({
+    index,
+    averageItemLength,
+  }: {
+    index: number;
+    averageItemLength: number;
+  }) => {
+    // Entries not yet laid out: jump near it, then try once more once they are.
+    list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+    setTimeout(
+      () => list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false }),
+      50,
+    );
+  };
 
   return { onViewableItemsChanged, onScrollToIndexFailed };
 }

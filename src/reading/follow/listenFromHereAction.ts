@@ -1,5 +1,4 @@
 import type { BookCode } from '../../content/codes';
-import { useMemo } from 'react';
 import { useListenFromHere, type ListenFromHere } from '../../audio/timings/useListenFromHere';
 import type { RowAction } from '../rowMenu/rowActions';
 
@@ -31,8 +30,5 @@ export function listenFromHereAction(
 /** The row menu's leading actions for the prayer on screen: none while it cannot be followed. */
 export function useListenActions(prayerIndex: number, bookCode: BookCode): readonly RowAction[] {
   const listen = useListenFromHere(prayerIndex, bookCode);
-  return useMemo(
-    () => (listen ? [listenFromHereAction(listen, { prayerIndex, bookCode })] : NONE),
-    [listen, prayerIndex, bookCode],
-  );
+  return listen ? [listenFromHereAction(listen, { prayerIndex, bookCode })] : NONE;
 }

@@ -1,5 +1,5 @@
 import type { BookCode } from '../../content/codes';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { FlatList, FlatListProps } from 'react-native';
 import { useFollowAlong } from '../../audio/timings/useFollowAlong';
 import { useRecitedRow } from '../../audio/timings/useRecitedRow';
@@ -43,31 +43,23 @@ export function useReadingFollow({
   useLayoutEffect(() => visibility.reset(), [visibility, listKey]);
   useEffect(() => () => scroller.dispose(), [scroller]);
 
-  const view = useMemo(
-    () => ({
-      isRowInView: (row: number) => visibility.isInView(lineOfRow ? lineOfRow(row) : row),
-      scrollToRow: (row: number) => scroller.scrollTo(row),
-    }),
-    [visibility, scroller, lineOfRow],
-  );
+  const view = {
+    isRowInView: (row: number) => visibility.isInView(lineOfRow ? lineOfRow(row) : row),
+    scrollToRow: (row: number) => scroller.scrollTo(row),
+  };
   const { following, onUserScroll, follow } = useFollowAlong(recitedRow, view);
 
   // Scrolling while nothing is recited pauses nothing: the next recitation starts in step.
   const reciting = recitedRow >= 0;
-  const onReaderScroll = useCallback(() => {
+  const onReaderScroll = () => {
     if (reciting) onUserScroll();
-  }, [reciting, onUserScroll]);
-  const listProps = useMemo(
-    () => ({
-      viewabilityConfigCallbackPairs: visibility.pairs,
-      ...userScrollEvents(onReaderScroll),
-    }),
-    [visibility, onReaderScroll],
-  );
-  const scrollFailed = useCallback(
-    (row: number, averageRowHeight: number) => scroller.failed(row, averageRowHeight),
-    [scroller],
-  );
+  };
+  const listProps = {
+    viewabilityConfigCallbackPairs: visibility.pairs,
+    ...userScrollEvents(onReaderScroll),
+  };
+  const scrollFailed = (row: number, averageRowHeight: number) =>
+    scroller.failed(row, averageRowHeight);
 
   return { recitedRow, showFollow: !following && recitedRow >= 0, follow, listProps, scrollFailed };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { readingColumns } from './readingColumns';
 
@@ -6,10 +6,7 @@ import { readingColumns } from './readingColumns';
 export function useReadingColumns(fontSize: number, controlsShown: boolean, textColumns = 1) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width),
-    [],
-  );
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
   const columns = readingColumns(measured ?? window.width, fontSize, controlsShown, textColumns);
   return { ...columns, onLayout };
 }

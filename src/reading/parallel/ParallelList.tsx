@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import { useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -131,19 +123,13 @@ export function ParallelList({
   // Where each drawn row stands inside its line, and the list's height, for scrolling to a row.
   const [places] = useState(() => new RowPlaces());
   const height = useRef(0);
-  const place = useMemo(
-    () => ({
-      rowTop: (ref: number) => places.get(layout, ref),
-      viewHeight: () => height.current,
-    }),
-    [places, layout],
-  );
-  const onRowTop = useCallback(
-    (ref: number, top: number) => places.set(layout, ref, top),
-    [places, layout],
-  );
+  const place = {
+    rowTop: (ref: number) => places.get(layout, ref),
+    viewHeight: () => height.current,
+  };
+  const onRowTop = (ref: number, top: number) => places.set(layout, ref, top);
   const mapped = useRef<{ main: MappedList; beside: MappedList } | null>(null);
-  const lineOfBeside = useCallback((row: number) => layout.besideItemOf[row] ?? 0, [layout]);
+  const lineOfBeside = (row: number) => layout.besideItemOf[row] ?? 0;
   const besideFollow = useReadingFollow({
     prayerIndex,
     bookCode: parallel.code,
@@ -164,81 +150,56 @@ export function ParallelList({
   // new side would draw every line again.
   const { code: mainCode, rows: mainRows, sources, rowMarks: mainMarks } = main;
   const { searchMarksOf: mainSearchMarks, recitedRow: mainRecited } = main;
-  const mainSide = useMemo<ParallelSide>(
-    () => ({
-      code: mainCode,
-      rows: mainRows,
-      sources,
-      rowMarks: mainMarks,
-      searchMarksOf: mainSearchMarks,
-      recitedRow: mainRecited,
-      lang: getLocale(mainCode),
-      flashRow: isBesideRowRef(flashRow) ? -1 : flashRow,
-    }),
-    [mainCode, mainRows, sources, mainMarks, mainSearchMarks, mainRecited, flashRow],
-  );
-  const besideSide = useMemo<ParallelSide>(
-    () => ({
-      code: parallel.code,
-      lang: getBook(parallel.code).lang,
-      rows: parallel.rows,
-      sources: parallel.sources,
-      rowMarks,
-      searchMarksOf: searchMarks.marksOf,
-      recitedRow: besideFollow.recitedRow,
-      flashRow: isBesideRowRef(flashRow) ? besideRowOf(flashRow) : -1,
-    }),
-    [parallel, rowMarks, searchMarks.marksOf, besideFollow.recitedRow, flashRow],
-  );
-  const look = useMemo<ParallelLook>(
-    () => ({
-      fontSize,
-      fontFamily,
-      lineHeightFactor,
-      color: textColor,
-      background: reading.background,
-      markColor,
-      recitedTint,
-      flashColor: `${colors.PRIMARY}55`,
-      flashOpacity,
-      besideGround: `${colors.SAND}40`,
-      besideEdge: colors.PRIMARY,
-    }),
-    [
-      fontSize,
-      fontFamily,
-      lineHeightFactor,
-      textColor,
-      reading.background,
-      markColor,
-      recitedTint,
-      colors,
-      flashOpacity,
-    ],
-  );
+  const mainSide: ParallelSide = {
+    code: mainCode,
+    rows: mainRows,
+    sources,
+    rowMarks: mainMarks,
+    searchMarksOf: mainSearchMarks,
+    recitedRow: mainRecited,
+    lang: getLocale(mainCode),
+    flashRow: isBesideRowRef(flashRow) ? -1 : flashRow,
+  };
+  const besideSide: ParallelSide = {
+    code: parallel.code,
+    lang: getBook(parallel.code).lang,
+    rows: parallel.rows,
+    sources: parallel.sources,
+    rowMarks,
+    searchMarksOf: searchMarks.marksOf,
+    recitedRow: besideFollow.recitedRow,
+    flashRow: isBesideRowRef(flashRow) ? besideRowOf(flashRow) : -1,
+  };
+  const look: ParallelLook = {
+    fontSize,
+    fontFamily,
+    lineHeightFactor,
+    color: textColor,
+    background: reading.background,
+    markColor,
+    recitedTint,
+    flashColor: `${colors.PRIMARY}55`,
+    flashOpacity,
+    besideGround: `${colors.SAND}40`,
+    besideEdge: colors.PRIMARY,
+  };
 
-  const renderItem = useCallback<ListRenderItem<ParallelItem>>(
-    ({ item }) => (
-      <ParallelLine
-        item={item}
-        prayerIndex={prayerIndex}
-        main={mainSide}
-        beside={besideSide}
-        look={look}
-        wide={wide}
-        onRowTop={onRowTop}
-      />
-    ),
-    [prayerIndex, mainSide, besideSide, look, wide, onRowTop],
+  const renderItem: ListRenderItem<ParallelItem> = ({ item }) => (
+    <ParallelLine
+      item={item}
+      prayerIndex={prayerIndex}
+      main={mainSide}
+      beside={besideSide}
+      look={look}
+      wide={wide}
+      onRowTop={onRowTop}
+    />
   );
 
   const { ref: attach, viewabilityConfigCallbackPairs: mainPairs, ...rest } = listProps;
   const besidePairs = besideFollow.listProps.viewabilityConfigCallbackPairs;
   // Joined once per pair of lists: a list refuses new pairs once drawn.
-  const pairs = useMemo(
-    () => [...(mainPairs ?? []), ...(besidePairs ?? [])],
-    [mainPairs, besidePairs],
-  );
+  const pairs = [...(mainPairs ?? []), ...(besidePairs ?? [])];
   const { viewabilityConfigCallbackPairs: _, ...besideRest } = besideFollow.listProps;
   const merged = mergeListProps(rest, besideRest);
 

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useRowMarks } from '../../marks/useMarks';
 import type { RowMarks } from '../../marks/markSelectors';
 import { NoteEditor } from './NoteEditor';
@@ -18,7 +18,7 @@ type Props = {
 export function RowMenuHost({ leadingActions }: Props) {
   const menu = useRowMenu((s) => s.menu);
   const note = useRowMenu((s) => s.note);
-  const actions = useMemo(() => buildRowActions(leadingActions), [leadingActions]);
+  const actions = buildRowActions(leadingActions);
   return (
     <>
       {menu && (

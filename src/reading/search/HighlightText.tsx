@@ -1,4 +1,3 @@
-import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { buildHighlightParts } from './buildHighlightParts';
 import type { MatchOptions } from './matchOptions';
@@ -12,17 +11,8 @@ type Props = {
 };
 
 /** An excerpt with every hit of the query in bold on a tinted ground; parts are cut only when drawn. */
-export const HighlightText = memo(function HighlightText({
-  text,
-  normalizedQuery,
-  options,
-  textStyle,
-  highlightBg,
-}: Props) {
-  const parts = useMemo(
-    () => buildHighlightParts(text, normalizedQuery, options),
-    [text, normalizedQuery, options],
-  );
+export function HighlightText({ text, normalizedQuery, options, textStyle, highlightBg }: Props) {
+  const parts = buildHighlightParts(text, normalizedQuery, options);
   return (
     <Text style={textStyle}>
       {parts.map((part, i) =>
@@ -36,6 +26,6 @@ export const HighlightText = memo(function HighlightText({
       )}
     </Text>
   );
-});
+}
 
 const styles = StyleSheet.create({ highlight: { fontWeight: '700' } });

@@ -1,6 +1,5 @@
 import type { BookCode } from '../../content/codes';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { excerptOf, findNotes, type MarkEntry } from '../../marks/markSelectors';
@@ -15,7 +14,7 @@ const SNIPPET_BEFORE = 30;
 /** The reader's notes in this version that hold the query, newest first. */
 export function useNoteHits(bookCode: BookCode, query: string): readonly MarkEntry[] {
   const marks = useMarksStore((s) => s.marks);
-  return useMemo(() => findNotes(marks, query, bookCode), [marks, query, bookCode]);
+  return findNotes(marks, query, bookCode);
 }
 
 /** The part of a note around the first place the query stands in it. */

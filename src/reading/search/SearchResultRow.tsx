@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';
 import { getSnippet } from './getSnippet';
@@ -29,10 +29,7 @@ export const SearchResultRow = memo(function SearchResultRow({
 }: Props) {
   const colors = useThemeColors();
   // Excerpts are cut for the rows drawn only, not for every hit of a frequent word.
-  const snippet = useMemo(
-    () => getSnippet(row, normalizedQuery, options),
-    [row, normalizedQuery, options],
-  );
+  const snippet = getSnippet(row, normalizedQuery, options);
   return (
     <Button
       // The group heading names the prayer; a screen reader still hears it with each hit.

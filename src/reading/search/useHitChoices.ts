@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import type { BookCode } from '../../content/codes';
 import { toDisplayedRowIndex } from '../../content/displayedRows';
 import type { Chapter } from '../../content/rows';
@@ -29,42 +28,33 @@ export function useHitChoices({
   onSelectPrayer,
   onClose,
 }: Choices) {
-  const openPrayer = useCallback(
-    (index: number) => {
-      showPrayer(index);
-      onClose();
-    },
-    [onClose],
-  );
+  const openPrayer = (index: number) => {
+    showPrayer(index);
+    onClose();
+  };
 
-  const choose = useCallback(
-    (hit: SearchHit, code: BookCode) => {
-      const rows = prayersOf(code)[hit.prayerIndex]?.rs ?? [];
-      const row = displayedHitRow(code, hit.prayerIndex, rows, hit.rowIndex, listedQuery, options);
-      const shownRow = row < 0 ? hit.rowIndex : row;
-      setTextHits({
-        query: listedQuery,
-        options,
-        bookCode: code,
-        prayerIndex: hit.prayerIndex,
-        at: { row: shownRow },
-      });
-      if (code === bookCode) onSelectPrayer(hit.prayerIndex, shownRow);
-      else onSelectPrayer(hit.prayerIndex, shownRow, code);
-      onClose();
-    },
-    [bookCode, prayersOf, listedQuery, options, onSelectPrayer, onClose],
-  );
+  const choose = (hit: SearchHit, code: BookCode) => {
+    const rows = prayersOf(code)[hit.prayerIndex]?.rs ?? [];
+    const row = displayedHitRow(code, hit.prayerIndex, rows, hit.rowIndex, listedQuery, options);
+    const shownRow = row < 0 ? hit.rowIndex : row;
+    setTextHits({
+      query: listedQuery,
+      options,
+      bookCode: code,
+      prayerIndex: hit.prayerIndex,
+      at: { row: shownRow },
+    });
+    if (code === bookCode) onSelectPrayer(hit.prayerIndex, shownRow);
+    else onSelectPrayer(hit.prayerIndex, shownRow, code);
+    onClose();
+  };
 
-  const chooseNote = useCallback(
-    ({ mark }: MarkEntry) => {
-      const rows = prayers[mark.prayerIndex]?.rs ?? [];
-      const row = toDisplayedRowIndex(bookCode, mark.prayerIndex, rows, mark.rowIndex);
-      onSelectPrayer(mark.prayerIndex, Math.max(row, 0));
-      onClose();
-    },
-    [bookCode, prayers, onSelectPrayer, onClose],
-  );
+  const chooseNote = ({ mark }: MarkEntry) => {
+    const rows = prayers[mark.prayerIndex]?.rs ?? [];
+    const row = toDisplayedRowIndex(bookCode, mark.prayerIndex, rows, mark.rowIndex);
+    onSelectPrayer(mark.prayerIndex, Math.max(row, 0));
+    onClose();
+  };
 
   return { openPrayer, choose, chooseNote };
 }

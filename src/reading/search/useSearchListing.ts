@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { listGroups, type PrayerGroup } from './searchScope';
 
 /** Rows listed at first and added each time the list's end comes into view. */
@@ -16,21 +16,15 @@ export function useSearchListing(
 ) {
   const [folding, setFolding] = useState({ key: '', folded: NO_FOLDS });
   const folded = folding.key === searchKey ? folding.folded : NO_FOLDS;
-  const toggleGroup = useCallback(
-    (groupKey: string) =>
-      setFolding((was) => {
-        const next = new Set(was.key === searchKey ? was.folded : NO_FOLDS);
-        if (!next.delete(groupKey)) next.add(groupKey);
-        return { key: searchKey, folded: next };
-      }),
-    [searchKey],
-  );
+  const toggleGroup = (groupKey: string) =>
+    setFolding((was) => {
+      const next = new Set(was.key === searchKey ? was.folded : NO_FOLDS);
+      if (!next.delete(groupKey)) next.add(groupKey);
+      return { key: searchKey, folded: next };
+    });
   const [paging, setPaging] = useState({ key: '', count: SEARCH_PAGE_SIZE });
   const shown = paging.key === searchKey ? paging.count : SEARCH_PAGE_SIZE;
-  const { items, more } = useMemo(
-    () => listGroups(groups, folded, manyVersions, shown),
-    [groups, folded, manyVersions, shown],
-  );
+  const { items, more } = listGroups(groups, folded, manyVersions, shown);
   const showMore = () => {
     if (more) setPaging({ key: searchKey, count: shown + SEARCH_PAGE_SIZE });
   };

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { MIN_QUERY_LENGTH } from './normalizeText';
 import { queryFor, type MatchOptions } from './matchOptions';
 import type { PrayerGroup, SearchSource } from './searchScope';
@@ -28,10 +28,7 @@ export function useSearchResults(
   const searchable = normalizedQuery.length >= MIN_QUERY_LENGTH;
   const listedQuery = useDeferredValue(searchable ? normalizedQuery : '');
   const { wholeWord, phrase } = options;
-  const { groups, total } = useMemo(
-    () => searchSources(sources, listedQuery, { wholeWord, phrase }),
-    [sources, listedQuery, wholeWord, phrase],
-  );
+  const { groups, total } = searchSources(sources, listedQuery, { wholeWord, phrase });
 
   // The query the searching state last settled on; a new one shows the spinner for a moment.
   const [settled, setSettled] = useState(normalizedQuery);

@@ -22,7 +22,7 @@ export type SearchSources = {
  * for; the search goes on over those that are there, and names the ones that failed.
  */
 export function useSearchSources(scope: SearchScope, current: BookCode): SearchSources {
-  const codes = useMemo(() => scopeCodes(scope, current), [scope, current]);
+  const codes = scopeCodes(scope, current);
   const statuses = useTextStatuses(codes);
 
   useEffect(() => {

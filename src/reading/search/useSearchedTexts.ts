@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import type { BookCode } from '../../content/codes';
 import type { Chapter } from '../../content/rows';
 import type { SearchScope, SearchSource } from './searchScope';
@@ -14,17 +13,12 @@ export function useSearchedTexts(
   prayers: readonly Chapter[],
 ) {
   const others = useSearchSources(scope, bookCode);
-  const sources = useMemo<readonly SearchSource[]>(
-    () => [
-      { code: bookCode, prayers },
-      ...others.sources.filter((source) => source.code !== bookCode),
-    ],
-    [bookCode, prayers, others.sources],
-  );
-  const prayersOf = useCallback(
-    (code: BookCode) => sources.find((source) => source.code === code)?.prayers ?? prayers,
-    [sources, prayers],
-  );
+  const sources: readonly SearchSource[] = [
+    { code: bookCode, prayers },
+    ...others.sources.filter((source) => source.code !== bookCode),
+  ];
+  const prayersOf = (code: BookCode) =>
+    sources.find((source) => source.code === code)?.prayers ?? prayers;
   return {
     sources,
     prayersOf,

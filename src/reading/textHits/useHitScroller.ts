@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FollowScroller } from '../follow/followScroller';
 import type { ScrollableList } from '../rowScroller';
 
@@ -6,11 +6,8 @@ import type { ScrollableList } from '../rowScroller';
 export function useHitScroller(list: { readonly current: ScrollableList | null }) {
   const [scroller] = useState(() => new FollowScroller(() => list.current));
   useEffect(() => () => scroller.dispose(), [scroller]);
-  return useMemo(
-    () => ({
-      goToRow: (row: number) => scroller.scrollTo(row),
-      failed: (row: number, averageRowHeight: number) => scroller.failed(row, averageRowHeight),
-    }),
-    [scroller],
-  );
+  return {
+    goToRow: (row: number) => scroller.scrollTo(row),
+    failed: (row: number, averageRowHeight: number) => scroller.failed(row, averageRowHeight),
+  };
 }

@@ -1,5 +1,5 @@
 import type { BookCode } from '../../content/codes';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { highlightFill } from '../../marks/highlightColors';
 import type { PrayerRowMarks } from '../PrayerRow';
 import { useTextHits, type ShownTextHits } from './useTextHits';
@@ -31,8 +31,8 @@ export function useRowSearchMarks(
     }
     return map;
   }, [shown, ground, currentGround]);
-  const marksOf = useCallback((row: number) => byRow.get(row), [byRow]);
+  const marksOf = (row: number) => byRow.get(row);
   const search = shown.search;
   const version = search === null ? '' : `${search.query}:${shown.current}:${shown.hits.length}`;
-  return useMemo(() => ({ shown, marksOf, version }), [shown, marksOf, version]);
+  return { shown, marksOf, version };
 }

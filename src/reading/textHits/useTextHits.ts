@@ -1,5 +1,5 @@
 import type { BookCode } from '../../content/codes';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { TextRange } from '../search/matchOptions';
 import { prayerHits, type PrayerHit } from './prayerHits';
 import { getTextHits, subscribeTextHits, type TextHits } from '../search/textHitsStore';
@@ -56,6 +56,6 @@ export function useTextHits(
     });
     return map;
   }, [hits, current]);
-  const marksOf = useCallback((row: number) => byRow.get(row), [byRow]);
-  return useMemo(() => ({ search: mine, hits, current, marksOf }), [mine, hits, current, marksOf]);
+  const marksOf = (row: number) => byRow.get(row);
+  return { search: mine, hits, current, marksOf };
 }
