@@ -112,14 +112,30 @@ const BENCH_HOOKS = `(() => {
     };
     requestAnimationFrame(step);
   });
-  /** Resolves with the press and paint times once the text shows; fails if it shows already. */
+  /**
+   * Resolves with the press and paint times once the text shows; fails if it shows already.
+   * The page is searched again in frames after it changed (and every eighth frame, for what
+   * shows without a change to the page, such as a scroll): a search in every frame would take
+   * the main thread from the drawing being measured.
+   */
   bench.watch = (query, timeoutMs) => new Promise((resolve, reject) => {
     if (shows(query)) return reject(new Error('already shown: ' + query));
     bench.pressedAt = -1;
+    let changed = true;
+    let frames = 0;
+    const changes = new MutationObserver(() => { changed = true; });
+    changes.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     const started = performance.now();
     const check = () => {
-      if (performance.now() - started > timeoutMs) return reject(new Error('never shown: ' + query));
-      if (bench.pressedAt < 0 || !shows(query)) return requestAnimationFrame(check);
+      if (performance.now() - started > timeoutMs) {
+        changes.disconnect();
+        return reject(new Error('never shown: ' + query));
+      }
+      frames += 1;
+      const look = bench.pressedAt >= 0 && (changed || frames % 8 === 0);
+      if (look) changed = false;
+      if (!look || !shows(query)) return requestAnimationFrame(check);
+      changes.disconnect();
       afterPaint().then((paintedAt) => resolve({ pressedAt: bench.pressedAt, paintedAt }));
     };
     requestAnimationFrame(check);

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import am from '../src/i18n/locales/am';
 import { displayedRowSources } from '../src/content/displayedRows';
-import { clearFault, receivedReports, setFault } from './support/audio';
+import { RECORDINGS, clearFault, receivedReports, setFault } from './support/audio';
 import {
   cueOf,
   expectInList,
+  expectPlaysFrom,
   fetchTimings,
   longPress,
   markedRow,
@@ -150,14 +151,8 @@ test('"Listen from here", the first of the row actions, plays the recording from
   await menu.getByRole('button', { name: am.listening.listenFromHere }).click();
   await expect(menu).toHaveCount(0);
 
-  await expect.poll(async () => (await media(page))?.paused).toBe(false);
-  // Nothing is fetched before play, so the row's time is taken once the recording has loaded.
-  await expect
-    .poll(async () => (await media(page))?.currentTime ?? 0)
-    .toBeGreaterThanOrEqual(cue.start - 0.05);
-  const heard = await media(page);
-  expect(heard!.src).toMatch(new RegExp(`${mp3Of('tavel_orin', 0)}$`));
-  expect(heard!.currentTime).toBeLessThan(cue.end);
+  // Nothing is fetched before play, yet nothing of the prayer before the row is heard.
+  await expectPlaysFrom(page, mp3Of('tavel_orin', 0), cue);
   await expect(markedRow(page)).toHaveText(rows[row]);
   await expect(page.getByRole('button', { name: am.player.pause })).toBeVisible();
 });
@@ -186,12 +181,45 @@ test('"Listen from here" on a piece of a long Classical row loads that prayer an
 
   await longPress(page, page.getByText(rows[piece], { exact: true }));
   await page.getByRole('dialog').getByRole('button', { name: am.listening.listenFromHere }).click();
-  await expect.poll(async () => (await media(page))?.src).toMatch(/ter_valdin_kelvo_34\.mp3$/);
-  await expect.poll(async () => (await media(page))?.paused).toBe(false);
-  const at = await mediaTime(page);
-  expect(at).toBeGreaterThanOrEqual(cue.start - 0.05);
-  expect(at).toBeLessThan(cue.end);
+  await expectPlaysFrom(page, mp3Of('ter_valdin', 33), cue);
   await expect(markedRow(page)).toHaveText(rows[piece]);
+});
+
+test('a second "Listen from here" while the recording is still on its way is the one heard', async ({
+  page,
+}) => {
+  const prayer = 0;
+  const rows = rowsOf('orin_vas', prayer);
+  await openListening(page, { version: 'orin_vas', reader: 'tavel_orin', prayer });
+  const timings = await fetchTimings(page, 'tavel_orin', prayer);
+  const first = uniqueVerseRow(rows, 12);
+  const second = uniqueVerseRow(rows, first + 10);
+  // The recording's host keeps this page waiting until both rows were asked for.
+  const address = `${RECORDINGS}${mp3Of('tavel_orin', prayer)}`;
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
+  await page.route(address, async (route) => {
+    asked.push(route.request().url());
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+
+  for (const row of [first, second]) {
+    await page.getByText(rows[row], { exact: true }).click({ button: 'right' });
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: am.listening.listenFromHere })
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    await expect(page.getByRole('button', { name: am.player.loading })).toBeVisible();
+  }
+  release();
+
+  await expectPlaysFrom(page, mp3Of('tavel_orin', prayer), cueOf(timings, second));
+  await expect(markedRow(page)).toHaveText(rows[second]);
+  await expect(page.getByRole('button', { name: am.player.pause })).toBeVisible();
 });
 
 test.describe('a recording whose timing file the host gets wrong', () => {

@@ -4,15 +4,33 @@ import { E2E_PORTS } from './ports';
 export const RECORDINGS = `http://127.0.0.1:${E2E_PORTS.recordings}`;
 export const REPORTS = `http://127.0.0.1:${E2E_PORTS.crashReports}`;
 
-/** Keeps every audio element the page creates reachable as window.__media, to read its progress. */
+/** Where an element stood each time it was told to play, began playing or moved on while playing. */
+export type Sounded = { src: string; at: number };
+
+/**
+ * Keeps every audio element the page creates reachable as window.__media, to read its progress,
+ * and notes in window.__sounded every position one played from, however briefly.
+ */
 export async function watchAudioElements(page: Page) {
   await page.addInitScript(() => {
     const Original = window.Audio;
     const created: HTMLAudioElement[] = [];
-    (window as unknown as { __media: HTMLAudioElement[] }).__media = created;
+    const sounded: Sounded[] = [];
+    Object.assign(window, { __media: created, __sounded: sounded });
+    const note = (element: HTMLMediaElement) =>
+      sounded.push({ src: element.src, at: element.currentTime });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      note(this);
+      return play.call(this);
+    };
     const Watched = function (src?: string) {
       const element = new Original(src);
       created.push(element);
+      element.addEventListener('playing', () => note(element));
+      element.addEventListener('timeupdate', () => {
+        if (!element.paused) note(element);
+      });
       return element;
     } as unknown as typeof Audio;
     Watched.prototype = Original.prototype;

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { parseTimings, type Cue, type Timings } from '../../src/audio/timings/timingFile';
 import { displayedRows } from '../../src/content/displayedRows';
-import { RECORDINGS, watchAudioElements } from './audio';
+import { RECORDINGS, watchAudioElements, type Sounded } from './audio';
 import { type BookCode, chaptersOf, openReading } from './reading';
 
 const LISTEN = '/orvd/listen/128kbps';
@@ -78,6 +78,40 @@ export async function media(page: Page) {
         }
       : undefined;
   });
+}
+
+/** How far before its cue's start a row may be heard from: the seek's rounding. */
+const SEEK_SLACK_S = 0.05;
+
+/**
+ * A recording asked to play from a row plays from it and sounded nothing before it: not for a
+ * moment from the prayer's opening, nor from a row asked for earlier. Looks at the page's own
+ * audio element many times while it loads, and at every position it played from.
+ */
+export async function expectPlaysFrom(page: Page, mp3: string, cue: Cue) {
+  const early: number[] = [];
+  await expect
+    .poll(
+      async () => {
+        const now = await media(page);
+        if (!now?.src.endsWith(mp3) || now.paused) return false;
+        if (now.currentTime < cue.start - SEEK_SLACK_S) early.push(now.currentTime);
+        return now.currentTime >= cue.start - SEEK_SLACK_S;
+      },
+      { intervals: [25] },
+    )
+    .toBe(true);
+  expect(early, 'positions playing before the row').toEqual([]);
+  const sounded = await page.evaluate(() =>
+    (window as unknown as { __sounded: Sounded[] }).__sounded.map(({ src, at }) => ({ src, at })),
+  );
+  const ours = sounded.filter((s) => s.src.endsWith(mp3)).map((s) => s.at);
+  expect(ours.length, 'the recording played').toBeGreaterThan(0);
+  expect(
+    ours.filter((at) => at < cue.start - SEEK_SLACK_S),
+    `played before the row's ${cue.start} s`,
+  ).toEqual([]);
+  expect(ours[0], 'first played within the row').toBeLessThan(cue.end);
 }
 
 /** Moves the recording itself, as the system's media controls would. */

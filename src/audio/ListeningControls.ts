@@ -70,6 +70,26 @@ export class ListeningControls {
     return at;
   }
 
+  /**
+   * Where a recording still loading is to begin. A player that can move there before it sounds
+   * is told now; any other is sought as soon as the recording is ready. True when told now.
+   */
+  startAt(seconds: number): boolean {
+    const at = Math.max(0, seconds);
+    const player = this.host.player();
+    this.pendingSeek = null;
+    if (player?.startAt) {
+      try {
+        player.startAt(at);
+        return true;
+      } catch (error) {
+        this.host.report(error, 'audio: seeking');
+      }
+    }
+    this.pendingSeek = at;
+    return false;
+  }
+
   /** Applies the speed setting to the player when it differs. */
   applySpeed(): void {
     const player = this.host.player();

@@ -63,6 +63,8 @@ export class PlaylistController {
   private position = 0;
   private source: string | null = null;
   private sourceConfirmed = false;
+  /** Where the loaded source was told to begin. */
+  private freshStart = 0;
   private endHandled = false;
   /** The user asked to hear the loaded source; only then is a failure to load shown. */
   private playAsked = false;
@@ -142,7 +144,11 @@ export class PlaylistController {
   }
 
   skipToPrayer = (prayerIndex: number, options: { play?: boolean } = {}): void => {
-    const play = options.play ?? true;
+    this.loadPrayer(prayerIndex, options.play ?? true);
+  };
+
+  /** `from`: where in the recording to begin, else at its beginning. */
+  private loadPrayer(prayerIndex: number, play: boolean, from?: number): void {
     const position = this.playlist.prayerToTrack.get(prayerIndex);
     if (position === undefined || !this.player) return;
     this.position = position;
@@ -151,6 +157,7 @@ export class PlaylistController {
     this.setSource(this.playlist.sources[position], {
       awaited,
       restartWait: play,
+      from,
       also: { currentPrayerIndex: prayerIndex },
     });
     if (play) {
@@ -158,7 +165,7 @@ export class PlaylistController {
       this.safely(() => this.player?.play(), 'playing');
     }
     this.publishLockScreen(prayerIndex);
-  };
+  }
 
   /** Moves within the loaded recording; a finished one can then be played on from there. */
   seekTo = (seconds: number): void => {
@@ -192,8 +199,8 @@ export class PlaylistController {
       this.seekTo(seconds);
       this.play();
     } else {
-      this.skipToPrayer(prayerIndex);
-      this.listening.seek(seconds, { isLoaded: false, duration: 0 });
+      // Loaded afresh even when it is on its way, so the last row asked for is the one heard.
+      this.loadPrayer(prayerIndex, true, seconds);
     }
     return true;
   };
@@ -230,17 +237,23 @@ export class PlaylistController {
   }
 
   /**
-   * Loads a recording from its beginning; it does not start by itself, whatever the platform
-   * player does. `restartWait` starts afresh the limit on how long a wait may show; `also`
-   * is published in the same change.
+   * Loads a recording from its beginning, or from `from` seconds; it does not start by itself,
+   * whatever the platform player does. `restartWait` starts afresh the limit on how long a wait
+   * may show; `also` is published in the same change.
    */
   private setSource(
     source: string,
     {
       awaited = null,
       restartWait = false,
+      from,
       also = {},
-    }: { awaited?: Wait; restartWait?: boolean; also?: Partial<PlaybackSnapshot> } = {},
+    }: {
+      awaited?: Wait;
+      restartWait?: boolean;
+      from?: number;
+      also?: Partial<PlaybackSnapshot>;
+    } = {},
   ): void {
     const player = this.player;
     if (!player) return;
@@ -251,11 +264,14 @@ export class PlaylistController {
     this.sourceConfirmed = false;
     this.endHandled = false;
     this.listening.onNewSource();
+    // A player told where to begin reports from there; any other starts at 0 and seeks once loaded.
+    const early = from !== undefined && this.listening.startAt(from);
+    this.freshStart = early ? Math.max(0, from) : 0;
     this.playAsked = false;
     if (awaited !== null && restartWait) this.startWaitTimer();
     this.update({
       ...also,
-      currentTime: 0,
+      currentTime: this.freshStart,
       duration: 0,
       load: { kind: 'loading', playing: false, awaited },
     });
@@ -267,8 +283,11 @@ export class PlaylistController {
       return;
     }
     if (!this.sourceConfirmed) {
-      // Ignore what may still be the previous track reporting; the new one starts at 0.
-      if (status.currentTime > FRESH_SOURCE_SECONDS) return;
+      // Ignore what may still be the previous track reporting; the new one starts where it was told.
+      const fromStart = status.currentTime <= FRESH_SOURCE_SECONDS;
+      if (!fromStart && Math.abs(status.currentTime - this.freshStart) > FRESH_SOURCE_SECONDS) {
+        return;
+      }
       this.sourceConfirmed = true;
     }
     const { load } = this.getSnapshot();

@@ -85,6 +85,10 @@ export function deferredPlayer(
       run((p) => void p.seekTo(seconds));
       return Promise.resolve();
     },
+    startAt: (seconds) => {
+      kept.currentTime = seconds;
+      run((p) => p.startAt?.(seconds));
+    },
     setPlaybackRate: (rate, quality) => {
       kept.playbackRate = rate;
       run((p) => p.setPlaybackRate(rate, quality));

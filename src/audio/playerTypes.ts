@@ -17,7 +17,13 @@ export type AppAudioPlayer = Pick<
   | 'volume'
   | 'currentTime'
   | 'duration'
->;
+> & {
+  /**
+   * Where the next play of the source just loaded begins, for a player that can move there
+   * before it sounds (the browser's); others are sought once the recording has loaded.
+   */
+  startAt?(seconds: number): void;
+};
 
 /** A status update; the web player also reports a load error in it. */
 export type PlayerStatus = Pick<

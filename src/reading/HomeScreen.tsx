@@ -57,6 +57,11 @@ import { ReadingVeil } from './ReadingVeil';
 import { shownKey, useDrawnPrayer } from './useDrawnPrayer';
 import { useDoveMotion } from './useDoveMotion';
 import { showPrayer } from '../routes/shownPrayer';
+import { useLatest } from '../utils/useLatest';
+import { msSinceInput } from '../platform/sinceInput';
+
+/** A change drawn within this long of a press is taken as that press's answer. */
+const PRESS_LAG_MS = 250;
 
 /** The reading screen: one prayer of the selected version, with its title bar, footer and controls. */
 export function HomeScreen() {
@@ -150,9 +155,9 @@ export function HomeScreen() {
   const controls = useControlColumnContent(prayerIndex);
   const columns = useReadingColumns(fontSize, controls.any, parallel?.wide ? 2 : 1);
 
-  // Any change that redraws the text hides it for a moment behind the veil.
+  // Any change that redraws the text hides it for a moment behind the veil, from the press on.
   useChangeEffect(
-    () => reveal.contentChanged(),
+    () => reveal.contentChanged(msSinceInput(PRESS_LAG_MS)),
     [
       chosenIndex,
       chosenBookCode,
@@ -171,12 +176,16 @@ export function HomeScreen() {
   useReaderChangeFollowUp();
 
   // Every new prayer, version, size or font opens at the top.
-  useChangeEffect(() => {
+  const openAtTop = (scrollList: boolean) => {
     listEnds.reset();
     setIsAtTop(true);
     scrollY.setValue(0);
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [fontSize, lineHeightFactor, prayerIndex, book.code, fontFamily, readerCode]);
+    // A new prayer or version draws a new list, which opens at the top by itself: scrolling it
+    // would make the browser lay it out before its first paint.
+    if (scrollList) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+  useChangeEffect(() => openAtTop(false), [prayerIndex, book.code]);
+  useChangeEffect(() => openAtTop(true), [fontSize, lineHeightFactor, fontFamily, readerCode]);
 
   const onScroll = useMemo(
     () =>
@@ -193,19 +202,22 @@ export function HomeScreen() {
     [scrollY, sendDoveAway, listEnds],
   );
 
+  const selectPrayer = useLatest((prayer: number, shownRow: number, code?: BookCode) => {
+    const row = code === undefined ? shownRow : revealRowFor(code, book.code, shownRow);
+    if (prayer === chosenIndex && !drawing) {
+      reveal.revealHere(row);
+      return;
+    }
+    reveal.expect(shownKey(getBook(chosenBookCode).code, prayer), row);
+    // A prayer chosen and still being drawn gets a veil step of its own to reveal the row in.
+    if (prayer === chosenIndex) reveal.contentChanged();
+    else showPrayer(prayer);
+  });
+  // One callback for the screen's life: the press that changes the prayer redraws no list.
   const onSelectPrayer = useCallback(
-    (prayer: number, shownRow: number, code?: BookCode) => {
-      const row = code === undefined ? shownRow : revealRowFor(code, book.code, shownRow);
-      if (prayer === chosenIndex && !drawing) {
-        reveal.revealHere(row);
-        return;
-      }
-      reveal.expect(shownKey(getBook(chosenBookCode).code, prayer), row);
-      // A prayer chosen and still being drawn gets a veil step of its own to reveal the row in.
-      if (prayer === chosenIndex) reveal.contentChanged();
-      else showPrayer(prayer);
-    },
-    [chosenIndex, chosenBookCode, drawing, reveal, book.code],
+    (prayer: number, shownRow: number, code?: BookCode) =>
+      selectPrayer.current(prayer, shownRow, code),
+    [selectPrayer],
   );
   // An opened address with a row (`/prayer/12?row=7`) reveals it like a search hit.
   useLinkedRow(onSelectPrayer);

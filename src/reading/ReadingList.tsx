@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type FlatList,
   type FlatListProps,
   type ListRenderItem,
@@ -32,8 +33,7 @@ import { ReadingRow } from './ReadingRow';
 import type { RevealController } from './revealController';
 import type { RowSearchMarksOf } from './textHits/useRowSearchMarks';
 import type { DoveMotion } from './useDoveMotion';
-
-const INITIAL_ROWS = 30;
+import { rowsFillingScreen } from './layout/firstScreenRows';
 
 type Props = {
   /** Names the text drawn: a new prayer or version draws a new list. */
@@ -115,6 +115,16 @@ export const ReadingList = memo(function ReadingList({
   const markColor = ensureContrast(colors.PRIMARY, reading.background, ICON_CONTRAST);
   const tint = recitedTint(colors.PRIMARY, reading.background);
   const searchMarksOf = searchMarks.marksOf;
+  const screen = useWindowDimensions();
+  // The first frame draws the rows up to the opening one and a screenful from there.
+  const firstRows =
+    openingRow +
+    rowsFillingScreen(rows.slice(openingRow), {
+      fontSize,
+      lineHeightFactor,
+      width: screen.width,
+      height: screen.height,
+    });
 
   const followPairs = followListProps.viewabilityConfigCallbackPairs;
   const viewabilityPairs = useMemo(
@@ -252,7 +262,7 @@ export const ReadingList = memo(function ReadingList({
       keyExtractor={(_, i) => String(i)}
       renderItem={renderItem}
       extraData={`${flashRow}:${recitedRow}:${searchMarks.version}`}
-      initialNumToRender={INITIAL_ROWS + openingRow}
+      initialNumToRender={firstRows}
       {...shared}
       viewabilityConfigCallbackPairs={viewabilityPairs}
     />

@@ -66,6 +66,20 @@ describe('RevealController', () => {
     expect(calls).toEqual(['draw up to 25 in grabar:7', 'veil on', 'veil off']);
   });
 
+  it.each([
+    ['the press that asked for it', 120, VEIL_MS - 120],
+    ['the change itself, when no time is given', 0, VEIL_MS],
+    ['at most the veil, for a press long ago', VEIL_MS * 3, 0],
+    ['the change itself, for a clock that went back', -40, VEIL_MS],
+  ])('counts the veil of a change from %s', (_name, askedMsAgo, veiled) => {
+    const { reveal, calls } = setup();
+    reveal.contentChanged(askedMsAgo);
+    if (veiled > 0) jest.advanceTimersByTime(veiled - 1);
+    expect(calls).toEqual(['veil on']);
+    jest.advanceTimersByTime(1);
+    expect(calls).toEqual(['veil on', 'veil off']);
+  });
+
   it('reveals a hit in another prayer after the veil step of the change', () => {
     const { reveal, calls } = setup();
     reveal.expect('grabar:7', 0);

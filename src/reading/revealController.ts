@@ -95,21 +95,27 @@ export class RevealController {
     this.deps.drawUpTo(row, key);
   }
 
-  /** The text was redrawn (new prayer, version, size, colours…): veil it for a moment. */
-  contentChanged(): void {
+  /**
+   * The text was redrawn (new prayer, version, size, colours…): veil it for a moment, counted
+   * from the press that asked for it, `askedMsAgo` before.
+   */
+  contentChanged(askedMsAgo = 0): void {
     if (this.pending === null) this.pending = this.inFlight ?? this.awaiting;
     this.awaiting = null;
     this.clearTimers();
     this.deps.setVeil(true);
-    this.veilTimer = setTimeout(() => {
-      this.veilTimer = null;
-      const target = this.pending;
-      this.pending = null;
-      if (target && this.isShown(target.key)) this.scrollThenFlash(target);
-      // On a slow device the text may still be being drawn: the veil stays until it is.
-      else if (target && this.shownText.coming === target.key) this.awaiting = target;
-      else this.lift();
-    }, VEIL_MS);
+    this.veilTimer = setTimeout(
+      () => {
+        this.veilTimer = null;
+        const target = this.pending;
+        this.pending = null;
+        if (target && this.isShown(target.key)) this.scrollThenFlash(target);
+        // On a slow device the text may still be being drawn: the veil stays until it is.
+        else if (target && this.shownText.coming === target.key) this.awaiting = target;
+        else this.lift();
+      },
+      VEIL_MS - Math.min(Math.max(askedMsAgo, 0), VEIL_MS),
+    );
   }
 
   /** A hit in the prayer already shown. */

@@ -35,7 +35,8 @@ function renderListening<T>(hook: (props: { version: string }) => T) {
   return renderHook(hook, { wrapper, initialProps: { version: 'orin_vas' } });
 }
 
-const settle = () => act(async () => undefined);
+// The timing file is asked for in a task of its own, after the prayer's first paint.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const status = (currentTime: number) =>
   act(() => player.emit({ currentTime, duration: 12, playing: player.playing }));
 

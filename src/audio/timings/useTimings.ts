@@ -11,11 +11,15 @@ export function useTimings(prayerIndex: number, readerCode: string): Timings | n
   useEffect(() => {
     if (known) return;
     let live = true;
-    void loadTimings(prayerIndex, readerCode).then((result) => {
-      if (live) setLoaded({ key, result });
-    });
+    // Asked for after the prayer's first paint: starting a request costs the main thread.
+    const asking = setTimeout(() => {
+      void loadTimings(prayerIndex, readerCode).then((result) => {
+        if (live) setLoaded({ key, result });
+      });
+    }, 0);
     return () => {
       live = false;
+      clearTimeout(asking);
     };
   }, [key, known, prayerIndex, readerCode]);
 
