@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 import type { Chapter } from '../src/content/rows';
 import { isSectionMarker } from '../src/content/rows';
 import { serveWeb } from '../scripts/serve-web';
+import { WEB_BUNDLE_ENV } from '../scripts/webBundle';
 import { BLANK_TEXT, writeBlankApp } from './blankApp';
 import { loadOnce, type LoadResult, type Throttle } from './pageLoad';
 
@@ -51,11 +52,17 @@ function returningReader(version: string): Record<string, string> {
 }
 const SLOW_PHONE: Throttle = { cpuRate: 4, kbitPerSecond: 9000, latencyMs: 40 };
 
-export function exportWeb(projectDir: string, outDir: string, cacheDir: string): void {
+/** Our app is bundled as its web builds are; the blank app with Expo's defaults. */
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  cacheDir: string,
+  bundling: Record<string, string> = WEB_BUNDLE_ENV,
+): void {
   execSync(`npx expo export --platform web --clear --output-dir ${outDir}`, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...bundling, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' },
   });
 }
 
@@ -123,7 +130,7 @@ export async function startupBenchmark(): Promise<void> {
   });
   try {
     writeBlankApp(join(work, 'blank'), join(root, 'node_modules'));
-    exportWeb(join(work, 'blank'), join(work, 'blank-dist'), join(work, 'cache-blank'));
+    exportWeb(join(work, 'blank'), join(work, 'blank-dist'), join(work, 'cache-blank'), {});
     exportWeb(root, join(work, 'app-dist'), join(work, 'cache-app'));
     // As the production build (build:web) does: worker, headers and compressed copies after the export.
     execSync(`npx tsx scripts/web/finishExport.ts ${relative(root, join(work, 'app-dist'))}`, {

@@ -3,9 +3,11 @@ import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 import { E2E_DIST, E2E_PORTS } from '../e2e/support/ports';
 import { exportCacheDir } from './exportCache';
+import { WEB_BUNDLE_ENV } from './webBundle';
 
 const env = {
   ...process.env,
+  ...WEB_BUNDLE_ENV,
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_PUBLIC_FILES_BASE_URL: `http://127.0.0.1:${E2E_PORTS.recordings}`,

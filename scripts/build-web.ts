@@ -5,6 +5,7 @@
  */
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
+import { WEB_BUNDLE_ENV } from './webBundle';
 
 const root = join(__dirname, '..');
 
@@ -23,6 +24,7 @@ function buildId(): string {
 
 const env = {
   ...process.env,
+  ...WEB_BUNDLE_ENV,
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_PUBLIC_BUILD_ID: process.env.EXPO_PUBLIC_BUILD_ID ?? buildId(),

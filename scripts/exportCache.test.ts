@@ -6,6 +6,7 @@ describe('the export cache folder', () => {
   it.each([
     ['another build setting', { ...base, EXPO_PUBLIC_FILES_BASE_URL: 'http://127.0.0.1:9999' }],
     ['a new build setting', { ...base, EXPO_PUBLIC_WEB_APP_URL: 'http://127.0.0.1:8081' }],
+    ['tree shaking', { ...base, EXPO_UNSTABLE_TREE_SHAKING: '1' }],
   ])('is another one for %s', (_, env) => {
     expect(exportCachePath('web', env, '/repo')).not.toBe(exportCachePath('web', base, '/repo'));
   });

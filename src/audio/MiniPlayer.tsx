@@ -15,17 +15,14 @@ import {
 } from './AudioPlaylistProvider';
 import { MiniPlayerActions, skipTarget } from './miniPlayerActions';
 import { readerReadsTrack } from './trackAvailability';
-import { LISTENING_ROW_HEIGHT, ListeningRow } from './player/ListeningRow';
+import { ListeningRow } from './player/ListeningRow';
 import { Button } from '../ui/buttons/Button';
 import { MiniPlayerNotices } from './player/MiniPlayerNotices';
 import { MiniPlayerTrack } from './player/MiniPlayerTrack';
 import { MINI_PLAYER_HIT_SLOP, MiniPlayerTransport } from './player/MiniPlayerTransport';
 import { SPACE } from '../ui/theme/scale';
 import { useOffline } from '../platform/useOffline';
-
-const BAR_HEIGHT = 70;
-/** The whole player: the bar and, below it, progress, speed and the sleep timer. */
-export const MINI_PLAYER_HEIGHT = BAR_HEIGHT + LISTENING_ROW_HEIGHT;
+import { MINI_PLAYER_BAR_HEIGHT } from './miniPlayerSize';
 
 type Props = {
   /** Float over the bottom edge instead of taking the end of the screen's layout. */
@@ -119,7 +116,7 @@ export function MiniPlayer({ floating = false, bottomOffset = 0, style }: Props)
 const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 0, right: 0 },
   bar: {
-    height: BAR_HEIGHT,
+    height: MINI_PLAYER_BAR_HEIGHT,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     flexDirection: 'row',

@@ -70,7 +70,7 @@ export function ReaderDownloads({ reader, colors }: { reader: string; colors: Do
 }
 
 /** Under a reader's entry in the reader sheet. */
-function ReaderDownloadRow({ reader }: { reader: string }) {
+export function ReaderDownloadRow({ reader }: { reader: string }) {
   const { sheet } = useEffectiveReadingColors().chrome;
   return (
     <View style={styles.row}>

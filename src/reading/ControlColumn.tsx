@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MINI_PLAYER_HEIGHT } from '../audio/MiniPlayer';
+import { MINI_PLAYER_HEIGHT } from '../audio/miniPlayerSize';
 import { NotRecorded } from '../audio/NotRecorded';
 import { PlayButton } from '../audio/PlayButton';
 import { readerReadsTrack } from '../audio/trackAvailability';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isArmenianScript } from '../content/versionTraits';
 import { HomeBookPicker } from '../pickers/HomeBookPicker';
-import { readerDownloads } from '../downloads/ReaderDownloadRow';
+import { readerDownloads } from '../downloads/readerDownloadsEntry';
 import { HomeReaderPicker } from '../pickers/HomeReaderPicker';
 import { usePrayer } from '../store/hooks';
 import { useThemeColors } from '../ui/theme/ThemeProvider';

@@ -5,8 +5,7 @@ import { PlaybackProgressBar } from './PlaybackProgressBar';
 import { SleepTimerButton } from './SleepTimerButton';
 import { SpeedButton } from './SpeedButton';
 import { SPACE } from '../../ui/theme/scale';
-
-export const LISTENING_ROW_HEIGHT = 34;
+import { LISTENING_ROW_HEIGHT } from '../miniPlayerSize';
 
 /** The mini player's second row: progress and seeking, the speed and the sleep timer. */
 export function ListeningRow() {

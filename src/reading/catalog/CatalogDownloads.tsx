@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { getReader, readerName } from '../../content/readers';
-import { DownloadProgress } from '../../downloads/DownloadProgress';
+import { DownloadProgress } from '../../downloads/readerDownloadsEntry';
 import { useDownloads } from '../../downloads/downloads';
 import { useShallow } from 'zustand/react/shallow';
 import { useThemeColors } from '../../ui/theme/ThemeProvider';

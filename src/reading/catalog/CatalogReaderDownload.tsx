@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { getReader, readerName } from '../../content/readers';
-import { ReaderDownloads } from '../../downloads/ReaderDownloadRow';
+import { ReaderDownloads } from '../../downloads/readerDownloadsEntry';
 import { useDownloads } from '../../downloads/downloads';
 import { jobOf } from '../../downloads/downloadRecord';
 import { recordingCount } from '../../downloads/useReaderDownload';

@@ -20,7 +20,7 @@ import { useEffectiveReadingColors } from '../../ui/theme/useReadingColors';
 import { FollowButton } from '../follow/FollowButton';
 import { useReadingFollow } from '../follow/useReadingFollow';
 import type { ScrollableList } from '../rowScroller';
-import { TextHitsBar } from '../textHits/TextHitsBar';
+import { TextHitsBar } from '../textHits/textHitsBarEntry';
 import { useHitScroller } from '../textHits/useHitScroller';
 import { useRowSearchMarks } from '../textHits/useRowSearchMarks';
 import { mappedList, type MappedList } from './mappedList';

@@ -1,0 +1,2 @@
+/** Phones carry the offer of a fitting reader in the app itself. */
+export { FittingReaderBand } from './FittingReaderBand';

@@ -1,0 +1,2 @@
+/** Phones carry the player in the app itself. */
+export { MiniPlayer } from './MiniPlayer';

@@ -1,0 +1,54 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { reportError } from '../../telemetry/report';
+import { lazyModule } from '../../utils/lazyModule';
+import { tellOverlayCodeMissing } from './codeMissing';
+
+export type LazyPart<P extends object> = ComponentType<P> & {
+  /** Starts fetching the part's code, once; later calls join the first. */
+  preload: () => Promise<unknown>;
+};
+
+/**
+ * A part of a view already on screen (a row's extra line, the player bar), fetched the first time
+ * it is drawn (or preloaded). Until it is in, its quiet stand-in holds its place, or nothing does.
+ * A failed fetch is told once, however many copies are drawn, and the stand-in stays; the next
+ * drawing tries again.
+ */
+export function lazyPart<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  StandIn?: ComponentType<P>,
+): LazyPart<P> {
+  const code = lazyModule(load);
+  let toldOf: unknown;
+
+  function Lazy(props: P) {
+    const { t } = useTranslation();
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (code.current) return;
+      let live = true;
+      code.load().then(
+        () => live && setArrived(true),
+        (error: unknown) => {
+          if (toldOf === error) return;
+          toldOf = error;
+          reportError(error, `loading the ${name}`);
+          if (live) tellOverlayCodeMissing(t);
+        },
+      );
+      return () => {
+        live = false;
+      };
+      // Only the first drawing starts a fetch.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    const Part = code.current;
+    if (Part) return <Part {...props} />;
+    return StandIn ? <StandIn {...props} /> : null;
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  Lazy.preload = code.preload;
+  return Lazy;
+}
