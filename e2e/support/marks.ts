@@ -53,8 +53,10 @@ export async function expectFlashing(text: Locator) {
     .poll(
       () =>
         text.evaluate((element) => {
-          const wrapper = element.parentElement?.parentElement;
-          return Array.from(wrapper?.children ?? []).some(
+          // The flash lies in the row's box, or beside the rows of a line read beside.
+          const row = element.parentElement;
+          const boxes = [...(row?.children ?? []), ...(row?.parentElement?.children ?? [])];
+          return boxes.some(
             (child) =>
               /rgba\(\d+, \d+, \d+, 0\.33\)/.test(getComputedStyle(child).backgroundColor) &&
               Number(getComputedStyle(child).opacity) > 0,

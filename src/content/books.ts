@@ -2,7 +2,7 @@ import { isBookCode, type BookCode } from './codes';
 import type { Chapter } from './rows';
 import { ENGLISH_VR_TITLES, RUSSIAN_VESK_TITLES, TITLES } from './titles';
 import { VERSION_TRAITS, type VersionTraits } from './versionTraits';
-import { loadedChapters } from './versionTexts';
+import { loadedChapters, useLoadedTexts } from './versionTexts';
 
 export type Book = VersionTraits & {
   order: number;
@@ -62,4 +62,15 @@ export const defaultBook: Book =
 
 export function getBook(code: unknown): Book {
   return isBookCode(code) ? _books[code] : defaultBook;
+}
+
+/**
+ * A version's chapters for a screen: titles only until its text is in memory, then the text, drawn
+ * again when it arrives. Screens read this rather than `LIST`, whose getter a memoised drawing
+ * would read once and keep.
+ */
+export function useChapters(code: unknown): readonly Chapter[] {
+  const loaded = useLoadedTexts();
+  const book = getBook(code);
+  return loaded[book.code] ?? book.LIST;
 }

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { MiniPlayer } from '../audio/miniPlayerEntry';
 import { readerDownloads } from '../downloads/readerDownloadsEntry';
-import { getBook } from '../content/books';
+import { getBook, useChapters } from '../content/books';
 import { firstLine } from '../content/firstLine';
 import { useMarkCounts } from '../marks/markCounts';
 import { ReaderSheet } from '../pickers/ReaderSheet';
@@ -36,7 +36,7 @@ export function CatalogScreen() {
   const displayPlayer = usePlayerUI((s) => s.displayPlayer);
   const book = getBook(selectedBookCode);
   const titles = book.TITLES;
-  const chapters = book.LIST;
+  const chapters = useChapters(selectedBookCode);
   const firstLines = chapters.map((chapter) => firstLine(chapter.rs));
   const markCounts = useMarkCounts(selectedBookCode);
   const [choosingReader, setChoosingReader] = useState(false);

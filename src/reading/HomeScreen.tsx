@@ -74,6 +74,7 @@ export function HomeScreen() {
     drawing,
     prayerIndex,
     book,
+    prayers,
     chapter,
     rows,
     sources,
@@ -307,7 +308,7 @@ export function HomeScreen() {
               shown={searchMarks.shown}
               prayerIndex={prayerIndex}
               bookCode={book.code}
-              prayers={book.LIST}
+              prayers={prayers}
               onGoToRow={hitScroller.goToRow}
               onOpenPrayer={onSelectPrayer}
             />
@@ -330,7 +331,7 @@ export function HomeScreen() {
           visible={searchVisible}
           onClose={closeSearch}
           onSelectPrayer={onSelectPrayer}
-          prayers={book.LIST}
+          prayers={prayers}
         />
       </AppBackground>
     </View>

@@ -137,36 +137,26 @@ export function ReadingList({
     const storedRow = sources[index] ?? index;
     const marks = rowMarks.get(storedRow);
     return (
-      <View>
-        {index === flashRow && (
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              styles.flash,
-              { backgroundColor: `${colors.PRIMARY}55`, opacity: flashOpacity },
-            ]}
-          />
-        )}
-        <ReadingRow
-          row={item}
-          fontSize={fontSize}
-          fontFamily={fontFamily}
-          color={reading.text}
-          lineHeightFactor={lineHeightFactor}
-          bookCode={bookCode}
-          prayerIndex={prayerIndex}
-          storedRow={storedRow}
-          displayedRow={index}
-          highlight={
-            marks?.highlight ? highlightFill(marks.highlight.color, reading.background) : ''
-          }
-          bookmarked={marks?.bookmark !== undefined}
-          noted={marks?.note !== undefined}
-          markColor={markColor}
-          recitedTint={index === recitedRow ? tint : ''}
-          searchMarks={searchMarksOf(index)}
-        />
-      </View>
+      <ReadingRow
+        row={item}
+        fontSize={fontSize}
+        fontFamily={fontFamily}
+        color={reading.text}
+        lineHeightFactor={lineHeightFactor}
+        bookCode={bookCode}
+        prayerIndex={prayerIndex}
+        storedRow={storedRow}
+        displayedRow={index}
+        highlight={marks?.highlight ? highlightFill(marks.highlight.color, reading.background) : ''}
+        bookmarked={marks?.bookmark !== undefined}
+        noted={marks?.note !== undefined}
+        markColor={markColor}
+        recitedTint={index === recitedRow ? tint : ''}
+        searchMarks={searchMarksOf(index)}
+        flash={
+          index === flashRow ? { color: `${colors.PRIMARY}55`, opacity: flashOpacity } : undefined
+        }
+      />
     );
   };
 
@@ -253,7 +243,6 @@ export function ReadingList({
 
 const styles = StyleSheet.create({
   list: { padding: 8 },
-  flash: { ...StyleSheet.absoluteFill, borderRadius: 6 },
   roomBelow: { paddingBottom: 60 },
   sample: { fontSize: 11, fontStyle: 'italic', textAlign: 'center', marginBottom: 10 },
 });

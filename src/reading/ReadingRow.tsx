@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 // eslint-disable-next-line no-restricted-imports -- the row's presses are its text's own gestures
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { getRowMarginTop, isSectionMarker } from '../content/rows';
 import { usePictureRowPick } from '../sharePicture/usePictureRowPick';
 import { isIOS } from '../utils/platform';
@@ -43,6 +43,8 @@ type Props = {
   recitedTint?: string;
   /** Search hits marked in the text. */
   searchMarks?: PrayerRowMarks;
+  /** The row is flashed after a reveal: its colour and fading opacity. */
+  flash?: { color: string; opacity: Animated.Value };
 };
 
 /** Where the text starts inside the row: the fill and the marks line up with it, not with the spacing. */
@@ -68,8 +70,8 @@ export const ReadingRow = memo(function ReadingRow({
   markColor,
   recitedTint = '',
   searchMarks,
+  flash,
 }: Props) {
-  const { t } = useTranslation();
   const target = () => ({ bookCode, prayerIndex, rowIndex: storedRow, displayedRow });
   // Kept for the row's life: a touch hold must end in the handlers it started in.
   const triggers = rowMenuTriggers(() => openRowMenu(target()));
@@ -84,6 +86,12 @@ export const ReadingRow = memo(function ReadingRow({
       {...recitedRowProps(recitedTint !== '')}
       {...pick.pressProps}
     >
+      {flash && (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.flash, { backgroundColor: flash.color, opacity: flash.opacity }]}
+        />
+      )}
       {pick.selected && (
         <View
           pointerEvents="none"
@@ -125,37 +133,64 @@ export const ReadingRow = memo(function ReadingRow({
         marks={searchMarks}
       />
       {(bookmarked || noted) && (
-        <View style={[styles.marks, { top }]}>
-          {bookmarked && (
-            <View style={styles.mark}>
-              <FontAwesome5
-                name="bookmark"
-                solid
-                size={MARK_SIZE}
-                color={markColor}
-                accessibilityLabel={t('marks.bookmarked')}
-                role="img"
-              />
-            </View>
-          )}
-          {noted && (
-            <Button
-              label={t('marks.openNote')}
-              hitSlop={NOTE_HIT_SLOP}
-              onPress={() => openNoteEditor(target())}
-              style={styles.mark}
-            >
-              <FontAwesome5 name="sticky-note" solid size={MARK_SIZE} color={markColor} />
-            </Button>
-          )}
-        </View>
+        <RowMarks
+          top={top}
+          bookmarked={bookmarked}
+          noted={noted}
+          color={markColor}
+          onOpenNote={() => openNoteEditor(target())}
+        />
       )}
     </Pressable>
   );
 });
 
+/** The marks in a row's gutter. Only a marked row asks for the interface strings. */
+function RowMarks({
+  top,
+  bookmarked,
+  noted,
+  color,
+  onOpenNote,
+}: {
+  top: number;
+  bookmarked: boolean;
+  noted: boolean;
+  color: string;
+  onOpenNote: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.marks, { top }]}>
+      {bookmarked && (
+        <View style={styles.mark}>
+          <FontAwesome5
+            name="bookmark"
+            solid
+            size={MARK_SIZE}
+            color={color}
+            accessibilityLabel={t('marks.bookmarked')}
+            role="img"
+          />
+        </View>
+      )}
+      {noted && (
+        <Button
+          label={t('marks.openNote')}
+          hitSlop={NOTE_HIT_SLOP}
+          onPress={onOpenNote}
+          style={styles.mark}
+        >
+          <FontAwesome5 name="sticky-note" solid size={MARK_SIZE} color={color} />
+        </Button>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { paddingRight: MARK_GUTTER },
+  flash: { ...StyleSheet.absoluteFill, borderRadius: 6 },
   fill: {
     position: 'absolute',
     left: -FILL_OUTSET,

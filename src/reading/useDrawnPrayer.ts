@@ -1,5 +1,5 @@
 import { useDeferredValue } from 'react';
-import { getBook } from '../content/books';
+import { getBook, useChapters } from '../content/books';
 import { displayedRowSources, displayedRows } from '../content/displayedRows';
 import { useShownPrayer } from '../routes/shownPrayer';
 import { usePrayer } from '../store/hooks';
@@ -18,7 +18,8 @@ export function useDrawnPrayer() {
   const prayerIndex = useDeferredValue(chosenIndex);
   const bookCode = useDeferredValue(chosenBookCode);
   const book = getBook(bookCode);
-  const chapter = book.LIST[prayerIndex] ?? book.LIST[0];
+  const prayers = useChapters(bookCode);
+  const chapter = prayers[prayerIndex] ?? prayers[0];
   const rows = displayedRows(book.code, prayerIndex, chapter.rs);
   const sources = displayedRowSources(book.code, prayerIndex, chapter.rs);
   return {
@@ -28,6 +29,8 @@ export function useDrawnPrayer() {
     drawing: prayerIndex !== chosenIndex || bookCode !== chosenBookCode,
     prayerIndex,
     book,
+    /** The drawn version's chapters, drawn again when its text arrives. */
+    prayers,
     chapter,
     rows,
     sources,

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getBook } from '../content/books';
+import { getBook, useChapters } from '../content/books';
 import { focusOnOpen } from '../pickers/focusOnOpen';
 import { prayerWebAddress } from '../content/webAddress';
 import { showAlert } from '../platform/showAlert';
@@ -72,7 +72,8 @@ export function PictureComposer() {
   const bookCode = selection?.bookCode ?? '';
   const prayerIndex = selection?.prayerIndex ?? 0;
   const book = getBook(bookCode);
-  const chapter = book.LIST[prayerIndex] ?? book.LIST[0];
+  const prayers = useChapters(bookCode);
+  const chapter = prayers[prayerIndex] ?? prayers[0];
   const rows = selection?.rows;
   const content = useMemo(
     () => cardContent(chapter, rows ?? [], prayerIndex, book.code),

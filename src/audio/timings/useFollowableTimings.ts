@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { getBook } from '../../content/books';
+import { useChapters } from '../../content/books';
 import { displayedRows } from '../../content/displayedRows';
 import { usePrayer } from '../../store/hooks';
 import { checkRows, rejectTimings } from './loadTimings';
@@ -14,7 +14,7 @@ import { useTimings } from './useTimings';
 export function useFollowableTimings(prayerIndex: number, versionCode: string): Timings | null {
   const readerCode = usePrayer((s) => s.selectedReaderCode);
   const timings = useTimings(prayerIndex, readerCode);
-  const stored = getBook(versionCode).LIST[prayerIndex]?.rs;
+  const stored = useChapters(versionCode)[prayerIndex]?.rs;
   const rowCount = stored ? displayedRows(versionCode, prayerIndex, stored).length : 0;
   // No rows yet means the version's text is still loading: nothing to check against.
   const usable = timings !== null && timings.version === versionCode && rowCount > 0;

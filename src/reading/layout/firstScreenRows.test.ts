@@ -6,12 +6,12 @@ const long = (n: number) => Array.from({ length: n }, () => 'word '.repeat(60).t
 
 describe('rowsFillingScreen', () => {
   it.each([
-    ['short rows at a small size: many fit', short(200), 14, PHONE, 40],
-    ['short rows at a large size: fewer fit', short(200), 40, PHONE, 16],
+    ['short rows at a small size: many fit', short(200), 14, PHONE, 38],
+    ['short rows at a large size: fewer fit', short(200), 40, PHONE, 15],
     ['long rows wrap: a few fill the screen', long(200), 18, PHONE, 9],
-    ['a wider window holds more of each long row', long(200), 18, { width: 1440, height: 844 }, 15],
+    ['a wider window holds more of each long row', long(200), 18, { width: 1440, height: 844 }, 14],
     ['a prayer shorter than a screen is drawn whole', short(6), 18, PHONE, 6],
-    ['no rows', [], 18, PHONE, 0],
+    ['a text still coming is drawn from its first rows once they arrive', [], 18, PHONE, 4],
   ])('%s', (_name, rows, fontSize, window, expected) => {
     expect(rowsFillingScreen(rows, { fontSize, lineHeightFactor: '1.5', ...window })).toBe(
       expected,

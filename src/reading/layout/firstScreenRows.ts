@@ -6,9 +6,14 @@ import { readingMeasure } from '../../ui/columnMeasure';
  * narrow as a face sets them, lines as short as a row can be, the column as wide as it grows.
  */
 const NARROWEST_GLYPH_EM = 0.4;
-const SHORTEST_LINE_EM = 1.1;
+const SHORTEST_LINE_EM = 1.2;
 /** Rows drawn past the estimate, for what it cannot know (a title bar, a dove, wider glyphs). */
 const SPARE_ROWS = 2;
+/**
+ * A text still coming has no rows yet; its list is drawn before they arrive and must still draw
+ * them then, so it never starts with fewer than this.
+ */
+const FEWEST_ROWS = 4;
 
 export type ScreenOfText = {
   fontSize: number;
@@ -20,7 +25,8 @@ export type ScreenOfText = {
 
 /**
  * How many rows, from the first, fill one screen of `screen`: what a list draws in its first
- * frame. Long rows wrap, so a screen holds fewer of them; the rest are drawn after it.
+ * frame (at least a few, for a text whose rows are still coming). Long rows wrap, so a screen
+ * holds fewer of them; the rest are drawn after it.
  */
 export function rowsFillingScreen(rows: readonly string[], screen: ScreenOfText): number {
   const { fontSize, lineHeightFactor, width, height } = screen;
@@ -31,7 +37,7 @@ export function rowsFillingScreen(rows: readonly string[], screen: ScreenOfText)
   for (let i = 0; i < rows.length; i += 1) {
     const lines = Math.max(1, Math.ceil(rows[i].length / glyphsPerLine));
     filled += lines * fontSize * SHORTEST_LINE_EM + rowSpacing;
-    if (filled >= height) return Math.min(rows.length, i + 1 + SPARE_ROWS);
+    if (filled >= height) return Math.max(FEWEST_ROWS, i + 1 + SPARE_ROWS);
   }
-  return rows.length;
+  return Math.max(FEWEST_ROWS, rows.length);
 }

@@ -9,7 +9,7 @@ import {
   type ViewabilityConfigCallbackPair,
   type ViewStyle,
 } from 'react-native';
-import { getBook } from '../../content/books';
+import { getBook, useChapters } from '../../content/books';
 import type { BookCode } from '../../content/codes';
 import { getLocale } from '../../content/language';
 import { useRowMarks } from '../../marks/useMarks';
@@ -110,6 +110,7 @@ export function ParallelList({
   markColor,
   recitedTint,
 }: Props): ReactElement {
+  const besidePrayers = useChapters(parallel.code);
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { reading } = useEffectiveReadingColors();
@@ -255,7 +256,7 @@ export function ParallelList({
         shown={searchMarks.shown}
         prayerIndex={prayerIndex}
         bookCode={parallel.code}
-        prayers={getBook(parallel.code).LIST}
+        prayers={besidePrayers}
         onGoToRow={goToBesideRow}
         onOpenPrayer={(prayer, row) => onOpenPrayer(prayer, besideRowRef(row))}
       />
