@@ -110,8 +110,9 @@ function drawShell(snapshot: PageSnapshot) {
     drawText(shell, text, snapshot.styles[text.s]!);
   }
   shell.addEventListener('click', (event) => {
-    // A tap on the splash is no tap on the page.
-    if (performance.now() < SPLASH_MS) return;
+    // A tap on the splash is no tap on the page. Asked of the page, not of the clock: the
+    // splash's timer may fire a moment before the clock reads its end.
+    if (html.dataset.splash !== 'done') return;
     state.tap = { x: event.clientX, y: event.clientY };
     shell.dataset.busy = 'true';
     const ring = document.createElement('div');
