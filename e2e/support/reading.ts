@@ -51,13 +51,17 @@ export async function listScrollTop(row: Locator): Promise<number> {
   });
 }
 
-/** Scrolls the list that holds `row` by `dy` pixels. */
 /**
- * Scrolls the list that holds `element` by `delta` (0: not at all), then waits until its offset
- * and height hold for a few frames: the list draws more rows after a scroll, and a press that
- * lands while it still moves is taken for part of the scroll. Runs in the page.
+ * Scrolls the list that holds `element` by `delta` (0: not at all), then waits until its offset,
+ * its height and the element's place hold for four frames and at least `restMs`: the list draws
+ * more rows after a scroll and after it opens, in batches a moment apart, and a press that lands
+ * while it still moves is taken for part of the scroll or hits the row drawn in its place. Runs
+ * in the page.
  */
-function scrollAndRest(element: Element, delta: number): Promise<void> {
+function scrollAndRest(
+  element: Element,
+  { delta, restMs }: { delta: number; restMs: number },
+): Promise<void> {
   let node: HTMLElement | null = element as HTMLElement;
   while (
     node &&
@@ -74,26 +78,35 @@ function scrollAndRest(element: Element, delta: number): Promise<void> {
   return new Promise<void>((resolve) => {
     let last = '';
     let steady = 0;
-    const started = performance.now();
+    let since = performance.now();
+    const started = since;
     const check = () => {
       const now = `${list.scrollTop}/${list.scrollHeight}/${element.getBoundingClientRect().top}`;
-      steady = now === last ? steady + 1 : 0;
+      if (now === last) steady += 1;
+      else {
+        steady = 0;
+        since = performance.now();
+      }
       last = now;
-      if (steady >= 4 || performance.now() - started > 5000) resolve();
+      const rested = steady >= 4 && performance.now() - since >= restMs;
+      if (rested || performance.now() - started > 5000) resolve();
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   });
 }
 
+/** Scrolls the list that holds `row` by `dy` pixels. */
 export async function scrollList(row: Locator, dy: number) {
-  await row.evaluate(scrollAndRest, dy);
+  await row.evaluate(scrollAndRest, { delta: dy, restMs: 0 });
 }
 
 /** Presses a control drawn inside a list (the footer's keys) once the list rests around it. */
 export async function pressInList(control: Locator) {
   await control.scrollIntoViewIfNeeded();
-  await control.evaluate(scrollAndRest, 0);
+  // Longer than the list waits between two batches of rows drawn below the first screen.
+  await control.evaluate(scrollAndRest, { delta: 0, restMs: 300 });
+  await control.scrollIntoViewIfNeeded();
   await control.click();
 }
 
