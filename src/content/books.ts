@@ -2,7 +2,7 @@ import { isBookCode, type BookCode } from './codes';
 import type { Chapter } from './rows';
 import { ENGLISH_VR_TITLES, RUSSIAN_VESK_TITLES, TITLES } from './titles';
 import { VERSION_TRAITS, type VersionTraits } from './versionTraits';
-import { loadedChapters, useLoadedTexts } from './versionTexts';
+import { loadedChapters, useLoadedChapters } from './versionTexts';
 
 export type Book = VersionTraits & {
   order: number;
@@ -70,7 +70,6 @@ export function getBook(code: unknown): Book {
  * would read once and keep.
  */
 export function useChapters(code: unknown): readonly Chapter[] {
-  const loaded = useLoadedTexts();
   const book = getBook(code);
-  return loaded[book.code] ?? book.LIST;
+  return useLoadedChapters(book.code) ?? book.LIST;
 }

@@ -73,6 +73,10 @@ export const useTextStatuses = (codes: readonly BookCode[]): TextStatus[] =>
     useShallow((state) => codes.map((code) => statusIn(state, code))),
   );
 
+/** One version's text once it is in memory, else undefined; redraws when it arrives. */
+export const useLoadedChapters = (code: BookCode): readonly Chapter[] | undefined =>
+  useStore(texts, (state) => state.chapters[code]);
+
 /** Every text in memory; a new object each time one arrives. */
 export const useLoadedTexts = (): Texts['chapters'] => useStore(texts, (state) => state.chapters);
 
