@@ -114,31 +114,40 @@ const BENCH_HOOKS = `(() => {
   });
   /**
    * Resolves with the press and paint times once the text shows; fails if it shows already.
-   * The page is searched again in frames after it changed (and every eighth frame, for what
-   * shows without a change to the page, such as a scroll): a search in every frame would take
-   * the main thread from the drawing being measured.
+   * The page is searched in the frame after it changed, and every 100 ms for what shows without
+   * a change to the page (a scroll). It asks for no frame of its own otherwise: a watcher polling
+   * every frame would make the page draw frames between the slices of a render being measured.
    */
   bench.watch = (query, timeoutMs) => new Promise((resolve, reject) => {
     if (shows(query)) return reject(new Error('already shown: ' + query));
     bench.pressedAt = -1;
-    let changed = true;
-    let frames = 0;
-    const changes = new MutationObserver(() => { changed = true; });
-    changes.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    let frameAsked = false;
+    let done = false;
     const started = performance.now();
+    const stop = () => {
+      done = true;
+      changes.disconnect();
+      clearInterval(poll);
+    };
     const check = () => {
+      frameAsked = false;
+      if (done) return;
       if (performance.now() - started > timeoutMs) {
-        changes.disconnect();
+        stop();
         return reject(new Error('never shown: ' + query));
       }
-      frames += 1;
-      const look = bench.pressedAt >= 0 && (changed || frames % 8 === 0);
-      if (look) changed = false;
-      if (!look || !shows(query)) return requestAnimationFrame(check);
-      changes.disconnect();
+      if (bench.pressedAt < 0 || !shows(query)) return;
+      stop();
       afterPaint().then((paintedAt) => resolve({ pressedAt: bench.pressedAt, paintedAt }));
     };
-    requestAnimationFrame(check);
+    const askFrame = () => {
+      if (frameAsked || done) return;
+      frameAsked = true;
+      requestAnimationFrame(check);
+    };
+    const changes = new MutationObserver(askFrame);
+    changes.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    const poll = setInterval(askFrame, 100);
   });
   /** Resolves once the text shows. */
   bench.until = (query, timeoutMs) => new Promise((resolve, reject) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { reportError } from '../../telemetry/report';
@@ -7,6 +7,7 @@ import { useThemeColors } from '../theme/ThemeProvider';
 import { useEffectiveReading } from '../theme/useReadingColors';
 import { tellOverlayCodeMissing } from './codeMissing';
 import { failIfAsked } from './drawingFault';
+import { useLoadOnDraw } from './useLoadOnDraw';
 
 export type LazyOverlay<P extends object> = ComponentType<P> & {
   /** Starts fetching the overlay's code, once; later calls join the first. */
@@ -35,25 +36,13 @@ export function lazyOverlay<P extends object>(
   function Lazy(props: P) {
     const { t } = useTranslation();
     const shown = useShown(props);
-    const [, setArrived] = useState(false);
-    useEffect(() => {
-      if (code.current || !shown) return;
-      let live = true;
-      code.load().then(
-        () => live && setArrived(true),
-        (error: unknown) => {
-          reportError(error, `loading the ${name}`);
-          if (!live) return;
-          tellOverlayCodeMissing(t);
-          dismiss(props);
-        },
-      );
-      return () => {
-        live = false;
-      };
-      // Only an opening starts a fetch.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [shown]);
+    // Only an opening starts a fetch.
+    useLoadOnDraw(code, shown, (error, drawn) => {
+      reportError(error, `loading the ${name}`);
+      if (!drawn) return;
+      tellOverlayCodeMissing(t);
+      dismiss(props);
+    });
     const Overlay = code.current;
     if (Overlay) {
       failIfAsked(name);

@@ -1,8 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { reportError } from '../../telemetry/report';
 import { lazyModule } from '../../utils/lazyModule';
 import { tellOverlayCodeMissing } from './codeMissing';
+import { useLoadOnDraw } from './useLoadOnDraw';
 
 export type LazyPart<P extends object> = ComponentType<P> & {
   /** Starts fetching the part's code, once; later calls join the first. */
@@ -25,25 +26,13 @@ export function lazyPart<P extends object>(
 
   function Lazy(props: P) {
     const { t } = useTranslation();
-    const [, setArrived] = useState(false);
-    useEffect(() => {
-      if (code.current) return;
-      let live = true;
-      code.load().then(
-        () => live && setArrived(true),
-        (error: unknown) => {
-          if (toldOf === error) return;
-          toldOf = error;
-          reportError(error, `loading the ${name}`);
-          if (live) tellOverlayCodeMissing(t);
-        },
-      );
-      return () => {
-        live = false;
-      };
-      // Only the first drawing starts a fetch.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    // Only the first drawing starts a fetch.
+    useLoadOnDraw(code, true, (error, drawn) => {
+      if (toldOf === error) return;
+      toldOf = error;
+      reportError(error, `loading the ${name}`);
+      if (drawn) tellOverlayCodeMissing(t);
+    });
     const Part = code.current;
     if (Part) return <Part {...props} />;
     return StandIn ? <StandIn {...props} /> : null;

@@ -1,8 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { reportError } from '../../telemetry/report';
 import { lazyModule } from '../../utils/lazyModule';
 import { failIfAsked } from './drawingFault';
 import { ScreenLoadState } from './ScreenLoadState';
+import { useLoadOnDraw } from './useLoadOnDraw';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts fetching the screen's code, once; later calls join the first. */
@@ -21,22 +22,11 @@ export function lazyScreen<P extends object>(
   const code = lazyModule(load);
 
   function Lazy(props: P) {
-    const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (code.current || failed) return;
-      let live = true;
-      code.load().then(
-        () => live && setArrived(true),
-        (error: unknown) => {
-          reportError(error, `loading the ${name} screen`);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [failed]);
+    useLoadOnDraw(code, !failed, (error, drawn) => {
+      reportError(error, `loading the ${name} screen`);
+      if (drawn) setFailed(true);
+    });
     const Screen = code.current;
     if (Screen) {
       failIfAsked(name);
