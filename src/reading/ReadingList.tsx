@@ -34,6 +34,7 @@ import type { RevealController } from './revealController';
 import type { RowSearchMarksOf } from './textHits/useRowSearchMarks';
 import type { DoveMotion } from './useDoveMotion';
 import { rowsFillingScreen } from './layout/firstScreenRows';
+import { measureTextWidth } from '../platform/measureTextWidth';
 
 type Props = {
   /** Names the text drawn: a new prayer or version draws a new list. */
@@ -124,6 +125,8 @@ export function ReadingList({
       lineHeightFactor,
       width: screen.width,
       height: screen.height,
+      paddingRight,
+      lineWidth: (row) => measureTextWidth(row, { size: fontSize, family: fontFamily }),
     });
 
   const followPairs = followListProps.viewabilityConfigCallbackPairs;

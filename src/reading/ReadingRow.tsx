@@ -12,9 +12,8 @@ import { PrayerRow, type PrayerRowMarks } from './PrayerRow';
 import { openNoteEditor, openRowMenu } from './rowMenu/rowMenuStore';
 import { ROW_TEXT_SELECTABLE, rowMenuTriggers } from './rowMenu/rowMenuTriggers';
 import { Button } from '../ui/buttons/Button';
+import { MARK_GUTTER } from './layout/readingColumns';
 
-/** Room kept at the end of every row for its marks, so a mark never moves the text. */
-const MARK_GUTTER = 26;
 const MARK_SIZE = 13;
 /** Each mark takes a box a finger can find. */
 const MARK_BOX = 24;

@@ -1,8 +1,10 @@
 import { getRowMarginTop } from '../../content/rows';
 import { readingMeasure } from '../../ui/columnMeasure';
+import { LIST_PADDING, MARK_GUTTER } from './readingColumns';
 
 /**
- * The estimate errs toward drawing a few rows too many, never too few: glyphs are taken as
+ * The estimate errs toward drawing a few rows too many, never too few: a row is taken to wrap
+ * only where its whole width overflows the column (words wrap sooner), glyphs not measured as
  * narrow as a face sets them, lines as short as a row can be, the column as wide as it grows.
  */
 const NARROWEST_GLYPH_EM = 0.4;
@@ -21,6 +23,10 @@ export type ScreenOfText = {
   /** The window the list stands in. */
   width: number;
   height: number;
+  /** Room the list keeps on its right, clear of the controls. */
+  paddingRight?: number;
+  /** The width a row takes set on one line in the reading face, where it can be measured. */
+  lineWidth?: (row: string) => number | undefined;
 };
 
 /**
@@ -29,13 +35,21 @@ export type ScreenOfText = {
  * holds fewer of them; the rest are drawn after it.
  */
 export function rowsFillingScreen(rows: readonly string[], screen: ScreenOfText): number {
-  const { fontSize, lineHeightFactor, width, height } = screen;
-  const column = Math.max(1, Math.min(width, readingMeasure(fontSize)));
+  const { fontSize, lineHeightFactor, width, height, lineWidth } = screen;
+  // The text keeps clear of the list's padding on both sides and of the marks' gutter.
+  const sideRoom = LIST_PADDING + (screen.paddingRight ?? LIST_PADDING) + MARK_GUTTER;
+  const column = Math.max(1, Math.min(width, readingMeasure(fontSize)) - sideRoom);
   const glyphsPerLine = Math.max(1, Math.floor(column / (fontSize * NARROWEST_GLYPH_EM)));
   const rowSpacing = Math.max(0, getRowMarginTop(fontSize, lineHeightFactor));
+  const linesOf = (row: string) => {
+    const measured = lineWidth?.(row);
+    return measured === undefined
+      ? Math.ceil(row.length / glyphsPerLine)
+      : Math.ceil(measured / column);
+  };
   let filled = 0;
   for (let i = 0; i < rows.length; i += 1) {
-    const lines = Math.max(1, Math.ceil(rows[i].length / glyphsPerLine));
+    const lines = Math.max(1, linesOf(rows[i]));
     filled += lines * fontSize * SHORTEST_LINE_EM + rowSpacing;
     if (filled >= height) return Math.max(FEWEST_ROWS, i + 1 + SPARE_ROWS);
   }

@@ -3,6 +3,8 @@ import { readingMeasure } from '../../ui/columnMeasure';
 
 /** Space the list keeps on each side of its content. */
 export const LIST_PADDING = 8;
+/** Room kept at the end of every row for its marks, so a mark never moves the text. */
+export const MARK_GUTTER = 26;
 /** The control column's distance from the screen's right edge when it cannot stand beside the text. */
 export const CONTROL_EDGE = 10;
 /** Clear space between the text and the control column. */
