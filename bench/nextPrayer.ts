@@ -106,8 +106,8 @@ async function measureNext(
     const speed = cpuRate === 1 ? 'full speed' : `${cpuRate}x CPU`;
     const name = `${speed}: ${version}${second ? ` + ${second}` : ''} prayer ${longest.index + 1} (${longest.rows} rows)`;
     const met = ratio <= AIM_FRAMES;
-    // The aim is set at full speed; the slowed runs show how far a slow phone falls behind.
-    const verdict = cpuRate === 1 ? (met ? '  aim met' : '  AIM MISSED') : '';
+    // The same aim holds for a slow phone (4× CPU) as at full speed.
+    const verdict = met ? '  aim met' : '  AIM MISSED';
     console.log(
       `${name.padEnd(56)} ${ratio.toFixed(2).padStart(7)}x frame  (${wait.toFixed(0)} ms vs ${frame.toFixed(1)} ms; runs ${waits.map((w) => w.toFixed(0)).join(' ')})${verdict}`,
     );
@@ -124,7 +124,7 @@ export async function nextPrayerBenchmark(
   const figures: NextPrayerFigure[] = [];
   console.log(
     `\nopening the next prayer, release to rows painted less the ${VEIL_MS} ms veil, median of ${RUNS}` +
-      `\n(aim: within ${AIM_FRAMES} frames at full speed; a phone's window, ${PHONE.width} px)`,
+      `\n(aim: within ${AIM_FRAMES} frames, at full speed and with 4x CPU; a phone's window, ${PHONE.width} px)`,
   );
   for (const cpuRate of [1, 4]) {
     for (const version of VERSIONS) figures.push(await measureNext(browser, url, version, cpuRate));
