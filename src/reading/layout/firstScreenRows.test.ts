@@ -48,7 +48,7 @@ describe('rowsFillingScreen', () => {
     );
   });
 
-  it('falls back on the rows\' lengths where nothing can be measured', () => {
+  it("falls back on the rows' lengths where nothing can be measured", () => {
     const screen = { fontSize: 18, lineHeightFactor: '1.5', ...PHONE };
     expect(rowsFillingScreen(long(50), { ...screen, lineWidth: () => undefined })).toBe(
       rowsFillingScreen(long(50), screen),
