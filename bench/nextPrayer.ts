@@ -26,6 +26,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** A window wide enough for the two versions to stand in columns. */
 const WIDE = { width: 1024, height: 800 };
 const AIM_FRAMES = 3;
+/** BENCH_CPU=4 (or 1) measures at that slowdown only. */
+const CPU_RATES = process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4];
 
 /** The chapter with the most text on screen, and how many rows that is. */
 function longestChapter(code: Version, chapters: readonly Chapter[]) {
@@ -126,21 +128,23 @@ export async function nextPrayerBenchmark(
     `\nopening the next prayer, release to rows painted less the ${VEIL_MS} ms veil, median of ${RUNS}` +
       `\n(aim: within ${AIM_FRAMES} frames, at full speed and with 4x CPU; a phone's window, ${PHONE.width} px)`,
   );
-  for (const cpuRate of [1, 4]) {
+  for (const cpuRate of CPU_RATES) {
     for (const version of VERSIONS) figures.push(await measureNext(browser, url, version, cpuRate));
   }
   console.log(
     '\nthe same with a second version read beside (the one with the most text in that prayer)',
   );
   const heaviest = (version: Version) => (index: number) => heaviestBeside(version, index);
-  for (const cpuRate of [1, 4]) {
+  for (const cpuRate of CPU_RATES) {
     for (const version of VERSIONS) {
       figures.push(await measureNext(browser, url, version, cpuRate, heaviest(version)));
     }
   }
-  console.log(`\nthe same in two columns, a window ${WIDE.width} px wide`);
-  for (const version of VERSIONS) {
-    figures.push(await measureNext(browser, url, version, 1, heaviest(version), WIDE));
+  if (CPU_RATES.includes(1)) {
+    console.log(`\nthe same in two columns, a window ${WIDE.width} px wide`);
+    for (const version of VERSIONS) {
+      figures.push(await measureNext(browser, url, version, 1, heaviest(version), WIDE));
+    }
   }
   return figures;
 }

@@ -2,7 +2,8 @@
  * What a reader waits for in the web build: the next prayer opening, and the memory the reading
  * screen keeps over a whole book. One export, served gzip-compressed from loopback, one Chromium.
  * Run alone with `npx tsx bench/reading.ts`; BENCH_DIST names an export to use instead of making
- * one, BENCH_ONLY=next or heap runs one of the two.
+ * one, BENCH_ONLY=next or heap runs one of the two, BENCH_CPU=4 times the next prayer with 4x CPU
+ * only.
  */
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';

@@ -54,6 +54,7 @@ import { useReaderChangeFollowUp } from './useReaderChangeFollowUp';
 import { useRowReveal } from './useRowReveal';
 import { ReadingList } from './ReadingList';
 import { ReadingVeil } from './ReadingVeil';
+import { useListGrowthHeld } from './layout/listGrowth';
 import { shownKey, useDrawnPrayer } from './useDrawnPrayer';
 import { useDoveMotion } from './useDoveMotion';
 import { showPrayer } from '../routes/shownPrayer';
@@ -121,6 +122,7 @@ export function HomeScreen() {
     coming,
   });
   const veil = revealVeil || drawing || besidePending;
+  useListGrowthHeld(veil);
   const listening = useReadingFollow({
     prayerIndex,
     bookCode: book.code,

@@ -33,7 +33,7 @@ import { ReadingRow } from './ReadingRow';
 import type { RevealController } from './revealController';
 import type { RowSearchMarksOf } from './textHits/useRowSearchMarks';
 import type { DoveMotion } from './useDoveMotion';
-import { rowsFillingScreen } from './layout/firstScreenRows';
+import { rowsFillingScreen, type ScreenOfText } from './layout/firstScreenRows';
 import { measureTextWidth } from '../platform/measureTextWidth';
 
 type Props = {
@@ -118,16 +118,15 @@ export function ReadingList({
   const searchMarksOf = searchMarks.marksOf;
   const screen = useWindowDimensions();
   // The first frame draws the rows up to the opening one and a screenful from there.
-  const firstRows =
-    openingRow +
-    rowsFillingScreen(rows.slice(openingRow), {
-      fontSize,
-      lineHeightFactor,
-      width: screen.width,
-      height: screen.height,
-      paddingRight,
-      lineWidth: (row) => measureTextWidth(row, { size: fontSize, family: fontFamily }),
-    });
+  const screenOfText: ScreenOfText = {
+    fontSize,
+    lineHeightFactor,
+    width: screen.width,
+    height: screen.height,
+    paddingRight,
+    lineWidth: (row) => measureTextWidth(row, { size: fontSize, family: fontFamily }),
+  };
+  const firstRows = openingRow + rowsFillingScreen(rows.slice(openingRow), screenOfText);
 
   const followPairs = followListProps.viewabilityConfigCallbackPairs;
   // The list takes its viewability pairs once: they must keep their identity.
@@ -210,6 +209,7 @@ export function ReadingList({
         flashOpacity={flashOpacity}
         listKey={listKey}
         openingRow={openingRow}
+        screenOfText={screenOfText}
         listProps={{
           ...shared,
           ref: (drawn) => {

@@ -1,5 +1,5 @@
 import { getRowMarginTop } from '../../content/rows';
-import { rowsFillingScreen } from './firstScreenRows';
+import { linesFillingScreen, rowsFillingScreen } from './firstScreenRows';
 
 const PHONE = { width: 390, height: 844 };
 const short = (n: number) => Array.from({ length: n }, () => 'Word word.');
@@ -52,6 +52,33 @@ describe('rowsFillingScreen', () => {
     const screen = { fontSize: 18, lineHeightFactor: '1.5', ...PHONE };
     expect(rowsFillingScreen(long(50), { ...screen, lineWidth: () => undefined })).toBe(
       rowsFillingScreen(long(50), screen),
+    );
+  });
+});
+
+describe('linesFillingScreen', () => {
+  const screen = { fontSize: 18, lineHeightFactor: '1.5', ...PHONE };
+  const pairs = (n: number) => Array.from({ length: n }, (_, i) => ({ main: [i], beside: [i] }));
+  const firstOnly = (n: number) => Array.from({ length: n }, (_, i) => ({ main: [i], beside: [] }));
+
+  it('counts a row to a line like the single list', () => {
+    const rows = long(50);
+    expect(linesFillingScreen(firstOnly(50), { main: rows, beside: [] }, screen, false)).toBe(
+      rowsFillingScreen(rows, screen),
+    );
+  });
+
+  it('takes both sides of a line under one another, the taller one side by side', () => {
+    const oneSide = { main: long(100), beside: [] };
+    const bothLong = { main: long(100), beside: long(100) };
+    expect(linesFillingScreen(pairs(100), bothLong, screen, false)).toBeLessThan(
+      linesFillingScreen(firstOnly(100), oneSide, screen, false),
+    );
+    // Side by side the short rows beside the long ones add nothing to a line's height.
+    const wide = { ...screen, width: 1440 };
+    const shortBeside = { main: long(100), beside: short(100) };
+    expect(linesFillingScreen(pairs(100), shortBeside, wide, true)).toBe(
+      linesFillingScreen(firstOnly(100), oneSide, wide, true),
     );
   });
 });

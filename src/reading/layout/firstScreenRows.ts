@@ -29,16 +29,18 @@ export type ScreenOfText = {
   lineWidth?: (row: string) => number | undefined;
 };
 
-/**
- * How many rows, from the first, fill one screen of `screen`: what a list draws in its first
- * frame (at least a few, for a text whose rows are still coming). Long rows wrap, so a screen
- * holds fewer of them; the rest are drawn after it.
- */
-export function rowsFillingScreen(rows: readonly string[], screen: ScreenOfText): number {
+type Measure = {
+  rowHeight: (row: string) => number;
+  height: number;
+};
+
+/** How tall each row is taken to be, set in a text column `columns` measures wide at most. */
+function measureOf(screen: ScreenOfText, columns = 1): Measure {
   const { fontSize, lineHeightFactor, width, height, lineWidth } = screen;
   // The text keeps clear of the list's padding on both sides and of the marks' gutter.
-  const sideRoom = LIST_PADDING + (screen.paddingRight ?? LIST_PADDING) + MARK_GUTTER;
-  const column = Math.max(1, Math.min(width, readingMeasure(fontSize)) - sideRoom);
+  const sideRoom = LIST_PADDING + (screen.paddingRight ?? LIST_PADDING) + MARK_GUTTER * columns;
+  const total = Math.min(width, readingMeasure(fontSize) * columns) - sideRoom;
+  const column = Math.max(1, total / columns);
   const glyphsPerLine = Math.max(1, Math.floor(column / (fontSize * NARROWEST_GLYPH_EM)));
   const rowSpacing = Math.max(0, getRowMarginTop(fontSize, lineHeightFactor));
   const linesOf = (row: string) => {
@@ -47,11 +49,52 @@ export function rowsFillingScreen(rows: readonly string[], screen: ScreenOfText)
       ? Math.ceil(row.length / glyphsPerLine)
       : Math.ceil(measured / column);
   };
+  return {
+    rowHeight: (row) => Math.max(1, linesOf(row)) * fontSize * SHORTEST_LINE_EM + rowSpacing,
+    height,
+  };
+}
+
+/** How many of `count` items, each `heightOf(i)` tall, fill a screen `height` tall. */
+function itemsFilling(count: number, heightOf: (i: number) => number, height: number): number {
   let filled = 0;
-  for (let i = 0; i < rows.length; i += 1) {
-    const lines = Math.max(1, linesOf(rows[i]));
-    filled += lines * fontSize * SHORTEST_LINE_EM + rowSpacing;
+  for (let i = 0; i < count; i += 1) {
+    filled += heightOf(i);
     if (filled >= height) return Math.max(FEWEST_ROWS, i + 1 + SPARE_ROWS);
   }
-  return Math.max(FEWEST_ROWS, rows.length);
+  return Math.max(FEWEST_ROWS, count);
+}
+
+/**
+ * How many rows, from the first, fill one screen of `screen`: what a list draws in its first
+ * frame (at least a few, for a text whose rows are still coming). Long rows wrap, so a screen
+ * holds fewer of them; the rest are drawn after it.
+ */
+export function rowsFillingScreen(rows: readonly string[], screen: ScreenOfText): number {
+  const { rowHeight, height } = measureOf(screen);
+  return itemsFilling(rows.length, (i) => rowHeight(rows[i]), height);
+}
+
+/** A line of two versions read together: rows of the first and of the second, by index. */
+export type LineOfRows = { main: readonly number[]; beside: readonly number[] };
+
+/**
+ * How many lines of two versions read together, from the first, fill one screen: side by side in
+ * two columns a line is as tall as its taller side, one under the other it is both sides.
+ */
+export function linesFillingScreen(
+  lines: readonly LineOfRows[],
+  rows: { main: readonly string[]; beside: readonly string[] },
+  screen: ScreenOfText,
+  sideBySide: boolean,
+): number {
+  const { rowHeight, height } = measureOf(screen, sideBySide ? 2 : 1);
+  const sideHeight = (indices: readonly number[], text: readonly string[]) =>
+    indices.reduce((sum, row) => sum + rowHeight(text[row] ?? ''), 0);
+  const lineHeight = (i: number) => {
+    const main = sideHeight(lines[i].main, rows.main);
+    const beside = sideHeight(lines[i].beside, rows.beside);
+    return sideBySide ? Math.max(main, beside) : main + beside;
+  };
+  return itemsFilling(lines.length, lineHeight, height);
 }

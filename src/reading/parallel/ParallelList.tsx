@@ -23,21 +23,13 @@ import type { ScrollableList } from '../rowScroller';
 import { TextHitsBar } from '../textHits/textHitsBarEntry';
 import { useHitScroller } from '../textHits/useHitScroller';
 import { useRowSearchMarks } from '../textHits/useRowSearchMarks';
+import { linesFillingScreen, type ScreenOfText } from '../layout/firstScreenRows';
 import { mappedList, type MappedList } from './mappedList';
 import { RowPlaces } from './rowPlaces';
 import { mergeListProps } from './mergeListProps';
 import { ParallelLine, type ParallelLook, type ParallelSide } from './ParallelLine';
-import {
-  besideRowOf,
-  besideRowRef,
-  isBesideRowRef,
-  linesHolding,
-  type ParallelItem,
-} from './parallelLayout';
+import { besideRowOf, besideRowRef, isBesideRowRef, type ParallelItem } from './parallelLayout';
 import type { Parallel } from './useParallel';
-
-/** Rows of the taller side drawn at first, enough to fill a tall window. */
-const INITIAL_ROWS = 20;
 
 type LineListProps = Pick<
   FlatListProps<ParallelItem>,
@@ -80,6 +72,8 @@ type Props = {
   listKey: string;
   /** The first version's row the text opens at: every line up to it is drawn with the first. */
   openingRow: number;
+  /** The window and type the text is set in, for how many lines the first frame draws. */
+  screenOfText: ScreenOfText;
   /** The reading screen's list props (scrolling, header, footer, its own follow-along). */
   listProps: ListProps & { ref: (list: ScrollableList | null) => void };
   /** Opens a prayer at a row, as a search hit does. */
@@ -103,6 +97,7 @@ export function ParallelList({
   flashOpacity,
   listKey,
   openingRow,
+  screenOfText,
   listProps,
   onOpenPrayer,
   bottomOffset,
@@ -205,6 +200,16 @@ export function ParallelList({
   const merged = mergeListProps(rest, besideRest);
 
   const goToBesideRow = besideHits.goToRow;
+  // The first frame draws the lines up to the opening row's and a screenful from there.
+  const openingLine = layout.mainItemOf[openingRow] ?? 0;
+  const firstLines =
+    openingLine +
+    linesFillingScreen(
+      layout.items.slice(openingLine),
+      { main: mainRows, beside: parallel.rows },
+      screenOfText,
+      wide,
+    );
   return (
     <>
       <LineList
@@ -225,9 +230,7 @@ export function ParallelList({
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         extraData={`${flashRow}:${main.recitedRow}:${besideFollow.recitedRow}:${searchMarks.version}`}
-        initialNumToRender={
-          linesHolding(layout, INITIAL_ROWS) + (layout.mainItemOf[openingRow] ?? 0)
-        }
+        initialNumToRender={firstLines}
         viewabilityConfigCallbackPairs={pairs}
         onLayout={(e: { nativeEvent: { layout: { height: number } } }) => {
           height.current = e.nativeEvent.layout.height;

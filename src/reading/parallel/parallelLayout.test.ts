@@ -3,11 +3,9 @@ import {
   besideRowOf,
   besideRowRef,
   isBesideRowRef,
-  linesHolding,
   parallelLayout,
   sectionsOf,
   stackedLayout,
-  type ParallelLayout,
 } from './parallelLayout';
 
 /** Lines as "main rows|beside rows", a star where a line opens a section. */
@@ -97,17 +95,6 @@ describe('sections side by side', () => {
     );
     expect(layout.mainItemOf).toEqual([0, 0, 0, 1, 2]);
     expect(layout.besideItemOf).toEqual([0, 0, 1, 2]);
-  });
-
-  const UNEVEN_MAIN = ['A', 'a one', 'a two', 'a three', 'B', 'b one'];
-  it.each<[string, ParallelLayout, number, number]>([
-    // Whole sections of unequal length: their taller side counts.
-    ['lines of whole sections', parallelLayout(UNEVEN_MAIN, ['Ա', 'ա մեկ']), 4, 1],
-    ['until the rows are reached', parallelLayout(UNEVEN_MAIN, ['Ա', 'ա մեկ']), 5, 2],
-    ['a row to a line', stackedLayout(['A', 'a one', 'a two'], ['Ա', 'ա մեկ', 'ա երկու']), 3, 3],
-    ['every line when the prayer is short', stackedLayout(['A', 'a one'], ['Ա']), 20, 3],
-  ])('draws first %s', (_, layout, rows, expected) => {
-    expect(linesHolding(layout, rows)).toBe(expected);
   });
 
   it.each([0, 1, 7])(

@@ -108,19 +108,6 @@ export function stackedLayout(
 }
 
 /**
- * How many lines from the top hold `rows` rows on their taller side: what a first drawing needs
- * to fill the screen, where a line may be a whole section.
- */
-export function linesHolding({ items }: ParallelLayout, rows: number): number {
-  let held = 0;
-  for (let i = 0; i < items.length; i += 1) {
-    held += Math.max(items[i].main.length, items[i].beside.length);
-    if (held >= rows) return i + 1;
-  }
-  return items.length;
-}
-
-/**
  * A row of the version beside, as the reading screen's reveal names it: the screen counts the
  * first version's rows from 0 up, keeps -1 for "no row", and counts the other's from -2 down.
  */
