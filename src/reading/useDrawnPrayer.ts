@@ -1,8 +1,8 @@
+import { useDeferredValue } from 'react';
 import { getBook, useChapters } from '../content/books';
 import { displayedRowSources, displayedRows } from '../content/displayedRows';
 import { useShownPrayer } from '../routes/shownPrayer';
 import { usePrayer } from '../store/hooks';
-import { useDrawnLater } from './useDrawnLater';
 
 /** Names one prayer in one version: a reveal, a flash and a list belong to one text. */
 export const shownKey = (bookCode: string, prayerIndex: number) => `${bookCode}:${prayerIndex}`;
@@ -15,8 +15,8 @@ export const shownKey = (bookCode: string, prayerIndex: number) => `${bookCode}:
 export function useDrawnPrayer() {
   const chosenIndex = useShownPrayer();
   const chosenBookCode = usePrayer((s) => s.selectedBookCode);
-  const prayerIndex = useDrawnLater(chosenIndex);
-  const bookCode = useDrawnLater(chosenBookCode);
+  const prayerIndex = useDeferredValue(chosenIndex);
+  const bookCode = useDeferredValue(chosenBookCode);
   const book = getBook(bookCode);
   const prayers = useChapters(bookCode);
   const chapter = prayers[prayerIndex] ?? prayers[0];
