@@ -117,7 +117,6 @@ export function ReadingList({
   const tint = recitedTint(colors.PRIMARY, reading.background);
   const searchMarksOf = searchMarks.marksOf;
   const screen = useWindowDimensions();
-  // The first frame draws the rows up to the opening one and a screenful from there.
   const screenOfText: ScreenOfText = {
     fontSize,
     lineHeightFactor,
@@ -126,7 +125,6 @@ export function ReadingList({
     paddingRight,
     lineWidth: (row) => measureTextWidth(row, { size: fontSize, family: fontFamily }),
   };
-  const firstRows = openingRow + rowsFillingScreen(rows.slice(openingRow), screenOfText);
 
   const followPairs = followListProps.viewabilityConfigCallbackPairs;
   // The list takes its viewability pairs once: they must keep their identity.
@@ -226,6 +224,8 @@ export function ReadingList({
       />
     );
   }
+  // The first frame draws the rows up to the opening one and a screenful from there.
+  const firstRows = openingRow + rowsFillingScreen(rows.slice(openingRow), screenOfText);
   return (
     <Animated.FlatList
       key={listKey}

@@ -29,14 +29,9 @@ export type ScreenOfText = {
   lineWidth?: (row: string) => number | undefined;
 };
 
-type Measure = {
-  rowHeight: (row: string) => number;
-  height: number;
-};
-
-/** How tall each row is taken to be, set in a text column `columns` measures wide at most. */
-function measureOf(screen: ScreenOfText, columns = 1): Measure {
-  const { fontSize, lineHeightFactor, width, height, lineWidth } = screen;
+/** How tall a row is taken to be, set in a text column `columns` measures wide at most. */
+function rowHeightOf(screen: ScreenOfText, columns = 1): (row: string) => number {
+  const { fontSize, lineHeightFactor, width, lineWidth } = screen;
   // The text keeps clear of the list's padding on both sides and of the marks' gutter.
   const sideRoom = LIST_PADDING + (screen.paddingRight ?? LIST_PADDING) + MARK_GUTTER * columns;
   const total = Math.min(width, readingMeasure(fontSize) * columns) - sideRoom;
@@ -49,10 +44,7 @@ function measureOf(screen: ScreenOfText, columns = 1): Measure {
       ? Math.ceil(row.length / glyphsPerLine)
       : Math.ceil(measured / column);
   };
-  return {
-    rowHeight: (row) => Math.max(1, linesOf(row)) * fontSize * SHORTEST_LINE_EM + rowSpacing,
-    height,
-  };
+  return (row) => Math.max(1, linesOf(row)) * fontSize * SHORTEST_LINE_EM + rowSpacing;
 }
 
 /** How many of `count` items, each `heightOf(i)` tall, fill a screen `height` tall. */
@@ -71,12 +63,12 @@ function itemsFilling(count: number, heightOf: (i: number) => number, height: nu
  * holds fewer of them; the rest are drawn after it.
  */
 export function rowsFillingScreen(rows: readonly string[], screen: ScreenOfText): number {
-  const { rowHeight, height } = measureOf(screen);
-  return itemsFilling(rows.length, (i) => rowHeight(rows[i]), height);
+  const rowHeight = rowHeightOf(screen);
+  return itemsFilling(rows.length, (i) => rowHeight(rows[i]), screen.height);
 }
 
 /** A line of two versions read together: rows of the first and of the second, by index. */
-export type LineOfRows = { main: readonly number[]; beside: readonly number[] };
+type LineOfRows = { main: readonly number[]; beside: readonly number[] };
 
 /**
  * How many lines of two versions read together, from the first, fill one screen: side by side in
@@ -88,7 +80,7 @@ export function linesFillingScreen(
   screen: ScreenOfText,
   sideBySide: boolean,
 ): number {
-  const { rowHeight, height } = measureOf(screen, sideBySide ? 2 : 1);
+  const rowHeight = rowHeightOf(screen, sideBySide ? 2 : 1);
   const sideHeight = (indices: readonly number[], text: readonly string[]) =>
     indices.reduce((sum, row) => sum + rowHeight(text[row] ?? ''), 0);
   const lineHeight = (i: number) => {
@@ -96,5 +88,5 @@ export function linesFillingScreen(
     const beside = sideHeight(lines[i].beside, rows.beside);
     return sideBySide ? Math.max(main, beside) : main + beside;
   };
-  return itemsFilling(lines.length, lineHeight, height);
+  return itemsFilling(lines.length, lineHeight, screen.height);
 }
