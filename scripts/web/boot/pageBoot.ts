@@ -110,9 +110,10 @@ function drawShell(snapshot: PageSnapshot) {
     drawText(shell, text, snapshot.styles[text.s]!);
   }
   shell.addEventListener('click', (event) => {
-    // A tap on the splash is no tap on the page. Asked of the page, not of the clock: the
-    // splash's timer may fire a moment before the clock reads its end.
-    if (html.dataset.splash !== 'done') return;
+    // A tap on the splash is no tap on the page. The splash's timer may fire a moment before the
+    // clock reads its end, and late while the app's scripts hold the thread, though the splash
+    // fades on time: either tells that it is gone.
+    if (html.dataset.splash !== 'done' && event.timeStamp < state.splashGoneAt) return;
     state.tap = { x: event.clientX, y: event.clientY };
     shell.dataset.busy = 'true';
     const ring = document.createElement('div');
