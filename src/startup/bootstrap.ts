@@ -5,6 +5,7 @@ import { useMarksStore } from '../marks/marksStore';
 import { useStore } from '../store/store';
 import { analytics } from '../telemetry/analytics';
 import { initCrashReporter, wrapRoot } from '../telemetry/crashReporter';
+import { declareIconFaces } from '../ui/iconFaces';
 import { App } from './App';
 import { prepareInterfaceLanguage, prepareSelectedText } from './handleBeforeLift';
 import { APP_MANIFEST } from '../config/manifest';
@@ -19,6 +20,7 @@ export function bootstrap(): void {
   // The marks live in a record of their own and start restoring beside the settings.
   void useMarksStore;
   setStartupAudioMode();
+  declareIconFaces();
   enableScreens(true);
   void analytics.init();
   initCrashReporter();
