@@ -1,5 +1,4 @@
 import { AppRegistry } from 'react-native';
-import type { App } from './App';
 import { enableScreens } from 'react-native-screens';
 import { setStartupAudioMode } from '../audio/audioMode';
 import { useMarksStore } from '../marks/marksStore';
@@ -7,15 +6,10 @@ import { useStore } from '../store/store';
 import { analytics } from '../telemetry/analytics';
 import { initCrashReporter, wrapRoot } from '../telemetry/crashReporter';
 import { declareIconFaces } from '../ui/iconFaces';
+import { App } from './App';
 import { prepareInterfaceLanguage, prepareSelectedText } from './handleBeforeLift';
 import { APP_MANIFEST } from '../config/manifest';
 import { mountRoot } from './mountRoot';
-
-function loadApp(): typeof App {
-  // A require, not an import: an import would evaluate the whole app along with this file.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./App') as typeof import('./App')).App;
-}
 
 /** What happens when the code loads, before anything is drawn. */
 export function bootstrap(): void {
@@ -30,9 +24,7 @@ export function bootstrap(): void {
   enableScreens(true);
   void analytics.init();
   initCrashReporter();
-  // The screens' modules are evaluated only when the root is first drawn: on the web that is a
-  // task after this one, so the page can answer in between.
-  let Root: ReturnType<typeof wrapRoot> | undefined;
-  AppRegistry.registerComponent(APP_MANIFEST.name, () => (Root ??= wrapRoot(loadApp())));
+  const Root = wrapRoot(App);
+  AppRegistry.registerComponent(APP_MANIFEST.name, () => Root);
   mountRoot(APP_MANIFEST.name);
 }
