@@ -1,12 +1,16 @@
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
 
 /**
- * The crash-reporting client on the web. The SDK is most of a megabyte of script that no reader
- * needs before the first prayer is on screen, so it is fetched a few seconds after start (by then
- * the prayer is drawn, even on a slow phone); calls made before it arrives are kept and replayed.
+ * The crash-reporting client on the web: the browser SDK the phones' SDK itself runs on in a
+ * browser, without the phones' native layer, session replay and feedback form, none of which a
+ * page uses (less than half the script). No reader needs it before the first prayer is on
+ * screen, so it is fetched a few seconds after start (by then the prayer is drawn, even on a slow
+ * phone); calls made before it arrives are kept and replayed.
  */
-type Sdk = typeof import('@sentry/react-native');
+type Sdk = typeof import('@sentry/browser');
 type Call = (sdk: Sdk) => void;
+/** The phones' options, which the app's one set-up passes on every platform. */
+type AppOptions = NonNullable<Parameters<typeof import('@sentry/react-native').init>[0]>;
 
 const LOAD_AFTER_MS = 3000;
 const MAX_WAITING = 50;
@@ -18,7 +22,7 @@ const waiting: Call[] = [];
 
 function load(): void {
   if (!due || sdk || loading) return;
-  loading = import('@sentry/react-native').then(
+  loading = import('@sentry/browser').then(
     (module) => {
       sdk = module;
       for (const call of waiting.splice(0)) call(module);
@@ -46,8 +50,12 @@ function onEarlyRejection(event: PromiseRejectionEvent): void {
   captureException(event.reason);
 }
 
-export const init: Sdk['init'] = (options) => {
-  withSdk((s) => s.init(options));
+export const init = (options: AppOptions): void => {
+  // Options that only the phones' layer reads (native sessions, profiling) stay behind.
+  const { dsn, enabled, environment, release, dist, beforeBreadcrumb, attachStacktrace } = options;
+  withSdk((s) =>
+    s.init({ dsn, enabled, environment, release, dist, beforeBreadcrumb, attachStacktrace }),
+  );
   window.addEventListener('error', onEarlyError);
   window.addEventListener('unhandledrejection', onEarlyRejection);
   setTimeout(() => {
