@@ -2,10 +2,10 @@ import { Component, createElement, type ComponentType, type ReactNode } from 're
 
 /**
  * The crash-reporting client on the web: the browser SDK the phones' SDK itself runs on in a
- * browser, without the phones' native layer, session replay and feedback form, none of which a
- * page uses (less than half the script). No reader needs it before the first prayer is on
- * screen, so it is fetched a few seconds after start (by then the prayer is drawn, even on a slow
- * phone); calls made before it arrives are kept and replayed.
+ * browser, without the phones' native layer, session replay and feedback form, which a page
+ * never uses and which made up about 250 KB of the script. No reader needs it before the first
+ * prayer is on screen, so it is fetched a few seconds after start (by then the prayer is drawn,
+ * even on a slow phone); calls made before it arrives are kept and replayed.
  */
 type Sdk = typeof import('@sentry/browser');
 type Call = (sdk: Sdk) => void;

@@ -14,7 +14,7 @@ const FONT_MODULE_STYLE_ID = 'expo-generated-fonts';
 const uriOf = (source: number | string) =>
   typeof source === 'number' ? Asset.fromModule(source).uri : source;
 
-export function iconFaceRules(): string {
+function iconFaceRules(): string {
   return Object.values(ICON_SETS)
     .flatMap((set) => Object.entries(set.font as Record<string, number | string>))
     .map(
