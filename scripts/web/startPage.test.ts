@@ -20,6 +20,12 @@ function exportFolder(extra: Record<string, string> = {}) {
     'assets/assets/parchment.bbbbbbbbbbbbbbbb.webp': 'webp',
     'assets/src/content/chapters/grabar.cccccccccccccccc.chapters': '[]',
     'assets/src/content/chapters/english_vr.dddddddddddddddd.chapters': '[]',
+    // Each icon font sits in a folder of its own, beside faces the reading view does not use.
+    'assets/node_modules/orvandel-icon-fonts/0a/Entypo.ffffffffffffffff.ttf': 'i',
+    'assets/node_modules/orvandel-icon-fonts/0b/FontAwesome5_Solid.ffffffffffffffff.ttf': 'i',
+    'assets/node_modules/orvandel-icon-fonts/0c/FontAwesome5_Regular.ffffffffffffffff.ttf': 'i',
+    'assets/node_modules/orvandel-icon-fonts/0d/MaterialIcons.ffffffffffffffff.ttf': 'i',
+    'assets/node_modules/orvandel-icon-fonts/0e/Feather.ffffffffffffffff.ttf': 'i',
     ...Object.fromEntries(
       FONT_FAMILIES.map((f) => [
         `assets/assets/fonts/${f.replace(/ /g, '-')}.eeeeeeeeeeeeeeee.woff2`,
@@ -69,7 +75,7 @@ describe('the start page of an export', () => {
     expect(id(a)).not.toBe(id(b));
   });
 
-  it('lists each version text, its strings and every face for the boot script to fetch', () => {
+  it('lists each version text, its strings, every face and the reading view’s icon faces for the boot script to fetch', () => {
     const table = preloadTable(folder());
     expect(table.chapters).toEqual({
       grabar: '/assets/src/content/chapters/grabar.cccccccccccccccc.chapters',
@@ -81,11 +87,22 @@ describe('the start page of an export', () => {
       '/assets/assets/fonts/VS&TM_2-Unicode.eeeeeeeeeeeeeeee.woff2',
     );
     expect(Object.keys(table.fonts)).toEqual([...FONT_FAMILIES]);
+    expect(table.icons).toEqual([
+      '/assets/node_modules/orvandel-icon-fonts/0a/Entypo.ffffffffffffffff.ttf',
+      '/assets/node_modules/orvandel-icon-fonts/0b/FontAwesome5_Solid.ffffffffffffffff.ttf',
+      '/assets/node_modules/orvandel-icon-fonts/0c/FontAwesome5_Regular.ffffffffffffffff.ttf',
+      '/assets/node_modules/orvandel-icon-fonts/0d/MaterialIcons.ffffffffffffffff.ttf',
+    ]);
   });
 
   it.each([
     ['a face file', 'assets/assets/fonts/Amar.eeeeeeeeeeeeeeee.woff2', /no Amar\.woff2/],
     ['the parchment', 'assets/assets/parchment.bbbbbbbbbbbbbbbb.webp', /no parchment\.webp/],
+    [
+      'an icon face of the reading view',
+      'assets/node_modules/orvandel-icon-fonts/0a/Entypo.ffffffffffffffff.ttf',
+      /no Entypo\.ttf/,
+    ],
   ])('fails the build when %s is missing', (_, file, message) => {
     const root = folder();
     rmSync(join(root, file));

@@ -15,6 +15,18 @@ import { getNightThemeColors } from '../../src/theme/nightPalette';
 import { LANGUAGE_CHOICES, LANGUAGE_TITLE } from '../../src/screens/languageChoices';
 
 const SCRIPTS = '_expo/static/js/web';
+/** Where the build keeps the icon fonts it cut down to the glyphs the app names. */
+const ICON_FONT_PACKAGE = 'orvandel-icon-fonts';
+/**
+ * The icon faces the reading view and the tab bar draw with, fetched beside the first script so
+ * that no icon waits for its face once the app has taken over.
+ */
+const READING_VIEW_ICON_FONTS = [
+  'Entypo',
+  'FontAwesome5_Solid',
+  'FontAwesome5_Regular',
+  'MaterialIcons',
+] as const;
 const SYSTEM_FONT =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
@@ -58,7 +70,18 @@ export function preloadTable(distDir: string): PreloadTable {
     ]),
   );
   const locales = Object.fromEntries(Object.keys(chapters).map((code) => [code, getLocale(code)]));
-  return { chapters, strings, locales, fonts, defaultFace: FONT_FAMILIES[0] };
+  const iconRoot = join(distDir, 'assets', 'node_modules', ICON_FONT_PACKAGE);
+  const iconDirs = existsSync(iconRoot) ? readdirSync(iconRoot) : [];
+  const icons = READING_VIEW_ICON_FONTS.map((stem) => {
+    const dir = iconDirs.find((sub) => hashedFile(join(iconRoot, sub), stem, 'ttf'));
+    return need(
+      join(iconRoot, dir ?? ''),
+      stem,
+      'ttf',
+      `/assets/node_modules/${ICON_FONT_PACKAGE}/${dir ?? ''}`,
+    );
+  });
+  return { chapters, strings, locales, fonts, defaultFace: FONT_FAMILIES[0], icons };
 }
 
 /** The app's first-run screen as the page draws it: the same texts, sizes and colours, by day and at night. */

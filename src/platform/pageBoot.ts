@@ -28,4 +28,6 @@ export type PreloadTable = {
   /** Typeface file by family, and the family a reader who chose none reads in. */
   fonts: Record<string, string>;
   defaultFace: string;
+  /** The icon faces the reading view and the tab bar draw with. */
+  icons: string[];
 };

@@ -183,6 +183,7 @@ function boot() {
       'font',
       'font/woff2',
     );
+    for (const icon of preloads.icons) preload(icon, 'font', 'font/ttf');
   }
   if (!where || !/^\/(prayer\/\d+\/?)?$/.test(location.pathname) || location.search !== '') return;
   // An address naming another prayer opens that one: the snapshot would show the wrong page.
