@@ -72,13 +72,14 @@ export function preloadTable(distDir: string): PreloadTable {
   const locales = Object.fromEntries(Object.keys(chapters).map((code) => [code, getLocale(code)]));
   const iconRoot = join(distDir, 'assets', 'node_modules', ICON_FONT_PACKAGE);
   const iconDirs = existsSync(iconRoot) ? readdirSync(iconRoot) : [];
+  // Each icon font sits in a folder of its own; a font in none fails in `need`.
   const icons = READING_VIEW_ICON_FONTS.map((stem) => {
-    const dir = iconDirs.find((sub) => hashedFile(join(iconRoot, sub), stem, 'ttf'));
+    const dir = iconDirs.find((sub) => hashedFile(join(iconRoot, sub), stem, 'ttf')) ?? '';
     return need(
-      join(iconRoot, dir ?? ''),
+      join(iconRoot, dir),
       stem,
       'ttf',
-      `/assets/node_modules/${ICON_FONT_PACKAGE}/${dir ?? ''}`,
+      `/assets/node_modules/${ICON_FONT_PACKAGE}/${dir}`,
     );
   });
   return { chapters, strings, locales, fonts, defaultFace: FONT_FAMILIES[0], icons };

@@ -1,12 +1,5 @@
-import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
-
-const uriOf = (source: FontSource | string | number | undefined): string | null => {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && 'uri' in source) return uriOf(source.uri);
-  return null;
-};
+import { fontSourceUri } from '../theme/fontSourceUri';
 
 /**
  * The web adds each typeface to the document's font set itself. The font module writes every
@@ -31,7 +24,7 @@ function addFaces(fonts: Record<string, FontSource>): FontFace[] {
       .map((face) => [face.family.replace(/^["']|["']$/g, ''), face] as const),
   );
   return Object.entries(fonts).flatMap(([family, source]) => {
-    const uri = uriOf(source);
+    const uri = fontSourceUri(source);
     if (!uri) return [];
     const added = present.get(family);
     if (added) return [added];

@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Asset } from 'expo-asset';
+import { fontSourceUri } from '../theme/fontSourceUri';
 
 /** Every icon set the app draws with; an icon set left out here still draws, only later. */
 export const ICON_SETS = { Entypo, Feather, FontAwesome5, FontAwesome6, MaterialIcons } as const;
@@ -11,16 +11,17 @@ export const ICON_SETS = { Entypo, Feather, FontAwesome5, FontAwesome6, Material
 /** The style element the font module keeps its faces in and asks whether a face is there. */
 const FONT_MODULE_STYLE_ID = 'expo-generated-fonts';
 
-const uriOf = (source: number | string) =>
-  typeof source === 'number' ? Asset.fromModule(source).uri : source;
-
 function iconFaceRules(): string {
   return Object.values(ICON_SETS)
     .flatMap((set) => Object.entries(set.font as Record<string, number | string>))
-    .map(
-      ([family, source]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uriOf(source))});font-display:block}`,
-    )
+    .flatMap(([family, source]) => {
+      const uri = fontSourceUri(source);
+      return uri
+        ? [
+            `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:block}`,
+          ]
+        : [];
+    })
     .join('');
 }
 
