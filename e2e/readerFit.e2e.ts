@@ -172,8 +172,18 @@ test('the catalogue and the mini player say where the reader has not recorded', 
   await sixth.getByRole('button', { name: gapName }).click();
   await expect(page.getByRole('dialog', { name: 'Select reader' })).toBeVisible();
   await page.keyboard.press('Escape');
+  // A press right after Escape reaches the page: nothing of the sheet is left over it.
+  const entry = sixth.getByRole('button', { name: /^Բան Զ \(6\)\. / });
+  const box = (await entry.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  expect(
+    await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-modal]') != null,
+      centre,
+    ),
+  ).toBe(false);
 
-  await sixth.getByRole('button', { name: /^Բան Զ \(6\)\. / }).click();
+  await entry.click();
   await expect(page.getByRole('heading', { name: 'Բան Զ', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: gapName })).toBeVisible();
 });
