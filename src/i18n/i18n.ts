@@ -57,13 +57,6 @@ export function initializeI18n(lng: LangCode): Promise<void> {
   return starting;
 }
 
-/** Starts fetching a language's strings ahead of need; nothing waits for it. */
-export function prepareLanguage(lng: LangCode): void {
-  if (BUNDLED_SETS[lng]) return;
-  const set = loadResourceSet(lng);
-  if (!isReady(set)) set.catch(() => undefined);
-}
-
 let wanted: string | undefined;
 
 /**

@@ -1,5 +1,5 @@
 import { getPathFromState } from '@react-navigation/native';
-import { LINKING_CONFIG, readAddress } from './appLinking';
+import { APP_LINKING_PAST_SPLASH, LINKING_CONFIG, readAddress } from './appLinking';
 
 jest.mock('../telemetry/report', () => ({ reportError: jest.fn() }));
 
@@ -68,5 +68,18 @@ describe('reading an address', () => {
     expect(getPathFromState(state, LINKING_CONFIG)).toBe(written);
     // The typed address is not kept: the browser would show it again instead of the cleaned one.
     expect(JSON.stringify(state)).not.toContain('"path"');
+  });
+});
+
+describe('reading an address where the page draws the splash', () => {
+  const read = (path: string) => APP_LINKING_PAST_SPLASH.getStateFromPath!(path, LINKING_CONFIG)!;
+
+  it.each([
+    ['/', 'Tabs>Home', undefined],
+    ['/prayer/12', 'Tabs>Home', { prayer: 12 }],
+    ['/settings', 'Tabs>More>UISettingsScreen', undefined],
+    ['/nowhere', 'Tabs>Home', undefined],
+  ])('%s opens %s with %j, never the splash screen', (path, names, params) => {
+    expect(focused(read(path))).toEqual({ names, params });
   });
 });

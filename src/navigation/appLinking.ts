@@ -73,3 +73,15 @@ export const APP_LINKING: LinkingOptions<RootStackParamList> = {
   config: LINKING_CONFIG,
   getStateFromPath: readAddress,
 };
+
+/**
+ * Where the page draws the splash itself, the bare address opens the reading view at once: no
+ * splash screen is mounted only to be replaced, and the reading view's first drawing is the start's.
+ */
+export const APP_LINKING_PAST_SPLASH: LinkingOptions<RootStackParamList> = {
+  ...APP_LINKING,
+  getStateFromPath: (path, options) => {
+    const state = readAddress(path, options);
+    return state.routes.length === 1 && state.routes[0]?.name === 'Splash' ? READING_VIEW : state;
+  },
+};

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { i18n } from '../i18n/i18n';
 import { setDocumentLanguage, setDocumentTitle } from '../platform/pageDocument';
-import { takeOverPage } from '../platform/pageShell';
+import { pageSplashShown, takeOverPage } from '../platform/pageShell';
 import { navigationRef } from '../routes/navigationRef';
 import { markReturnTo } from '../routes/prayerReturn';
 import { getShownPrayer } from '../routes/shownPrayer';
 import { getPrayerState } from '../store/hooks';
 import { useStore } from '../store/store';
-import { APP_LINKING } from './appLinking';
+import { APP_LINKING, APP_LINKING_PAST_SPLASH } from './appLinking';
 import { documentTitleText } from './documentTitleText';
 import type { WebAppContainerProps } from './webApp';
 
@@ -60,7 +60,7 @@ export function useWebApp(): WebAppContainerProps {
   }, []);
 
   return {
-    linking: APP_LINKING,
+    linking: pageSplashShown() ? APP_LINKING_PAST_SPLASH : APP_LINKING,
     documentTitle: OWN_TITLE,
     onReady: () => {
       updateTitle();

@@ -10,7 +10,7 @@ import { NavigationApp } from '../navigation/NavigationApp';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { NoticeHost } from '../ui/NoticeHost';
 import { isIOS } from '../utils/platform';
-import { handleBeforeLift } from './handleBeforeLift';
+import { beforeLiftOnce } from './handleBeforeLift';
 import { onAppLaunch } from './launch';
 import { PersistGate } from './PersistGate';
 import { RecoveryBoundary } from './RecoveryBoundary';
@@ -44,7 +44,7 @@ export function App() {
   // The zustand store needs no provider: every screen reaches it directly.
   return (
     <SafeAreaProvider>
-      <PersistGate onBeforeLift={handleBeforeLift}>
+      <PersistGate onBeforeLift={beforeLiftOnce}>
         <RecoveryBoundary>
           <I18nextProvider i18n={i18n}>
             <AudioPlaylistProvider>

@@ -7,16 +7,17 @@ import { analytics } from '../telemetry/analytics';
 import { initCrashReporter, wrapRoot } from '../telemetry/crashReporter';
 import { declareIconFaces } from '../ui/iconFaces';
 import { App } from './App';
-import { prepareInterfaceLanguage, prepareSelectedText } from './handleBeforeLift';
+import { beforeLiftOnce } from './handleBeforeLift';
 import { APP_MANIFEST } from '../config/manifest';
 import { mountRoot } from './mountRoot';
 
 /** What happens when the code loads, before anything is drawn. */
 export function bootstrap(): void {
-  // Creating the store (by importing it) has already started restoring the settings.
-  // The selected version's text starts loading as soon as it is known, beside the fonts.
-  void useStore.restored.then(prepareSelectedText);
-  void useStore.restored.then(prepareInterfaceLanguage);
+  // Creating the store (by importing it) has already started restoring the settings. The
+  // selected version's text and the interface strings start loading as soon as they are known,
+  // beside the typefaces.
+  // A failure is the gate's to answer; it lifts either way.
+  useStore.restored.then(beforeLiftOnce).catch(() => undefined);
   // The marks live in a record of their own and start restoring beside the settings.
   void useMarksStore;
   setStartupAudioMode();

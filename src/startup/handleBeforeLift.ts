@@ -1,17 +1,12 @@
 import { getBook } from '../content/books';
 import { loadVersionText } from '../content/versionTexts';
 import { followInterfaceLanguage, storedInterfaceLanguage } from '../i18n/followInterfaceLanguage';
-import { initializeI18n, prepareLanguage } from '../i18n/i18n';
+import { initializeI18n } from '../i18n/i18n';
 import { getPrayerState } from '../store/hooks';
 
 /** Brings the selected version's text into memory; resolves when it is in or has failed. */
-export function prepareSelectedText(): Promise<void> {
+function prepareSelectedText(): Promise<void> {
   return loadVersionText(getBook(getPrayerState().selectedBookCode).code);
-}
-
-/** Starts fetching the interface strings of the restored version's language, beside its text. */
-export function prepareInterfaceLanguage(): void {
-  prepareLanguage(storedInterfaceLanguage(getPrayerState()));
 }
 
 let following: (() => void) | undefined;
@@ -28,4 +23,15 @@ export async function handleBeforeLift(): Promise<void> {
     initializeI18n(storedInterfaceLanguage(getPrayerState())),
     prepareSelectedText(),
   ]);
+}
+
+let lifting: Promise<void> | undefined;
+
+/**
+ * The start's one lift, begun as soon as the settings are restored (beside the typefaces, not
+ * after them) and awaited by the gate, which then finds it done.
+ */
+export function beforeLiftOnce(): Promise<void> {
+  lifting ??= handleBeforeLift();
+  return lifting;
 }
