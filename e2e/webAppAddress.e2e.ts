@@ -186,6 +186,19 @@ test('a link with a version and a row opens that version with the row in view, f
   expect(faults).toEqual([]);
 });
 
+test('the bare address opens the stored prayer under its own address, with nothing behind it', async ({
+  page,
+}) => {
+  const faults = watchForFaults(page);
+  await openAddress(page, '/', returningReader({ prayerIndex: 20 }));
+  await expect(prayerHeading(page, 'Prayer 21')).toBeVisible();
+  await expectPath(page, '/prayer/21');
+  expect(faults).toEqual([]);
+  // The address was written over, not added: Back leaves the app rather than reach an empty screen.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 // The stored reader is at prayer 21 in English.
 const MALFORMED = [
   { path: '/prayer/0', opens: 'Prayer 21', at: '/prayer/21' },
