@@ -13,6 +13,7 @@ import { DEFAULT_THEME } from '../../src/theme/colors';
 import { FONT_FAMILIES } from '../../src/theme/fontFamilies';
 import { getNightThemeColors } from '../../src/theme/nightPalette';
 import { LANGUAGE_CHOICES, LANGUAGE_TITLE } from '../../src/screens/languageChoices';
+import { startScripts } from './compileHints';
 
 const SCRIPTS = '_expo/static/js/web';
 /** Where the build keeps the icon fonts it cut down to the glyphs the app names. */
@@ -127,7 +128,7 @@ export function writeStartPage(distDir: string): { bootBytes: number } {
   const boot = bundleBootScript();
   const bootName = `boot-${hashOf(boot)}.js`;
   writeFileSync(join(distDir, SCRIPTS, bootName), boot);
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]).join(' ');
+  const scripts = startScripts(html).join(' ');
   const build = hashOf(`${scripts} ${bootName}`).slice(0, 16);
   const parchment = need(join(distDir, 'assets', 'assets'), 'parchment', 'webp', '/assets/assets');
   const firstRun = firstRunScreen(parchment);

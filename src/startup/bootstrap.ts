@@ -15,8 +15,7 @@ import { mountRoot } from './mountRoot';
 export function bootstrap(): void {
   // Creating the store (by importing it) has already started restoring the settings. The
   // selected version's text and the interface strings start loading as soon as they are known,
-  // beside the typefaces.
-  // A failure is the gate's to answer; it lifts either way.
+  // beside the typefaces; a failure is the gate's to answer, and it lifts either way.
   useStore.restored.then(beforeLiftOnce).catch(() => undefined);
   // The marks live in a record of their own and start restoring beside the settings.
   void useMarksStore;
