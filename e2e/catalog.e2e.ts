@@ -2,7 +2,14 @@ import { expect, test } from '@playwright/test';
 import { storedSettings } from './support/app';
 import { axeFindings } from './support/axe';
 import { currentAudio, watchAudioElements } from './support/audio';
-import { chaptersOf, firstVerse, listScrollTop, openReading, scrollList } from './support/reading';
+import {
+  chaptersOf,
+  firstVerse,
+  listScrollTop,
+  openReading,
+  scrollList,
+  shownText,
+} from './support/reading';
 
 // Each entry is named by its title once, then its first line.
 const entry = (n: number) => new RegExp(`^Prayer ${n}\\. `);
@@ -12,7 +19,7 @@ test('a prayer opened from the catalogue shows at its top and is marked there', 
 }) => {
   const chapters = chaptersOf('english_vr');
   await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 2 });
-  const third = page.getByText(firstVerse(chapters[2]), { exact: true });
+  const third = shownText(page, firstVerse(chapters[2]));
   await expect(third).toBeVisible();
   await scrollList(third, 100_000);
   await expect(third).not.toBeInViewport();
@@ -23,7 +30,7 @@ test('a prayer opened from the catalogue shows at its top and is marked there', 
   await fortieth.click();
 
   await expect(page.getByRole('heading', { name: 'Prayer 40' })).toBeVisible();
-  const verse = page.getByText(firstVerse(chapters[39]), { exact: true });
+  const verse = shownText(page, firstVerse(chapters[39]));
   await expect(verse).toBeInViewport();
   expect(await listScrollTop(verse)).toBe(0);
   expect((await storedSettings(page)).state.prayer.prayerIndex).toBe(39);

@@ -21,7 +21,7 @@ import {
   vttOf,
 } from './support/listening';
 import { watchPageErrors } from './support/pageErrors';
-import { chaptersOf, scrollList } from './support/reading';
+import { chaptersOf, scrollList, shownText } from './support/reading';
 
 const PLAY = am.player.play;
 const FOLLOW = am.listening.followLabel;
@@ -101,7 +101,7 @@ test('a scroll by hand pauses following; "follow" comes back, and so does a row 
   await expect(followKey).toHaveCount(0);
 
   // The reader wheels far down, away from the recited rows near the top, and asks to follow.
-  const text = page.getByText(rows[1], { exact: true }).first();
+  const text = shownText(page, rows[1]).first();
   await text.hover();
   await page.mouse.wheel(0, 4000);
   await expect(followKey).toBeVisible();
@@ -145,7 +145,7 @@ test('"Listen from here", the first of the row actions, plays the recording from
   const row = uniqueVerseRow(rows, 12);
   const cue = cueOf(timings, row);
 
-  await page.getByText(rows[row], { exact: true }).click({ button: 'right' });
+  await shownText(page, rows[row]).click({ button: 'right' });
   const menu = page.getByRole('dialog');
   await expect(menu.getByRole('button').first()).toHaveAccessibleName(am.listening.listenFromHere);
   await menu.getByRole('button', { name: am.listening.listenFromHere }).click();
@@ -179,7 +179,7 @@ test('"Listen from here" on a piece of a long Classical row loads that prayer an
   expect(timings.cues).toHaveLength(rows.length);
   const cue = cueOf(timings, piece);
 
-  await longPress(page, page.getByText(rows[piece], { exact: true }));
+  await longPress(page, shownText(page, rows[piece]));
   await page.getByRole('dialog').getByRole('button', { name: am.listening.listenFromHere }).click();
   await expectPlaysFrom(page, mp3Of('ter_valdin', 33), cue);
   await expect(markedRow(page)).toHaveText(rows[piece]);
@@ -206,7 +206,7 @@ test('a second "Listen from here" while the recording is still on its way is the
   });
 
   for (const row of [first, second]) {
-    await page.getByText(rows[row], { exact: true }).click({ button: 'right' });
+    await shownText(page, rows[row]).click({ button: 'right' });
     await page
       .getByRole('dialog')
       .getByRole('button', { name: am.listening.listenFromHere })
@@ -243,7 +243,7 @@ test.describe('a recording whose timing file the host gets wrong', () => {
         await expect(page.getByRole('alert')).toHaveCount(0);
 
         // Without timings the row menu has no "Listen from here".
-        await longPress(page, page.getByText(rows[uniqueVerseRow(rows, 3)], { exact: true }));
+        await longPress(page, shownText(page, rows[uniqueVerseRow(rows, 3)]));
         await expect(page.getByRole('dialog').getByRole('button').first()).toHaveAccessibleName(
           am.marks.copy,
         );

@@ -11,6 +11,7 @@ import {
   pressInList,
   scrollList,
   type BookCode,
+  shownText,
 } from './support/reading';
 import { hitButtons } from './support/search';
 
@@ -30,11 +31,11 @@ for (const book of BOOKS) {
     await expect(page.getByText('(1)', { exact: true })).toHaveCount(
       NUMBERED.includes(book) ? 1 : 0,
     );
-    await expect(page.getByText(firstVerse(chapter), { exact: true })).toBeVisible();
+    await expect(shownText(page, firstVerse(chapter))).toBeVisible();
     // Armenian, Latin or Cyrillic: drawn in the chosen typeface.
-    const family = await page
-      .getByText(firstVerse(chapter), { exact: true })
-      .evaluate((el) => getComputedStyle(el).fontFamily);
+    const family = await shownText(page, firstVerse(chapter)).evaluate(
+      (el) => getComputedStyle(el).fontFamily,
+    );
     expect(family).toContain('Noto Serif Armenian Regular');
   });
 }
@@ -42,14 +43,14 @@ for (const book of BOOKS) {
 test('the footer steps through prayers, each opening at its top', async ({ page }) => {
   const chapters = chaptersOf('english_vr');
   await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0 });
-  const first = page.getByText(firstVerse(chapters[0]), { exact: true });
+  const first = shownText(page, firstVerse(chapters[0]));
   await expect(first).toBeVisible();
   await expect(page.getByRole('button', { name: 'Previous prayer' })).toBeDisabled();
 
   await scrollList(first, 100_000);
   await pressInList(page.getByRole('button', { name: 'Next prayer' }));
   await expect(page.getByRole('heading', { name: 'Prayer 2' })).toBeVisible();
-  const second = page.getByText(firstVerse(chapters[1]), { exact: true });
+  const second = shownText(page, firstVerse(chapters[1]));
   await expect(second).toBeInViewport();
   expect(await listScrollTop(second)).toBe(0);
 
@@ -71,7 +72,7 @@ test('the last prayer has no next', async ({ page }) => {
 test('the font sizer changes the text size, and the size survives a reload', async ({ page }) => {
   const chapter = chaptersOf('english_vr')[0];
   await openReading(page, { selectedBookCode: 'english_vr', fontSize: 18 });
-  const verse = page.getByText(firstVerse(chapter), { exact: true });
+  const verse = shownText(page, firstVerse(chapter));
   await expect(verse).toHaveCSS('font-size', '18px');
   await page.getByRole('button', { name: 'Increase Font Size' }).click();
   await expect(page.getByText('20px', { exact: true })).toBeVisible();
@@ -90,7 +91,7 @@ test('five quick presses of the sizer make five steps', async ({ page }) => {
   await page.clock.install();
   await openReading(page, { selectedBookCode: 'english_vr', fontSize: 18 });
   const increase = page.getByRole('button', { name: 'Increase Font Size' });
-  const verse = page.getByText(firstVerse(chapter), { exact: true });
+  const verse = shownText(page, firstVerse(chapter));
   await expect(verse).toHaveCSS('font-size', '18px');
   // The splash leaves on the page's clock: it must be gone before that clock stops.
   await expect(increase).toBeVisible();
@@ -121,7 +122,7 @@ test('distraction-free mode hides the chrome and a double tap brings it back', a
   await expect(page.getByRole('tablist')).toBeHidden();
   expect((await storedSettings(page)).state.prayer.distractionFreeMode).toBe(true);
 
-  await page.getByText(firstVerse(chapter), { exact: true }).dblclick();
+  await shownText(page, firstVerse(chapter)).dblclick();
   await expect(page.getByRole('heading', { name: 'Prayer 1' })).toBeVisible();
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Full screen' })).toBeVisible();
@@ -186,6 +187,6 @@ for (const cpu of [1, 4]) {
       .first()
       .click();
     await expect(page.getByRole('heading', { name: 'Prayer 41' })).toBeVisible();
-    await expect(page.getByText(row, { exact: true }).first()).toBeInViewport();
+    await expect(shownText(page, row).first()).toBeInViewport();
   });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chaptersOf, firstVerse, openReading, scrollList } from './support/reading';
+import { chaptersOf, firstVerse, openReading, scrollList, shownText } from './support/reading';
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -28,7 +28,7 @@ for (const size of SIZES) {
       test(`reading screen on ${mode.name}`, async ({ page }) => {
         const chapter = chaptersOf('orin_vas')[0];
         await openReading(page, { selectedBookCode: 'orin_vas', ...mode.prayer });
-        const verse = page.getByText(firstVerse(chapter), { exact: true });
+        const verse = shownText(page, firstVerse(chapter));
         await expect(verse).toBeVisible();
         await settle(page);
         await expect(verse).toHaveCSS('font-family', /Noto Serif Armenian Regular/);

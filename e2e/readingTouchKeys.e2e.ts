@@ -3,7 +3,7 @@ import { HOLD_MS } from '../src/reading/rowMenu/touchHold';
 import { storedSettings } from './support/app';
 import { screenSettled } from './support/axe';
 import { highlightBehind, openRowMenu } from './support/marks';
-import { chaptersOf, firstVerse, openReading } from './support/reading';
+import { chaptersOf, firstVerse, openReading, shownText } from './support/reading';
 
 const chapters = chaptersOf('english_vr');
 
@@ -28,7 +28,7 @@ test.describe('touch', () => {
 
   test('a finger held on a row opens its menu; one dragged over it does not', async ({ page }) => {
     await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0 });
-    const verse = page.getByText(firstVerse(chapters[0]), { exact: true });
+    const verse = shownText(page, firstVerse(chapters[0]));
     const box = (await verse.boundingBox())!;
     const { send } = await finger(page);
     const x = box.x + 30;
@@ -75,7 +75,7 @@ test.describe('touch', () => {
       expect(box.height).toBeGreaterThanOrEqual(24);
     }
     // The text keeps clear of its marks.
-    const verse = (await page.getByText(text, { exact: true }).boundingBox())!;
+    const verse = (await shownText(page, text).boundingBox())!;
     const note = (await marks[1].boundingBox())!;
     expect(verse.x + verse.width).toBeLessThanOrEqual(note.x + 0.5);
   });
@@ -108,7 +108,7 @@ test.describe('keyboard', () => {
 
   test('/ opens search; + and − change the size, every press counted', async ({ page }) => {
     await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0, fontSize: 18 });
-    const verse = page.getByText(firstVerse(chapters[0]), { exact: true });
+    const verse = shownText(page, firstVerse(chapters[0]));
     await expect(verse).toHaveCSS('font-size', '18px');
     for (const key of ['+', '+', '+', '-']) await page.keyboard.press(key);
     await expect(page.getByText('22px', { exact: true })).toBeVisible();

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { STORE_KEY, openApp, settingsRecord } from './support/app';
 import { MARKS_KEY } from './support/marks';
 import { watchPageErrors } from './support/pageErrors';
-import { chaptersOf } from './support/reading';
+import { chaptersOf, shownText } from './support/reading';
 
 const firstVerse = chaptersOf('english_vr')[0].rs.find((row) => row.length > 2)!;
 const good = {
@@ -77,7 +77,7 @@ test('a screen that fails while drawn gives the recovery screen, whose export sa
     [STORE_KEY]: SETTINGS,
     [MARKS_KEY]: JSON.stringify({ version: 1, marks: [good] }),
   });
-  await expect(page.getByText(firstVerse, { exact: true })).toBeVisible();
+  await expect(shownText(page, firstVerse)).toBeVisible();
   await page.evaluate(() => {
     (window as { __orvdDrawingFault?: string }).__orvdDrawingFault = 'More';
   });
@@ -96,6 +96,6 @@ test('a screen that fails while drawn gives the recovery screen, whose export sa
   await expect(page.getByText('Marks exported: 1')).toBeVisible();
 
   await page.getByRole('button', { name: 'Back to reading' }).click();
-  await expect(page.getByText(firstVerse, { exact: true })).toBeVisible();
+  await expect(shownText(page, firstVerse)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Main' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STORE_KEY, readStorage } from './support/app';
 import { MARKS_KEY, openRowMenu } from './support/marks';
-import { chaptersOf, openReading } from './support/reading';
+import { chaptersOf, openReading, shownText } from './support/reading';
 
 const verses = chaptersOf('english_vr')[0].rs.filter((row) => row.length > 2);
 const FILLER = 'e2e-filler';
@@ -56,7 +56,7 @@ for (const { change, key, run, notice, action } of CASES) {
     page,
   }) => {
     await openReading(page, { selectedBookCode: 'english_vr', prayerIndex: 0 });
-    await expect(page.getByText(verses[2], { exact: true })).toBeVisible();
+    await expect(shownText(page, verses[2])).toBeVisible();
     const before = (await readStorage(page))[key];
     await fillStorage(page);
     await run(page);

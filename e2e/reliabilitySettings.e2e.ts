@@ -10,7 +10,7 @@ import {
 } from './support/app';
 import { expectReceived, reporterSettled, watchCrashReports } from './support/crashReports';
 import { watchPageErrors } from './support/pageErrors';
-import { chaptersOf, firstVerse, type BookCode } from './support/reading';
+import { chaptersOf, firstVerse, type BookCode, shownText } from './support/reading';
 
 /** What a repaired field goes back to. */
 const DEFAULTS: Record<string, unknown> = {
@@ -244,7 +244,7 @@ test.describe('a damaged settings record', () => {
         await expect(page.getByRole('heading', { name: c.opensOn.title })).toBeVisible();
       }
       const prayer = c.opensOn === 'language screen' ? 0 : c.opensOn.prayer;
-      const verse = page.getByText(firstVerse(chaptersOf(book)[prayer]), { exact: true });
+      const verse = shownText(page, firstVerse(chaptersOf(book)[prayer]));
       await expect(verse).toBeVisible();
       const fontSize = (c.kept.fontSize as number | undefined) ?? DEFAULTS.fontSize;
       await expect(verse).toHaveCSS('font-size', `${fontSize}px`);

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { shownText } from './support/reading';
 import englishVr from '../src/content/chapters/english_vr.json';
 import { STORE_KEY, openApp, settingsRecord, storedSettings } from './support/app';
 import { axeFindings } from './support/axe';
@@ -85,7 +86,7 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   expect((await storedSettings(page))?.state.prayer.fontSize ?? 18).toBe(18);
 
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
-  const row = page.getByText(FIRST_ROW);
+  const row = shownText(page, FIRST_ROW, { exact: false });
   await expect(row).toBeVisible();
   expect(await styleOf(row)).toEqual({
     size: '24px',
@@ -105,7 +106,7 @@ test('changing the look shows in the preview, is applied, and survives a reload'
   };
   expect((await storedSettings(page)).state.prayer).toMatchObject(expected);
   await page.reload();
-  await expect(page.getByText(FIRST_ROW)).toBeVisible();
+  await expect(shownText(page, FIRST_ROW, { exact: false })).toBeVisible();
   expect((await storedSettings(page)).state.prayer).toMatchObject(expected);
   await expect(mainTabLabel(page)).toHaveCSS('color', 'rgb(0, 73, 112)');
 });
@@ -120,7 +121,7 @@ test('the parchment and the scrolling parchment are chosen and applied', async (
   await expect(parchment).toBeChecked();
   await page.getByRole('switch', { name: 'Scroll background image with content' }).click();
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
-  await expect(page.getByText(FIRST_ROW)).toBeVisible();
+  await expect(shownText(page, FIRST_ROW, { exact: false })).toBeVisible();
   expect((await storedSettings(page)).state.prayer).toMatchObject({
     backgroundColor: '#parch',
     scrollBgImage: true,
@@ -148,7 +149,7 @@ test('each switch is named by its label and applied', async ({ page }) => {
   ];
   for (const name of names) await page.getByRole('switch', { name }).click();
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
-  await expect(page.getByText(FIRST_ROW)).toBeVisible();
+  await expect(shownText(page, FIRST_ROW, { exact: false })).toBeVisible();
   expect((await storedSettings(page)).state.prayer).toMatchObject({
     displayDistractionFreeModeControl: false,
     displayFontSizer1: false,

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shownText } from './support/reading';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -40,7 +41,7 @@ test('a returning reader of the Russian version sees its text, and only that tex
       { hasSeenLanguageScreen: 'ru' },
     ),
   });
-  await expect(page.getByText(firstVerse('russian_vesk')).first()).toBeVisible();
+  await expect(shownText(page, firstVerse('russian_vesk'), { exact: false }).first()).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Каталог' })).toBeVisible();
   await expectNoErrorOverlay(page);
   expect([...requests.keys()]).toEqual(['russian_vesk']);
@@ -84,7 +85,9 @@ test.describe('a version whose text cannot be loaded', () => {
       broken = false;
       await page.getByRole('button', { name: 'Try again' }).click();
       await expect(message).toHaveCount(0);
-      await expect(page.getByText(firstVerse('english_vr', 4)).first()).toBeVisible();
+      await expect(
+        shownText(page, firstVerse('english_vr', 4), { exact: false }).first(),
+      ).toBeVisible();
       expect((await storedSettings(page)).state.prayer.prayerIndex).toBe(4);
     });
   }

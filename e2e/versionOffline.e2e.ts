@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storedSettings } from './support/app';
-import { chaptersOf, firstVerse, openReading, type BookCode } from './support/reading';
+import { chaptersOf, firstVerse, openReading, type BookCode, shownText } from './support/reading';
 import { englishText, prayerHeading } from './support/webApp';
 
 /** Each version is recorded by a reader other than the one heard, who is offered once it opens. */
@@ -60,7 +60,9 @@ for (const { version, code, reader } of CASES) {
 
     await context.setOffline(false);
     await notice.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByText(firstVerse(chaptersOf(code)[0])).first()).toBeVisible();
+    await expect(
+      shownText(page, firstVerse(chaptersOf(code)[0]), { exact: false }).first(),
+    ).toBeVisible();
     await expect(notice).toHaveCount(0);
     // The reader offer the version brings waited for its text.
     await expect(offer(page)).toContainText(reader);

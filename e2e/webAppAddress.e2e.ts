@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { shownText } from './support/reading';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { storedSettings } from './support/app';
@@ -161,7 +162,7 @@ test('a link with a version and a row opens that version with the row in view, f
     returningReader({ prayerIndex: 3 }),
   );
   await expect(prayerHeading(page, russian[11]!.t)).toBeVisible();
-  const line = page.getByText(row.text, { exact: true });
+  const line = shownText(page, row.text);
   await expect(line).toBeInViewport();
   // The flash: the theme colour at alpha 0x55 behind the row's text.
   await expect

@@ -3,7 +3,7 @@ import { readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openRowMenu } from './support/marks';
 import { ownWebServer } from './support/ownServer';
-import { chaptersOf, firstVerse } from './support/reading';
+import { chaptersOf, firstVerse, shownText } from './support/reading';
 import { openAddress, prayerHeading, returningReader } from './support/webApp';
 
 let server: Awaited<ReturnType<typeof ownWebServer>>;
@@ -64,7 +64,7 @@ const CASES: Case[] = [
     what: 'the row menu',
     chunk: 'RowMenuHost',
     open: async (page) => {
-      await page.getByText(verse, { exact: true }).click({ button: 'right' });
+      await shownText(page, verse).click({ button: 'right' });
       await expect(page.getByRole('alert').filter({ hasText: GONE })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
     },

@@ -1,10 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { scrollList } from './reading';
+import { scrollList, shownText } from './reading';
 
 export const MARKS_KEY = 'orvd_marks';
 
 /** The text of a verse row on screen. */
-export const rowText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+export const rowText = (page: Page, text: string) => shownText(page, text).first();
 
 /** The focusable row that holds a verse's text. */
 const rowOf = (text: Locator) => text.locator('xpath=..');

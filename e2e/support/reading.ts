@@ -23,6 +23,13 @@ export function chaptersOf(book: BookCode): Chapter[] {
 /** The first verse row of a chapter (not a section marker). */
 export const firstVerse = (chapter: Chapter) => chapter.rs.find((row) => row.length > 2)!;
 
+/**
+ * A text of the shown prayer, as the reader sees it. The prayers on either side are drawn ahead
+ * and sit hidden in the page, often with the same lines (every sample prayer opens alike).
+ */
+export const shownText = (page: Page, text: string, { exact = true } = {}) =>
+  page.getByText(text, { exact }).filter({ visible: true });
+
 /** Opens the reading screen with these settings, past the language screen. */
 export async function openReading(page: Page, prayer: Record<string, unknown>) {
   const book = (prayer.selectedBookCode as BookCode | undefined) ?? 'english_vr';

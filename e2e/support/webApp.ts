@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { shownText } from './reading';
 import { STORE_KEY, seedStorage, settingsRecord } from './app';
 
 /** A returning English reader at the given prayer (index from 0), unless fields say otherwise. */
@@ -40,4 +41,4 @@ export const prayerHeading = (page: Page, title: string) =>
 
 /** The first row of every English sample prayer: shown once the version's text is in. */
 export const englishText = (page: Page) =>
-  page.getByText('Sample text for reading and listening', { exact: true }).first();
+  shownText(page, 'Sample text for reading and listening').first();

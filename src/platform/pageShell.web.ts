@@ -23,7 +23,8 @@ let takenOver = false;
 function press(tap: HeldTap) {
   const byLabel = tap.label
     ? [...document.querySelectorAll<HTMLElement>('#root [aria-label]')].find(
-        (el) => el.getAttribute('aria-label') === tap.label,
+        // Lists drawn ahead hold the same keys, hidden: the tap is for the one in view.
+        (el) => el.getAttribute('aria-label') === tap.label && el.getClientRects().length > 0,
       )
     : undefined;
   const target = byLabel ?? document.elementFromPoint(tap.x, tap.y);

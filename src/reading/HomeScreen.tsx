@@ -13,7 +13,6 @@ import { AppBackground } from '../ui/AppBackground';
 import { MiniPlayer } from '../audio/miniPlayerEntry';
 import { MINI_PLAYER_HEIGHT } from '../audio/miniPlayerSize';
 import { getBook } from '../content/books';
-import { useRowMarks } from '../marks/useMarks';
 import { useLinkedRow } from '../routes/useLinkedRow';
 import type { BookCode } from '../content/codes';
 import { setKeepAwake } from '../platform/keepAwake';
@@ -52,7 +51,7 @@ import { useDove } from './useDove';
 import { useMarkReadAtEnd } from './markReadAtEnd';
 import { useReaderChangeFollowUp } from './useReaderChangeFollowUp';
 import { useRowReveal } from './useRowReveal';
-import { ReadingList } from './ReadingList';
+import { ReadingLists } from './ReadingLists';
 import { ReadingVeil } from './ReadingVeil';
 import { useListGrowthHeld } from './layout/listGrowth';
 import { shownKey, useDrawnPrayer } from './useDrawnPrayer';
@@ -95,7 +94,6 @@ export function HomeScreen() {
   const keepScreenAwake = usePrayer((s) => s.keepScreenAwake);
   const displayPlayer = usePlayerUI((s) => s.displayPlayer);
 
-  const rowMarks = useRowMarks(book.code, prayerIndex);
   // A second version read beside the first draws its own list of lines (null while none is).
   const { parallel, pending: besidePending } = useParallel(book.code, prayerIndex, rows);
   const layout = parallel?.layout;
@@ -229,6 +227,11 @@ export function HomeScreen() {
     hitScroller.failed(info.index, info.averageItemLength);
   };
 
+  const onList = (drawn: FlatList<string> | null) => {
+    listRef.current = drawn;
+    reveal.attach(drawn);
+  };
+
   const parchment = reading.parchment;
   // The hidden tab bar reports no height: the floating player sits on the bottom inset.
   const floatingOffset = insets.bottom;
@@ -272,7 +275,7 @@ export function HomeScreen() {
           {...touches}
         >
           <View style={[styles.fill, veil && styles.veiled]} pointerEvents={veil ? 'none' : 'auto'}>
-            <ReadingList
+            <ReadingLists
               listKey={key}
               bookCode={book.code}
               prayerIndex={prayerIndex}
@@ -280,12 +283,10 @@ export function HomeScreen() {
               rows={rows}
               sources={sources}
               parallel={parallel}
-              listRef={listRef}
-              reveal={reveal}
+              onList={onList}
               flashRow={highlightRow}
               flashOpacity={highlightOpacity}
               recitedRow={recitedRow}
-              rowMarks={rowMarks}
               searchMarks={searchMarks}
               paddingRight={columns.paddingRight}
               onScroll={onScroll}
@@ -299,6 +300,8 @@ export function HomeScreen() {
               dove={dove}
               keysBottom={keysBottom}
               onOpenPrayer={onSelectPrayer}
+              prayers={prayers}
+              drawAhead={!parallel && !besidePending}
             />
             <ControlColumn
               prayerIndex={prayerIndex}

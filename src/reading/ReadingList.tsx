@@ -1,4 +1,4 @@
-import { useMemo, type RefObject } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import type { BookCode } from '../content/codes';
 import { highlightFill } from '../marks/highlightColors';
-import type { RowMarks } from '../marks/markSelectors';
+import { useRowMarks } from '../marks/useMarks';
 import { showPrayer } from '../routes/shownPrayer';
 import { usePrayer } from '../store/hooks';
 import { ensureContrast } from '../theme/contrast';
@@ -30,7 +30,6 @@ import { NextPrevButtons } from './NextPrevButtons';
 import { ParallelList } from './parallel/ParallelList';
 import type { Parallel } from './parallel/useParallel';
 import { ReadingRow } from './ReadingRow';
-import type { RevealController } from './revealController';
 import type { RowSearchMarksOf } from './textHits/useRowSearchMarks';
 import type { DoveMotion } from './useDoveMotion';
 import { rowsFillingScreen, type ScreenOfText } from './layout/firstScreenRows';
@@ -46,13 +45,12 @@ type Props = {
   sources: readonly number[];
   /** The version read beside the first, or null. */
   parallel: Parallel | null;
-  listRef: RefObject<FlatList<string> | null>;
-  reveal: RevealController;
+  /** Told of the list drawn (null when it goes); a list drawn ahead, unseen, tells nothing. */
+  onList?: (list: FlatList<string> | null) => void;
   flashRow: number;
   flashOpacity: Animated.Value;
   recitedRow: number;
-  rowMarks: ReadonlyMap<number, RowMarks>;
-  searchMarks: RowSearchMarksOf;
+  searchMarks: Pick<RowSearchMarksOf, 'marksOf' | 'version'>;
   paddingRight: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollToIndexFailed: (info: {
@@ -87,12 +85,10 @@ export function ReadingList({
   rows,
   sources,
   parallel,
-  listRef,
-  reveal,
+  onList,
   flashRow,
   flashOpacity,
   recitedRow,
-  rowMarks,
   searchMarks,
   paddingRight,
   onScroll,
@@ -108,6 +104,7 @@ export function ReadingList({
   onOpenPrayer,
 }: Props) {
   const { t } = useTranslation();
+  const rowMarks = useRowMarks(bookCode, prayerIndex);
   const colors = useThemeColors();
   const { reading } = useEffectiveReadingColors();
   const fontSize = usePrayer((s) => s.fontSize);
@@ -210,11 +207,8 @@ export function ReadingList({
         screenOfText={screenOfText}
         listProps={{
           ...shared,
-          ref: (drawn) => {
-            // The screen's helpers name rows; the parallel list answers with its lines.
-            listRef.current = drawn as unknown as FlatList<string> | null;
-            reveal.attach(drawn);
-          },
+          // The screen's helpers name rows; the parallel list answers with its lines.
+          ref: (list) => onList?.(list as unknown as FlatList<string> | null),
         }}
         onOpenPrayer={onOpenPrayer}
         bottomOffset={keysBottom}
@@ -229,10 +223,7 @@ export function ReadingList({
   return (
     <Animated.FlatList
       key={listKey}
-      ref={(drawn: FlatList<string> | null) => {
-        listRef.current = drawn;
-        reveal.attach(drawn);
-      }}
+      ref={(list: FlatList<string> | null) => onList?.(list)}
       data={rows}
       keyExtractor={(_, i) => String(i)}
       renderItem={renderItem}

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
+
+/** A list drawn ahead of the shown one, unseen, under the key it is drawn by. */
+export type ListAhead = { index: number; key: string };
+
+type Drawn = { text: string; index: number; shownKey: string; round: number };
+
+type Shown = {
+  /** The version shown: a neighbour is one of its prayers. */
+  text: string;
+  index: number;
+  count: number;
+  keyOf: (index: number) => string;
+  /** Whether lists are drawn ahead now (not while a second version is read beside). */
+  allowed: boolean;
+};
+
+/**
+ * The keys of the shown prayer's list and of its neighbours' lists drawn ahead. A neighbour that
+ * comes to be shown keeps its key, so its rows drawn ahead are the ones shown. Every other list
+ * gets a new key when the shown prayer changes: a list shown before, with all its rows grown and
+ * measured, costs more to bring back than a new one drawn to a screenful.
+ *
+ * The next prayer is drawn at once, the one before once the screen is idle: readers mostly go
+ * on, and one list is built in half the time of two when the next key comes quickly.
+ */
+export function useListsDrawnAhead({ text, index, count, keyOf, allowed }: Shown): {
+  shownKey: string;
+  ahead: ListAhead[];
+} {
+  const [drawn, setDrawn] = useState<Drawn>(() => ({
+    text,
+    index,
+    shownKey: keyOf(index),
+    round: 0,
+  }));
+  let now = drawn;
+  if (drawn.text !== text || drawn.index !== index) {
+    const wasAhead = drawn.text === text && Math.abs(drawn.index - index) === 1;
+    now = {
+      text,
+      index,
+      shownKey: wasAhead ? aheadKey(keyOf(index), drawn.round) : keyOf(index),
+      round: drawn.round + 1,
+    };
+    // Kept from one drawing to the next: the key a neighbour was drawn under stays its own.
+    setDrawn(now);
+  }
+  const [behindRound, setBehindRound] = useState(-1);
+  const { round } = now;
+  useEffect(() => {
+    if (!allowed) return;
+    const idle = InteractionManager.runAfterInteractions(() => setBehindRound(round));
+    return () => idle.cancel();
+  }, [allowed, round]);
+  const ahead = allowed
+    ? (behindRound === round ? [index - 1, index + 1] : [index + 1])
+        .filter((i) => i >= 0 && i < count)
+        .map((i) => ({ index: i, key: aheadKey(keyOf(i), round) }))
+    : [];
+  return { shownKey: now.shownKey, ahead };
+}
+
+const aheadKey = (key: string, round: number) => `${key}~${round}`;
