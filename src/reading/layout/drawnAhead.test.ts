@@ -75,14 +75,26 @@ describe('lists drawn ahead', () => {
     expect(after.shownKey).toBe(key);
   });
 
-  it('draws the next prayer at once and the one before when the screen is idle', () => {
+  it('draws nothing ahead of the first prayer shown until the screen is idle', async () => {
     const { result } = renderHook(() =>
       useListsDrawnAhead({ text: 'a', index: 2, count: COUNT, keyOf: keyOf('a'), allowed: true }),
     );
-    expect(result.current.ahead.map((list) => list.index)).toEqual([3]);
-    return idle().then(() =>
-      expect(result.current.ahead.map((list) => list.index)).toEqual([1, 3]),
+    expect(result.current.ahead).toEqual([]);
+    await idle();
+    expect(result.current.ahead.map((list) => list.index)).toEqual([1, 3]);
+  });
+
+  it('after a change of prayer, draws the next at once and the one before when idle', async () => {
+    const { result, rerender } = renderHook(
+      ({ index }: { index: number }) =>
+        useListsDrawnAhead({ text: 'a', index, count: COUNT, keyOf: keyOf('a'), allowed: true }),
+      { initialProps: { index: 1 } },
     );
+    await idle();
+    rerender({ index: 2 });
+    expect(result.current.ahead.map((list) => list.index)).toEqual([3]);
+    await idle();
+    expect(result.current.ahead.map((list) => list.index)).toEqual([1, 3]);
   });
 
   it('draws none ahead while not allowed, and keeps the shown list', async () => {

@@ -22,8 +22,9 @@ type Shown = {
  * gets a new key when the shown prayer changes: a list shown before, with all its rows grown and
  * measured, costs more to bring back than a new one drawn to a screenful.
  *
- * The next prayer is drawn at once, the one before once the screen is idle: readers mostly go
- * on, and one list is built in half the time of two when the next key comes quickly.
+ * After a change of prayer the next one is drawn at once, the one before once the screen is
+ * idle: readers mostly go on, and one list is built in half the time of two when the next key
+ * comes quickly. The first prayer shown waits for idle for both: the start has work of its own.
  */
 export function useListsDrawnAhead({ text, index, count, keyOf, allowed }: Shown): {
   shownKey: string;
@@ -47,15 +48,16 @@ export function useListsDrawnAhead({ text, index, count, keyOf, allowed }: Shown
     // Kept from one drawing to the next: the key a neighbour was drawn under stays its own.
     setDrawn(now);
   }
-  const [behindRound, setBehindRound] = useState(-1);
+  const [idleRound, setIdleRound] = useState(-1);
   const { round } = now;
   useEffect(() => {
     if (!allowed) return;
-    const idle = InteractionManager.runAfterInteractions(() => setBehindRound(round));
+    const idle = InteractionManager.runAfterInteractions(() => setIdleRound(round));
     return () => idle.cancel();
   }, [allowed, round]);
+  const atOnce = round > 0 ? [index + 1] : [];
   const ahead = allowed
-    ? (behindRound === round ? [index - 1, index + 1] : [index + 1])
+    ? (idleRound === round ? [index - 1, index + 1] : atOnce)
         .filter((i) => i >= 0 && i < count)
         .map((i) => ({ index: i, key: aheadKey(keyOf(i), round) }))
     : [];
