@@ -10,3 +10,7 @@ export function shellSnapshot(): PageSnapshot | null {
 }
 
 export function takeOverPage(): void {}
+
+export function whenPageTakenOver(): Promise<void> {
+  return Promise.resolve();
+}

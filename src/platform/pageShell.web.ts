@@ -19,6 +19,13 @@ export function shellSnapshot(): PageSnapshot | null {
 }
 
 let takenOver = false;
+let tookOver: () => void = () => undefined;
+const takeOver = new Promise<void>((resolve) => (tookOver = resolve));
+
+/** Settles once the app's own view has taken the page over from what the page drew. */
+export function whenPageTakenOver(): Promise<void> {
+  return takeOver;
+}
 
 function press(tap: HeldTap) {
   const byLabel = tap.label
@@ -35,6 +42,7 @@ function press(tap: HeldTap) {
 export function takeOverPage(): void {
   if (takenOver) return;
   takenOver = true;
+  tookOver();
   const state = boot();
   const root = document.documentElement;
   root.dataset.app = 'ready';

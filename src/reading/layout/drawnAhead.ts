@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
+import { whenPageTakenOver } from '../../platform/pageShell';
 
 /** A list drawn ahead of the shown one, unseen, under the key it is drawn by. */
 export type ListAhead = { index: number; key: string };
@@ -24,7 +25,8 @@ type Shown = {
  *
  * After a change of prayer the next one is drawn at once, the one before once the screen is
  * idle: readers mostly go on, and one list is built in half the time of two when the next key
- * comes quickly. The first prayer shown waits for idle for both: the start has work of its own.
+ * comes quickly. The first prayer shown draws none until the app has taken the page over and the
+ * screen is idle: the start has work of its own.
  */
 export function useListsDrawnAhead({ text, index, count, keyOf, allowed }: Shown): {
   shownKey: string;
@@ -52,8 +54,16 @@ export function useListsDrawnAhead({ text, index, count, keyOf, allowed }: Shown
   const { round } = now;
   useEffect(() => {
     if (!allowed) return;
-    const idle = InteractionManager.runAfterInteractions(() => setIdleRound(round));
-    return () => idle.cancel();
+    let idle: { cancel: () => void } | null = null;
+    let live = true;
+    // At start the page is handed over from what the page drew first.
+    void (round === 0 ? whenPageTakenOver() : Promise.resolve()).then(() => {
+      if (live) idle = InteractionManager.runAfterInteractions(() => setIdleRound(round));
+    });
+    return () => {
+      live = false;
+      idle?.cancel();
+    };
   }, [allowed, round]);
   const atOnce = round > 0 ? [index + 1] : [];
   const ahead = allowed
