@@ -4,7 +4,7 @@ import { useListsDrawnAhead } from './drawnAhead';
 
 type Step = { text: string; index: number; allowed?: boolean };
 const COUNT = 5;
-const keyOf = (text: string) => (index: number) => `${text}:${index}`;
+const keyOf = (text: string, index: number) => `${text}:${index}`;
 
 const idle = () =>
   act(() => new Promise<void>((resolve) => InteractionManager.runAfterInteractions(resolve)));
@@ -16,7 +16,7 @@ const idle = () =>
 async function walk(steps: Step[]) {
   const { result, rerender } = renderHook(
     ({ text, index, allowed = true }: Step) =>
-      useListsDrawnAhead({ text, index, count: COUNT, keyOf: keyOf(text), allowed }),
+      useListsDrawnAhead({ text, index, count: COUNT, keyOf, allowed }),
     { initialProps: steps[0] },
   );
   await idle();
@@ -77,7 +77,7 @@ describe('lists drawn ahead', () => {
 
   it('draws nothing ahead of the first prayer shown until the screen is idle', async () => {
     const { result } = renderHook(() =>
-      useListsDrawnAhead({ text: 'a', index: 2, count: COUNT, keyOf: keyOf('a'), allowed: true }),
+      useListsDrawnAhead({ text: 'a', index: 2, count: COUNT, keyOf, allowed: true }),
     );
     expect(result.current.ahead).toEqual([]);
     await idle();
@@ -87,7 +87,7 @@ describe('lists drawn ahead', () => {
   it('after a change of prayer, draws the next at once and the one before when idle', async () => {
     const { result, rerender } = renderHook(
       ({ index }: { index: number }) =>
-        useListsDrawnAhead({ text: 'a', index, count: COUNT, keyOf: keyOf('a'), allowed: true }),
+        useListsDrawnAhead({ text: 'a', index, count: COUNT, keyOf, allowed: true }),
       { initialProps: { index: 1 } },
     );
     await idle();

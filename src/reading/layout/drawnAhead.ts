@@ -12,7 +12,8 @@ type Shown = {
   text: string;
   index: number;
   count: number;
-  keyOf: (index: number) => string;
+  /** Names a prayer's list in a version (stable, so the keys are worked out only on a change). */
+  keyOf: (text: string, index: number) => string;
   /** Whether lists are drawn ahead now (not while a second version is read beside). */
   allowed: boolean;
 };
@@ -35,7 +36,7 @@ export function useListsDrawnAhead({ text, index, count, keyOf, allowed }: Shown
   const [drawn, setDrawn] = useState<Drawn>(() => ({
     text,
     index,
-    shownKey: keyOf(index),
+    shownKey: keyOf(text, index),
     round: 0,
   }));
   let now = drawn;
@@ -44,7 +45,7 @@ export function useListsDrawnAhead({ text, index, count, keyOf, allowed }: Shown
     now = {
       text,
       index,
-      shownKey: wasAhead ? aheadKey(keyOf(index), drawn.round) : keyOf(index),
+      shownKey: wasAhead ? aheadKey(keyOf(text, index), drawn.round) : keyOf(text, index),
       round: drawn.round + 1,
     };
     // Kept from one drawing to the next: the key a neighbour was drawn under stays its own.
@@ -69,7 +70,7 @@ export function useListsDrawnAhead({ text, index, count, keyOf, allowed }: Shown
   const ahead = allowed
     ? (idleRound === round ? [index - 1, index + 1] : atOnce)
         .filter((i) => i >= 0 && i < count)
-        .map((i) => ({ index: i, key: aheadKey(keyOf(i), round) }))
+        .map((i) => ({ index: i, key: aheadKey(keyOf(text, i), round) }))
     : [];
   return { shownKey: now.shownKey, ahead };
 }
